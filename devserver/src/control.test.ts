@@ -1,0 +1,150 @@
+import { releaseSettings } from '../../src/core/settingsFromEnv';
+import { RequestLog } from './requestLog';
+import { buildServer } from './server';
+import { serverPerTest } from './testServer';
+
+const server = serverPerTest();
+const nations = '/ROdirevizMemberApi/GetNationList';
+
+const control = (url: string, body?: object) =>
+  server().inject({ method: 'POST', url: `/__control/${url}`, payload: body && JSON.stringify(body) });
+const callNations = () => server().inject({ method: 'POST', url: nations });
+
+describe('faults', () => {
+  test.each([
+    [
+      'a status alone keeps the reply form',
+      { status: 500 },
+      { statusCode: 500, contentType: 'application/json; charset=utf-8', body: '[]' },
+    ],
+    [
+      'a raw body goes out as it stands',
+      { body: '{"ResultCode":' },
+      { statusCode: 200, contentType: 'application/json; charset=utf-8', body: '{"ResultCode":' },
+    ],
+    [
+      'status, body and content type together',
+      { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' },
+      { statusCode: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' },
+    ],
+  ])('%s', async (_case, fault, expected) => {
+    expect((await control('faults', { method: 'GetNationList', ...fault })).statusCode).toBe(204);
+    const reply = await callNations();
+    expect({
+      statusCode: reply.statusCode,
+      contentType: reply.headers['content-type'],
+      body: reply.body,
+    }).toEqual(expected);
+  });
+
+  test('`times` limits the fault to that many calls; without it every call fails until reset', async () => {
+    await control('faults', { method: 'GetNationList', status: 503, times: 2 });
+    const statuses = [];
+    for (let call = 0; call < 3; call++) statuses.push((await callNations()).statusCode);
+    expect(statuses).toEqual([503, 503, 200]);
+
+    await control('faults', { method: 'GetNationList', status: 503 });
+    expect([(await callNations()).statusCode, (await callNations()).statusCode]).toEqual([503, 503]);
+    await control('reset');
+    expect((await callNations()).statusCode).toBe(200);
+  });
+
+  test('a delay past the client time-out holds the normal answer', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await control('faults', { method: 'GetNationList', delayMs: 12000 });
+      let answered = false;
+      const pending = callNations().then((reply) => {
+        answered = true;
+        return reply;
+      });
+      await jest.advanceTimersByTimeAsync(11900);
+      expect(answered).toBe(false);
+      await jest.advanceTimersByTimeAsync(100);
+      const reply = await pending;
+      expect(reply.statusCode).toBe(200);
+      expect(reply.json()).toHaveLength(17);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('closing the server ends a pending delay', async () => {
+    await control('faults', { method: 'GetNationList', delayMs: 60000 });
+    const pending = callNations();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await server().close();
+    expect((await pending).statusCode).toBe(200);
+  });
+
+  test.each([
+    ['an unknown method', { method: 'NoSuchMethod', status: 500 }],
+    ['an unknown field', { method: 'GetNationList', statusCode: 500 }],
+    ['a status out of range', { method: 'GetNationList', status: 99 }],
+    ['a negative delay', { method: 'GetNationList', delayMs: -1 }],
+    ['zero times', { method: 'GetNationList', status: 500, times: 0 }],
+    ['nothing to do', { method: 'GetNationList', times: 1 }],
+  ])('refuses %s', async (_case, fault) => {
+    expect((await control('faults', fault)).statusCode).toBe(400);
+    expect((await callNations()).statusCode).toBe(200);
+  });
+});
+
+describe('request log', () => {
+  const requests = async () => (await server().inject({ method: 'GET', url: '/__control/requests' })).json();
+
+  test('keeps each request as received, oldest first', async () => {
+    await server().inject({
+      method: 'POST',
+      url: `${nations}?authKey=a&pageSize=20&pageNo=3`,
+      headers: { 'user-agent': 'UA' },
+    });
+    await server().inject({
+      method: 'POST',
+      url: '/ROdirevizMemberApi/GetZoMoney',
+      payload: '',
+      headers: { 'content-type': 'application/json' },
+    });
+    await server().inject({ method: 'POST', url: '/ROdirevizApi/Unknown', payload: '{"x":1}' });
+    await control('faults', { method: 'GetNationList', status: 500 });
+
+    const log = await requests();
+    expect(log.map(({ methodName }: { methodName: string }) => methodName)).toEqual([
+      'GetNationList',
+      'GetZoMoney',
+      'Unknown',
+    ]);
+    expect(log[0]).toMatchObject({
+      httpMethod: 'POST',
+      url: `${nations}?authKey=a&pageSize=20&pageNo=3`,
+      path: nations,
+      query: [
+        ['authKey', 'a'],
+        ['pageSize', '20'],
+        ['pageNo', '3'],
+      ],
+      headers: { 'user-agent': 'UA' },
+      body: '',
+    });
+    expect(log[1]).toMatchObject({ headers: { 'content-type': 'application/json' }, body: '' });
+    expect(log[2]).toMatchObject({ body: '{"x":1}' });
+  });
+
+  test('reset empties it', async () => {
+    await callNations();
+    await control('reset');
+    expect(await requests()).toEqual([]);
+  });
+
+  test('drops the oldest entries beyond its limit', () => {
+    const log = new RequestLog(2);
+    for (const url of ['/a', '/b', '/c']) log.record({ method: 'POST', url, headers: {} } as never, url, '');
+    expect(log.list().map((entry) => entry.url)).toEqual(['/b', '/c']);
+  });
+});
+
+test('the control endpoint exists only in test mode', async () => {
+  const app = await buildServer({ settings: releaseSettings, testMode: false });
+  expect((await app.inject({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(404);
+  await app.close();
+});

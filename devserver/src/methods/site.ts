@@ -1,0 +1,3 @@
+import type { ServiceHandlers } from '../handlers';
+
+export const siteMethods: ServiceHandlers<'callParvelloAPI' | 'callROdirevizAPI'> = {};

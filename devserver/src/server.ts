@@ -1,0 +1,38 @@
+import fastifyCompress from '@fastify/compress';
+import fastify, { type FastifyInstance } from 'fastify';
+
+import type { AppSettings } from '../../src/core/settingsFromEnv';
+import { createContext } from './context';
+import { registerControl } from './control';
+import { methodRegistry, servicePaths, type MethodRegistry } from './registry';
+import { registerServices } from './services';
+import { registerWebExport } from './webExport';
+
+export interface ServerOptions {
+  settings: AppSettings;
+  /** Opens the control endpoint. */
+  testMode: boolean;
+  /** The web export to serve; none serves the company paths only. */
+  distDir?: string;
+  /** Tests put their own handlers in place of the stand-in's. */
+  methods?: MethodRegistry;
+}
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  // A developer server URL that ends in "/" doubles the slash before the service paths.
+  const app = fastify({ routerOptions: { ignoreDuplicateSlashes: true } });
+  const closing = new AbortController();
+  app.addHook('preClose', async () => closing.abort());
+  const context = createContext(options.settings, closing.signal);
+
+  // Bodies stay raw bytes: the log keeps them as sent, and an unreadable or empty body is each
+  // method's to answer in its own reply form.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'], globalDecompression: false });
+  await registerWebExport(app, options.distDir, servicePaths);
+  await registerServices(app, context, options.methods ?? methodRegistry);
+  if (options.testMode) registerControl(app, context);
+  return app;
+}

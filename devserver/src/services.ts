@@ -1,0 +1,137 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import {
+  mobileOrderPath,
+  serverMethods,
+  userAgentEchoHeader,
+  type MethodName,
+  type ReplyForm,
+} from '../../src/core/api/methods';
+import type { ServerContext } from './context';
+import { wait, type Fault } from './faults';
+import { BadRequest, type MethodReply, type MethodRequest } from './handlers';
+import { isMethodName, servicePathOf, servicePaths, type MethodRegistry } from './registry';
+import { bodyText, decodeBody, headerText, queryPairs } from './wire';
+
+const jsonType = 'application/json; charset=utf-8';
+const textType = 'text/plain; charset=utf-8';
+
+/** A failure as each reply form carries one. Failures go with status 200: the app reads no other. */
+function failureBody(form: ReplyForm, message: string): unknown {
+  switch (form) {
+    case 'result':
+      return { ResultCode: -1, ResultMsg: message, ResultObject: '' };
+    case 'return':
+      return { returnCode: -1, returnMsg: message, returnData: '' };
+    case 'code':
+      return { Code: -1, Msg: message, Data: '' };
+    case 'ok':
+      return { ResultCode: message };
+    case 'stdResult':
+      return `StdResult:{ResultCode=-1,ResultMsg=${message}}`;
+    case 'bare':
+      return [];
+    case 'none':
+      return '';
+  }
+}
+
+function encode(body: unknown): { text: string; type: string } {
+  return typeof body === 'string'
+    ? { text: body, type: textType }
+    : { text: JSON.stringify(body), type: jsonType };
+}
+
+function send(reply: FastifyReply, { status, body }: MethodReply) {
+  const { text, type } = encode(body);
+  return reply.code(status).type(type).send(text);
+}
+
+function sendFault(reply: FastifyReply, fault: Fault, form: ReplyForm) {
+  const injected =
+    fault.body === undefined
+      ? encode(failureBody(form, 'Injected fault'))
+      : { text: fault.body, type: jsonType };
+  return reply
+    .code(fault.status ?? 200)
+    .type(fault.contentType ?? injected.type)
+    .send(injected.text);
+}
+
+function parseRequest(request: FastifyRequest, body: string, context: ServerContext): MethodRequest {
+  const pairs = queryPairs(request.url);
+  const query = { pairs, get: (name: string) => pairs.find(([key]) => key === name)?.[1] };
+  return {
+    query,
+    authKey: query.get('authKey'),
+    body: decodeBody(body),
+    headers: request.headers,
+    userAgent: headerText(request.headers, userAgentEchoHeader) ?? headerText(request.headers, 'user-agent'),
+    state: context.state,
+  };
+}
+
+async function runHandler(registry: MethodRegistry, method: MethodName, request: MethodRequest) {
+  const handler = registry[method];
+  if (!handler) return undefined;
+  const form = serverMethods[method].reply;
+  try {
+    return await handler(request);
+  } catch (error) {
+    if (error instanceof BadRequest) return { status: 200, body: failureBody(form, error.message) };
+    console.error(`${method} failed`, error);
+    return { status: 500, body: failureBody(form, 'Internal error') };
+  }
+}
+
+type ServiceRequest = FastifyRequest<{ Params: { method: string } }>;
+
+async function answer(
+  context: ServerContext,
+  registry: MethodRegistry,
+  servicePath: string,
+  request: ServiceRequest,
+  reply: FastifyReply,
+) {
+  const name = request.params.method;
+  const body = bodyText(request);
+  context.requests.record(request, name, body);
+  if (!isMethodName(name) || servicePathOf(name) !== servicePath) return reply.callNotFound();
+  if (request.method !== 'POST') return reply.code(405).header('allow', 'POST').send();
+
+  const form = serverMethods[name].reply;
+  const fault = context.faults.take(name);
+  if (fault?.delayMs) await wait(fault.delayMs, context.closing);
+  if (fault && (fault.status !== undefined || fault.body !== undefined)) return sendFault(reply, fault, form);
+
+  if (servicePath === mobileOrderPath && request.headers.key !== context.settings.mobileOrderApiKey) {
+    return send(reply, { status: 401, body: failureBody(form, 'Unknown API key') });
+  }
+  const result = await runHandler(registry, name, parseRequest(request, body, context));
+  return result ? send(reply, result) : reply.callNotFound();
+}
+
+// Developer mode may point the app at a stand-in on another origin.
+const preflightHeaders = {
+  'access-control-allow-methods': 'POST',
+  'access-control-allow-headers': `content-type, key, ${userAgentEchoHeader}`,
+  'access-control-max-age': '600',
+};
+
+export async function registerServices(
+  app: FastifyInstance,
+  context: ServerContext,
+  registry: MethodRegistry,
+) {
+  await app.register(async (scope) => {
+    scope.addHook('onRequest', async (request, reply) => {
+      reply.header('access-control-allow-origin', '*');
+      if (request.method === 'OPTIONS') return reply.code(204).headers(preflightHeaders).send();
+    });
+    for (const path of servicePaths) {
+      scope.all<{ Params: { method: string } }>(`${path}:method`, (request, reply) =>
+        answer(context, registry, path, request, reply),
+      );
+    }
+  });
+}

@@ -1,0 +1,10 @@
+import { createState } from './state';
+
+test('each state is a fresh copy of the seed', () => {
+  const first = createState();
+  first.nations[0].nation_nm = 'changed';
+  first.nations.pop();
+  const second = createState();
+  expect(second.nations[0].nation_nm).not.toBe('changed');
+  expect(second.nations).toHaveLength(first.nations.length + 1);
+});

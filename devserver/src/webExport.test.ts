@@ -1,0 +1,66 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { serverPerTest } from './testServer';
+
+const bundle = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+const files: Record<string, string> = {
+  'index.html': '<!doctype html><div id="root"></div>',
+  '_expo/static/js/web/entry-0123abcd.js': bundle,
+  'assets/img/logo.4f5e6d.png': 'png',
+  'zxing_reader.wasm': '\0asm',
+  'metadata.json': '{}',
+};
+
+const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'parvello-dist-'));
+for (const [name, content] of Object.entries(files)) {
+  fs.mkdirSync(path.dirname(path.join(distDir, name)), { recursive: true });
+  fs.writeFileSync(path.join(distDir, name), content);
+}
+afterAll(() => fs.rmSync(distDir, { recursive: true, force: true }));
+
+const server = serverPerTest({ distDir });
+const get = (url: string, headers: Record<string, string> = {}) =>
+  server().inject({ method: 'GET', url, headers });
+
+const immutable = 'public, max-age=31536000, immutable';
+
+describe('web export', () => {
+  test.each([
+    ['/', files['index.html'], 'text/html; charset=utf-8', 'no-cache'],
+    ['/setting', files['index.html'], 'text/html; charset=utf-8', 'no-cache'],
+    ['/webNewScreen/x?y=1', files['index.html'], 'text/html; charset=utf-8', 'no-cache'],
+    ['/_expo/static/js/web/entry-0123abcd.js', bundle, 'application/javascript; charset=utf-8', immutable],
+    ['/assets/img/logo.4f5e6d.png', 'png', 'image/png', immutable],
+    ['/zxing_reader.wasm', '\0asm', 'application/wasm', 'no-cache'],
+  ])('GET %s', async (url, body, contentType, cacheControl) => {
+    const reply = await get(url);
+    expect([
+      reply.statusCode,
+      reply.body,
+      reply.headers['content-type'],
+      reply.headers['cache-control'],
+    ]).toEqual([200, body, contentType, cacheControl]);
+  });
+
+  test.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('compresses with %s', async (encoding, decompress) => {
+    const reply = await get('/_expo/static/js/web/entry-0123abcd.js', { 'accept-encoding': encoding });
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(decompress(reply.rawPayload).toString()).toBe(bundle);
+  });
+
+  test.each([
+    ['GET', '/ROdirevizApi/'],
+    ['GET', '/ROdirevizMemberApi/GetNationList/extra'],
+    ['POST', '/setting'],
+  ] as const)('%s %s does not open the app', async (method, url) => {
+    const reply = await server().inject({ method, url });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.body).not.toContain('root');
+  });
+});

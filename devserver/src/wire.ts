@@ -1,0 +1,33 @@
+import type { FastifyRequest } from 'fastify';
+import type { IncomingHttpHeaders } from 'node:http';
+
+// Reading a request as it came over the wire: bodies arrive as raw bytes (see server.ts).
+
+export function pathOf(url: string): string {
+  return url.split('?', 1)[0];
+}
+
+/** In the order sent, repeats kept. */
+export function queryPairs(url: string): [string, string][] {
+  const start = url.indexOf('?');
+  return start < 0 ? [] : [...new URLSearchParams(url.slice(start + 1))];
+}
+
+export function bodyText(request: FastifyRequest): string {
+  return Buffer.isBuffer(request.body) ? request.body.toString('utf8') : '';
+}
+
+/** JSON when it parses, else the text itself; an empty body is no body. */
+export function decodeBody(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export function headerText(headers: IncomingHttpHeaders, name: string): string | undefined {
+  const value = headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}

@@ -1,0 +1,30 @@
+// Builds the web export for a stand-in on a free port, starts that stand-in in test mode and runs
+// every journey against it.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+import { exportWeb } from '../scripts/exportWeb';
+import { freePort, repoRoot, startStandIn } from '../scripts/standIn';
+
+async function main() {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  exportWeb(origin);
+  const standIn = await startStandIn({ port, test: true });
+  const journeys = readdirSync(__dirname)
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => `e2e/${name}`);
+  const filter = process.argv.slice(2);
+  const result = spawnSync(
+    'node',
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...(filter.length ? filter : journeys)],
+    { cwd: repoRoot, stdio: 'inherit', env: { ...process.env, E2E_ORIGIN: standIn.origin } },
+  );
+  await standIn.stop();
+  process.exit(result.status ?? 1);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,57 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+export const repoRoot = join(__dirname, '..');
+
+export async function freePort(): Promise<number> {
+  const server = createServer();
+  server.listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  const port = (server.address() as { port: number }).port;
+  server.close();
+  await once(server, 'close');
+  return port;
+}
+
+export interface RunningStandIn {
+  origin: string;
+  stop(): Promise<void>;
+}
+
+/** Starts a stand-in process and resolves once it prints its address. */
+export async function startStandIn(options: {
+  port: number;
+  test: boolean;
+  dist?: string;
+}): Promise<RunningStandIn> {
+  const args = [
+    'tsx',
+    'devserver/src/main.ts',
+    '--port',
+    String(options.port),
+    '--dist',
+    options.dist ?? 'dist',
+  ];
+  if (options.test) args.push('--test');
+  const child: ChildProcess = spawn('npx', args, { cwd: repoRoot, stdio: ['ignore', 'pipe', 'inherit'] });
+  const origin = await new Promise<string>((resolve, reject) => {
+    let output = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = output.match(/Parvello stand-in: (http:\/\/\S+?)\/?\s/);
+      if (match) resolve(match[1]);
+    });
+    child.on('exit', (code) => reject(new Error(`stand-in exited with ${code}: ${output}`)));
+  });
+  child.stdout!.resume();
+  return {
+    origin,
+    async stop() {
+      if (child.exitCode !== null) return;
+      child.kill('SIGTERM');
+      await once(child, 'exit');
+    },
+  };
+}

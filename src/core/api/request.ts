@@ -1,0 +1,138 @@
+import axios, { isAxiosError, type AxiosResponse } from 'axios';
+
+import { userAgentHeaders } from '../../platform/http';
+import { loadData, loadFlag, storageKeys } from '../storage';
+import { getUserAgent, redactUserAgent } from '../userAgent';
+
+export const requestTimeoutMs = 10000;
+
+export interface ApiResponse {
+  status: number;
+  headers: Record<string, string>;
+  /** Decoded JSON when the body parses as JSON, else the text as received ("" when empty). */
+  data: unknown;
+}
+
+export interface QueryPair {
+  key: string;
+  value: string | number | null | undefined;
+}
+
+export type PairList = QueryPair[] | null | undefined;
+
+export interface RequestPlan {
+  /** What the failure log names the call by. */
+  logLabel: string;
+  url: string;
+  withAuthKey: boolean;
+  pairs?: PairList;
+  /** Sent as the JSON body; a text goes unchanged; absent sends no body. */
+  record?: unknown;
+  extraHeaders?: Record<string, string>;
+}
+
+export function decodeBody(text: string): unknown {
+  if (text === '') return '';
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+async function readSafely<T>(read: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await read();
+  } catch {
+    return fallback;
+  }
+}
+
+/** `authKey` first, then the pairs; a repeated name keeps its first place; absent values are dropped. */
+export function buildQuery(authKey: string | undefined, pairs: PairList): string {
+  const params = new Map<string, unknown>([['authKey', authKey]]);
+  for (const pair of pairs ?? []) params.set(pair.key, pair.value);
+  return [...params]
+    .filter(([, value]) => value !== null && value !== undefined)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+async function readAuthKey(): Promise<string | undefined> {
+  if (!(await readSafely(() => loadFlag(storageKeys.loginYn), false))) return undefined;
+  const key = await readSafely(() => loadData(storageKeys.userKey), undefined);
+  return typeof key === 'string' ? key : undefined;
+}
+
+const secretQueryParams = /([?&](?:authKey|key)=)[^&]*/g;
+
+function redactUrl(url: string): string {
+  return url.replace(secretQueryParams, '$1[redacted]');
+}
+
+function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
+  const safe: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    const lower = name.toLowerCase();
+    if (lower === 'key') safe[name] = '[redacted]';
+    else if (typeof value === 'string' && lower.includes('user-agent')) safe[name] = redactUserAgent(value);
+    else safe[name] = value;
+  }
+  return safe;
+}
+
+function logFailure(label: string, failure: { response?: AxiosResponse; request?: object; message: string }) {
+  console.log(`${label} api error !!!!`);
+  if (failure.response) {
+    console.log(failure.response.data);
+    console.log(failure.response.status);
+    console.log(failure.response.headers);
+  } else if (failure.request) {
+    console.log(failure.request);
+  } else {
+    console.log('Error', failure.message);
+  }
+}
+
+/** One POST; completes with the 2xx response or with nothing, never with an error. */
+export async function sendRequest(plan: RequestPlan): Promise<ApiResponse | undefined> {
+  const authKey = plan.withAuthKey ? await readAuthKey() : undefined;
+  const query = buildQuery(authKey, plan.pairs);
+  const url = query ? `${plan.url}?${query}` : plan.url;
+  const headers: Record<string, string> = { ...userAgentHeaders(getUserAgent()), ...plan.extraHeaders };
+  let body: string | undefined;
+  if (plan.record !== undefined && plan.record !== null) {
+    headers['Content-Type'] = 'application/json';
+    body = typeof plan.record === 'string' ? plan.record : JSON.stringify(plan.record);
+  }
+  try {
+    const response = await axios.request<string>({
+      method: 'POST',
+      url,
+      // false keeps axios from adding a form content type to a bodiless POST.
+      headers: body === undefined ? { ...headers, 'Content-Type': false } : headers,
+      data: body,
+      timeout: requestTimeoutMs,
+      responseType: 'text',
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+    });
+    return {
+      status: response.status,
+      headers: Object.fromEntries(Object.entries(response.headers).map(([k, v]) => [k, String(v)])),
+      data: decodeBody(response.data ?? ''),
+    };
+  } catch (error) {
+    if (await readSafely(() => loadFlag(storageKeys.developerMode), false)) {
+      const failure = isAxiosError(error) ? error : undefined;
+      logFailure(plan.logLabel, {
+        response: failure?.response,
+        request: failure?.request
+          ? { method: 'POST', url: redactUrl(url), headers: redactHeaders(headers) }
+          : undefined,
+        message: redactUrl(error instanceof Error ? error.message : String(error)),
+      });
+    }
+    return undefined;
+  }
+}

@@ -1,0 +1,15 @@
+import EventEmitter from 'eventemitter3';
+
+/** The app-wide events and their payloads. The bus keeps nothing: an event nobody listens to is lost. */
+export interface AppEvents {
+  login: [];
+  logout: [];
+  reload: [];
+  changeMemberType: [memberType: string];
+  pushUrl: [url: string];
+  changeLanguage: [language: string];
+  webViewSizeRefresh: [];
+}
+
+/** Listeners remove only themselves (`off` with the same function), never other listeners. */
+export const appEvents = new EventEmitter<AppEvents>();

@@ -1,0 +1,51 @@
+import { getLocales, type Locale } from 'expo-localization';
+import { I18n } from 'i18n-js';
+
+import type { TranslationKey } from '../texts/en';
+import { isLanguageCode, translationTables, type LanguageCode } from '../texts';
+import { config } from './config';
+import { appEvents } from './events';
+import { loadData, saveData, storageKeys } from './storage';
+
+export const translator = new I18n(translationTables);
+
+/** The app language the first preferred device locale selects; stores its country code on the way. */
+export function getDeviceLang(locales: Locale[] = getLocales()): LanguageCode {
+  const first = locales[0];
+  if (!first) return 'en';
+  if (first.regionCode) void saveData(storageKeys.countryCode, first.regionCode).catch(() => undefined);
+  const code = first.languageCode ?? '';
+  const candidate =
+    code === 'zh' && first.languageTag.startsWith('zh-Hant') ? 'hk' : code === 'id' ? 'indo' : code;
+  return isLanguageCode(candidate) ? candidate : 'en';
+}
+
+export function setUpTranslator(locales: Locale[] = getLocales()): void {
+  translator.defaultLocale = getDeviceLang(locales);
+  translator.locale = getDeviceLang(locales);
+  translator.enableFallback = true;
+}
+
+/** Applies the stored language, or stores the device language on the first start. */
+export async function loadLocale(): Promise<void> {
+  let stored: unknown;
+  try {
+    stored = await loadData(storageKeys.language);
+  } catch {
+    return;
+  }
+  if (stored === undefined || stored === null) {
+    void saveData(storageKeys.language, getDeviceLang()).catch(() => undefined);
+    return;
+  }
+  translator.locale = String(stored);
+  appEvents.emit(config.noti_changeLanguage as 'changeLanguage', String(stored));
+}
+
+export type TranslationParams = Record<string, number | string>;
+
+export function t(key: TranslationKey, params?: TranslationParams): string {
+  return translator.t(key, params);
+}
+
+setUpTranslator();

@@ -1,0 +1,32 @@
+// No app imports: the stand-in shares these.
+
+export interface NationRecord {
+  nation_nm: string;
+  nation_isocode: string;
+  currency: string;
+  phone_number: string;
+  postalcode_yn: string;
+}
+
+const nation = (
+  nation_nm: string,
+  nation_isocode: string,
+  currency: string,
+  phone_number: string,
+  postalcode_yn: string,
+): NationRecord => ({ nation_nm, nation_isocode, currency, phone_number, postalcode_yn });
+
+/** Stands in for a nation list that is missing or damaged. */
+export const builtInNations: readonly NationRecord[] = [
+  nation('China', 'CN', 'CNY', '+86', 'Y'),
+  nation('Germany', 'DE', 'EUR', '+49', 'N'),
+  nation('Hong Kong', 'HK', 'HKD', '+852', 'N'),
+  nation('Indonesia', 'ID', 'IDR', '+62', 'Y'),
+  nation('India', 'IN', 'INR', '+91', 'N'),
+  nation('Japan', 'JP', 'JPY', '+81', 'Y'),
+  nation('South Korea', 'KR', 'KRW', '+82', 'Y'),
+  nation('Malaysia', 'MY', 'MYR', '+60', 'Y'),
+  nation('Singapore', 'SG', 'SGD', '+65', 'Y'),
+  nation('Taiwan', 'TW', 'TWD', '+886', 'Y'),
+  nation('United States', 'US', 'USD', '+1', 'Y'),
+];

@@ -1,0 +1,26 @@
+import { callKorviMemberShipAPI } from './api/siteApi';
+import { setSite } from './config';
+import { loadData, saveData, storageKeys } from './storage';
+
+/** A developer server chosen earlier replaces the site, service and item addresses once it is read. */
+async function applyStoredServer(): Promise<void> {
+  try {
+    const stored = await loadData(storageKeys.serverUrl);
+    if (typeof stored === 'string' && stored !== '') setSite(stored);
+  } catch {
+    // A failed read keeps the defaults.
+  }
+}
+
+/** Refreshes the stored nation list; anything but an array leaves the stored one as it was. */
+async function refreshNationList(): Promise<void> {
+  const response = await callKorviMemberShipAPI('GetNationList', null);
+  if (response && Array.isArray(response.data)) {
+    await saveData(storageKeys.zoDpcData, response.data).catch(() => undefined);
+  }
+}
+
+/** Starts the two start-up reads; the app never waits for them. */
+export function runStartupRequests(): Promise<void> {
+  return Promise.all([applyStoredServer(), refreshNationList()]).then(() => undefined);
+}

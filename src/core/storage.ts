@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStore } from '../platform/secureStore';
+import { builtInNations, type NationRecord } from './nations';
+
+export type { NationRecord };
+
+/** Key names and the texts the store keeps them under. */
+export const storageKeys = {
+  serverUrl: 'serverUrl',
+  saveId: 'saveId',
+  custInfo: 'custInfo',
+  loginYn: 'loginYn',
+  userKey: 'userKey',
+  nationCd: 'nationCd',
+  phoneNum: 'phoneNumber',
+  language: 'language',
+  countryCode: 'countryCode',
+  developerMode: 'developerMode',
+  verification: 'verification',
+  phothQuality: 'phothQuality',
+  pushToken: 'pushToken',
+  zoDpcData: 'zoDpcData',
+} as const;
+
+export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];
+
+// The user key goes to the phone's secure store where there is one.
+const secureKeys = new Set<string>([storageKeys.userKey]);
+
+function backendFor(key: string) {
+  return secureStore && secureKeys.has(key) ? secureStore : AsyncStorage;
+}
+
+// Every operation waits for the one issued before it, whichever backend either uses: sign-in and
+// sign-out emit their events right after starting their writes, and the listeners' reads rely on it.
+let queue: Promise<unknown> = Promise.resolve();
+
+function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const result = queue.then(operation, operation);
+  queue = result.catch(() => undefined);
+  return result;
+}
+
+function decode(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export function loadData(key: StorageKey): Promise<unknown> {
+  return inOrder(async () => {
+    let text: string | null;
+    try {
+      text = await backendFor(key).getItem(key);
+    } catch {
+      if (key === storageKeys.zoDpcData) return builtInNations.map((row) => ({ ...row }));
+      throw `there has no value to ${key} value`;
+    }
+    const value = text === null ? undefined : decode(text);
+    if (key === storageKeys.zoDpcData && !Array.isArray(value)) {
+      return builtInNations.map((row) => ({ ...row }));
+    }
+    return value;
+  });
+}
+
+export function saveData(key: StorageKey | undefined | null, value: unknown): Promise<void> {
+  if (!key) {
+    console.log('saveData error!!! key is null !!!!!');
+    return Promise.resolve();
+  }
+  return inOrder(() => backendFor(key).setItem(key, JSON.stringify(value)));
+}
+
+export function deleteData(key: StorageKey): Promise<void> {
+  return inOrder(() => backendFor(key).removeItem(key));
+}
+
+/** Typed reads for the values the app itself writes; anything else reads as absent. */
+export async function loadText(key: StorageKey): Promise<string | undefined> {
+  const value = await loadData(key);
+  return typeof value === 'string' ? value : undefined;
+}
+
+export async function loadFlag(key: StorageKey): Promise<boolean> {
+  return (await loadData(key)) === true;
+}
+
+export async function loadNations(): Promise<NationRecord[]> {
+  return (await loadData(storageKeys.zoDpcData)) as NationRecord[];
+}
+
+const webLanguageCodes: Record<string, string> = {
+  en: 'en',
+  ko: 'ko',
+  ja: 'ja',
+  indo: 'id',
+  zh: 'zh',
+  hk: 'zh-cn',
+};
+
+/** The `__langcd` of the company's pages for the stored app language. */
+export async function getLangCd(): Promise<string> {
+  const language = await loadData(storageKeys.language);
+  return typeof language === 'string' && Object.hasOwn(webLanguageCodes, language)
+    ? webLanguageCodes[language]
+    : 'en';
+}

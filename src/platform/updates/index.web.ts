@@ -1,0 +1,8 @@
+// A web page always runs the script it was served with.
+export function startOverTheAirUpdates(): () => void {
+  return () => undefined;
+}
+
+export function currentUpdateLabel(): string | null {
+  return null;
+}
