@@ -1,11 +1,11 @@
 import Constants from 'expo-constants';
 
-import { appSettingsFromEnv, type AppSettings } from './settingsFromEnv';
+import { appSettingsFromEnv, assertSafeHosts, type AppSettings } from './settingsFromEnv';
 
 let settings: AppSettings | undefined;
 
 /** The built-in settings: the PARVELLO_* values app.config.ts baked in, else the release placeholders. */
 export function appSettings(): AppSettings {
-  settings ??= appSettingsFromEnv(Constants.expoConfig?.extra?.parvelloEnv ?? {});
+  settings ??= assertSafeHosts(appSettingsFromEnv(Constants.expoConfig?.extra?.parvelloEnv ?? {}));
   return settings;
 }

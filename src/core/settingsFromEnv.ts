@@ -16,6 +16,28 @@ export interface AppSettings {
   deviceTokenKeyIos: string;
   /** Sixteen hex digits. */
   deviceTokenIv: string;
+  /** The company's public web site (not the mobile site); its "/login" opens the sign-in screen. */
+  publicSiteUrl: string;
+  /** The company's main web site, home of the policy pages. */
+  mainSiteUrl: string;
+  /** The outside chat page the side menu opens. */
+  chatPageUrl: string;
+  /** One order page of the marketplace, on its Singapore and on its global site (same path). */
+  marketplaceOrderUrlSg: string;
+  marketplaceOrderUrlGlobal: string;
+  /** The family messenger: Android package id and its two store pages. */
+  messengerAndroidPackage: string;
+  messengerAndroidStoreUrl: string;
+  messengerIosStoreUrl: string;
+  /** This app's store pages, for the update prompt. */
+  appStoreUrlAndroid: string;
+  appStoreUrlIos: string;
+  /** The member id that sees the test entries of the side menu. */
+  testerMemberId: string;
+  /** The three servers developer mode offers: production, staging, local. */
+  developerServerPresets: [string, string, string];
+  /** Builds for the stand-in add test-only screens (the UI kit gallery); release builds leave them out. */
+  testScreens: boolean;
 }
 
 export const releaseSettings: AppSettings = {
@@ -27,6 +49,23 @@ export const releaseSettings: AppSettings = {
   deviceTokenKeyAndroid: 'PARVELLOAN',
   deviceTokenKeyIos: 'PARVELLOIO',
   deviceTokenIv: '0102030405060708',
+  publicSiteUrl: 'https://www.zonquil.example',
+  mainSiteUrl: 'https://www.zonquil.example',
+  chatPageUrl: 'https://chat.zonquil.example',
+  marketplaceOrderUrlSg: 'https://sg.mallvo.example/order/list',
+  marketplaceOrderUrlGlobal: 'https://global.mallvo.example/order/list',
+  messengerAndroidPackage: 'com.sendvo.chatvo',
+  messengerAndroidStoreUrl: 'https://play.google.com/store/apps/details?id=com.sendvo.chatvo',
+  messengerIosStoreUrl: 'https://apps.apple.com/app/chatvo/id0000000000',
+  appStoreUrlAndroid: 'https://play.google.com/store/apps/details?id=com.parvello.app',
+  appStoreUrlIos: 'https://apps.apple.com/app/parvello/id0000000000',
+  testerMemberId: 'parvello-tester',
+  developerServerPresets: [
+    'https://m.parvello.example',
+    'https://stage-m.parvello.example',
+    'http://127.0.0.1:8080',
+  ],
+  testScreens: false,
 };
 
 type Env = Record<string, string | undefined>;
@@ -47,5 +86,49 @@ export function appSettingsFromEnv(env: Env): AppSettings {
     deviceTokenKeyAndroid: env.PARVELLO_DEVICE_KEY_ANDROID ?? releaseSettings.deviceTokenKeyAndroid,
     deviceTokenKeyIos: env.PARVELLO_DEVICE_KEY_IOS ?? releaseSettings.deviceTokenKeyIos,
     deviceTokenIv: env.PARVELLO_DEVICE_IV ?? releaseSettings.deviceTokenIv,
+    publicSiteUrl:
+      env.PARVELLO_PUBLIC_SITE_URL ?? (local ? `${local}/public` : releaseSettings.publicSiteUrl),
+    mainSiteUrl: env.PARVELLO_MAIN_SITE_URL ?? (local ? `${local}/main` : releaseSettings.mainSiteUrl),
+    chatPageUrl: env.PARVELLO_CHAT_PAGE_URL ?? (local ? `${local}/chat` : releaseSettings.chatPageUrl),
+    marketplaceOrderUrlSg: env.PARVELLO_MARKETPLACE_ORDER_URL_SG ?? releaseSettings.marketplaceOrderUrlSg,
+    marketplaceOrderUrlGlobal:
+      env.PARVELLO_MARKETPLACE_ORDER_URL_GLOBAL ?? releaseSettings.marketplaceOrderUrlGlobal,
+    messengerAndroidPackage:
+      env.PARVELLO_MESSENGER_ANDROID_PACKAGE ?? releaseSettings.messengerAndroidPackage,
+    messengerAndroidStoreUrl:
+      env.PARVELLO_MESSENGER_ANDROID_STORE_URL ?? releaseSettings.messengerAndroidStoreUrl,
+    messengerIosStoreUrl: env.PARVELLO_MESSENGER_IOS_STORE_URL ?? releaseSettings.messengerIosStoreUrl,
+    appStoreUrlAndroid: env.PARVELLO_APP_STORE_URL_ANDROID ?? releaseSettings.appStoreUrlAndroid,
+    appStoreUrlIos: env.PARVELLO_APP_STORE_URL_IOS ?? releaseSettings.appStoreUrlIos,
+    testerMemberId: env.PARVELLO_TESTER_MEMBER_ID ?? releaseSettings.testerMemberId,
+    developerServerPresets: [
+      env.PARVELLO_SERVER_PRESET_PRODUCTION ?? releaseSettings.developerServerPresets[0],
+      env.PARVELLO_SERVER_PRESET_STAGING ?? releaseSettings.developerServerPresets[1],
+      env.PARVELLO_SERVER_PRESET_LOCAL ?? local ?? releaseSettings.developerServerPresets[2],
+    ],
+    testScreens: env.PARVELLO_TEST_SCREENS ? env.PARVELLO_TEST_SCREENS === '1' : Boolean(local),
   };
+}
+
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** https anywhere; plain http only to this machine (the local stand-in). */
+export function isAllowedServerUrl(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:') return true;
+  return parsed.protocol === 'http:' && loopbackHosts.has(parsed.hostname);
+}
+
+/** The hosts every request goes to; a build that names another plain-http host is refused. */
+export function assertSafeHosts(settings: AppSettings): AppSettings {
+  for (const url of [settings.siteUrl, settings.uploadUrl, settings.imageUrl, settings.mobileOrderUrl]) {
+    if (!isAllowedServerUrl(url))
+      throw new Error(`Refusing host ${url}: use https, or http to this machine only`);
+  }
+  return settings;
 }

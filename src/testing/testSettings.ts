@@ -1,11 +1,8 @@
-import type { AppSettings } from '../core/settingsFromEnv';
+import { appSettingsFromEnv, type AppSettings } from '../core/settingsFromEnv';
 
 // Tests use their own values, never the release placeholders.
 export const testSettings: AppSettings = {
-  siteUrl: 'http://127.0.0.1:9',
-  uploadUrl: 'http://127.0.0.1:9',
-  imageUrl: 'http://127.0.0.1:9',
-  mobileOrderUrl: 'http://127.0.0.1:9',
+  ...appSettingsFromEnv({ PARVELLO_LOCAL_ORIGIN: 'http://127.0.0.1:9' }),
   mobileOrderApiKey: 'TEST_ORDER_KEY_0123456789abcdefghijklmnopqrstuv',
   deviceTokenKeyAndroid: 'TESTKEYAND',
   deviceTokenKeyIos: 'TESTKEYIOS',
