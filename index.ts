@@ -3,11 +3,13 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 
 import App from './src/App';
+import { setUpPush } from './src/core/push';
 import { runStartupRequests } from './src/core/startup';
 import { keepSplashScreen } from './src/platform/splash';
 
 keepSplashScreen();
 void runStartupRequests();
+setUpPush();
 AppRegistry.registerComponent('Parvello', () => App);
 
 // The web build mounts the registered root itself.

@@ -57,3 +57,5 @@ export const callMobileParvelloApi = jsonClient('callMobileParvelloApi', {
   withAuthKey: false,
   extraHeaders: () => ({ key: appSettings().mobileOrderApiKey }),
 });
+
+export { imageUpload } from './imageUpload';

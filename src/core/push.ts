@@ -1,0 +1,81 @@
+import { configurePush, isAndroidPush, showLocalNotification } from '../platform/push';
+import type { ReceivedNotification } from '../platform/push/types';
+import { callParvelloAPI } from './api/siteApi';
+import { config } from './config';
+import { appEvents } from './events';
+import { loadData, saveData, storageKeys } from './storage';
+
+export const pushChannel = {
+  id: 'parvello',
+  name: 'parvello',
+  description: 'A channel to categorise your notifications',
+};
+
+export const tappedBackgroundDelayMs = 1000;
+
+const emitPushUrl = (url: string) => appEvents.emit(config.pushUrl as 'pushUrl', url);
+
+/** Sends `RegisterToken`; completes with whether the server answered. */
+export async function registerPushToken(token: string): Promise<boolean> {
+  if (!token) return false;
+  return (await callParvelloAPI('RegisterToken', [{ key: 'push_token', value: token }])) !== undefined;
+}
+
+/** Registers a new token; it is kept only once the server has taken it, so a failure is retried later. */
+export async function handleToken(token: string): Promise<void> {
+  const stored = await loadData(storageKeys.pushToken).catch(() => undefined);
+  if (!token || stored === token) return;
+  if (await registerPushToken(token)) await saveData(storageKeys.pushToken, token).catch(() => undefined);
+}
+
+function handleAndroid(notification: ReceivedNotification): void {
+  const payload = JSON.parse(String(notification.data.msg)) as { t?: string; ct?: string; ap?: string };
+  const url = payload.ap ?? '';
+  if (!notification.foreground) {
+    if (notification.userInteraction && url !== '')
+      setTimeout(() => emitPushUrl(url), tappedBackgroundDelayMs);
+    return;
+  }
+  if (url !== '') {
+    emitPushUrl(url);
+    return;
+  }
+  showLocalNotification({
+    channelId: pushChannel.id,
+    id: notification.id,
+    title: payload.t ?? '',
+    message: payload.ct ?? '',
+    data: notification.data,
+  });
+}
+
+function handleIos(notification: ReceivedNotification): void {
+  const params = notification.data.params as { ap?: string } | undefined;
+  if (!params) return;
+  const url = params.ap ?? '';
+  if (url === '') return;
+  if (notification.foreground || notification.data.userInteraction === 1) emitPushUrl(url);
+}
+
+/** Every notification ends with the completion call, also when its payload cannot be read. */
+export function handleNotification(
+  notification: ReceivedNotification,
+  finish: () => void,
+  android = isAndroidPush,
+) {
+  try {
+    if (android) handleAndroid(notification);
+    else handleIos(notification);
+  } catch {
+    // An unreadable payload emits nothing.
+  } finally {
+    finish();
+  }
+}
+
+export function setUpPush(): void {
+  void configurePush(pushChannel, {
+    onToken: (token) => void handleToken(token),
+    onNotification: handleNotification,
+  }).catch(() => undefined);
+}
