@@ -16,7 +16,7 @@ describe('start-up in the browser', () => {
   it('shows the first screen, stores the nation list and sends the User-Agent text', async () => {
     const page = await openPhonePage(browser);
     await page.goto(origin);
-    await page.getByText('Parvello').first().waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await page.waitForFunction(() => localStorage.getItem('zoDpcData') !== null);
     const nations = JSON.parse((await page.evaluate(() => localStorage.getItem('zoDpcData')))!);
     assert.ok(nations.length > 11, 'the stand-in list replaces the built-in one');

@@ -29,7 +29,7 @@ async function timeToFirstScreen(origin: string): Promise<number[]> {
       const page = await openPhonePage(browser);
       const started = Date.now();
       await page.goto(origin);
-      await page.getByText('Parvello').first().waitFor();
+      await page.getByTestId('home-screen').waitFor();
       times.push(Date.now() - started);
       await page.context().close();
     }

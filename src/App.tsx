@@ -1,5 +1,7 @@
 import { Component } from 'react';
-import { LogBox, Platform, StatusBar } from 'react-native';
+import { LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadLocale } from './core/i18n';
 import { crashReporting } from './platform/crashReporting';
@@ -39,10 +41,14 @@ export default class App extends Component {
 
   render() {
     return (
-      <>
-        <HomeNavigation />
-        <ToastHost />
-      </>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <HomeNavigation />
+          <ToastHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     );
   }
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

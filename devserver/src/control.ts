@@ -1,10 +1,12 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { MethodName } from '../../src/core/api/methods';
+import { latestCaptchaText } from './captcha';
 import { resetContext, type ServerContext } from './context';
 import type { Fault } from './faults';
+import { seedSiteNotices } from './notices';
 import { isMethodName } from './registry';
-import { bodyText, decodeBody } from './wire';
+import { bodyField, bodyText, decodeBody } from './wire';
 
 // Test-only: tests reset the stand-in, make methods misbehave and read what the app sent.
 
@@ -32,6 +34,17 @@ function parseFault(value: unknown): { method: MethodName; fault: Fault } | stri
   return { method, fault };
 }
 
+const textType = 'text/plain; charset=utf-8';
+const maxSiteNotices = 10_000;
+
+function refuse(reply: FastifyReply, why: string) {
+  return reply.code(400).type(textType).send(why);
+}
+
+function requestField(request: FastifyRequest, name: string): unknown {
+  return bodyField(decodeBody(bodyText(request)), name);
+}
+
 export function registerControl(app: FastifyInstance, context: ServerContext): void {
   app.post('/__control/reset', async (_request, reply) => {
     resetContext(context);
@@ -40,10 +53,34 @@ export function registerControl(app: FastifyInstance, context: ServerContext): v
 
   app.post('/__control/faults', async (request, reply) => {
     const parsed = parseFault(decodeBody(bodyText(request)));
-    if (typeof parsed === 'string') return reply.code(400).type('text/plain; charset=utf-8').send(parsed);
+    if (typeof parsed === 'string') return refuse(reply, parsed);
     context.faults.set(parsed.method, parsed.fault);
     return reply.code(204).send();
   });
 
   app.get('/__control/requests', async () => context.requests.list());
+
+  // Browser tests read the captcha the login page showed last, to sign in.
+  app.get('/__control/captcha', async (_request, reply) => {
+    const text = latestCaptchaText(context.state.captchas);
+    return text === undefined
+      ? reply.code(404).type(textType).send('No captcha yet')
+      : reply.type(textType).send(text);
+  });
+
+  app.post('/__control/appVersion', async (request, reply) => {
+    const version = requestField(request, 'version');
+    if (typeof version !== 'string') return refuse(reply, 'Expected {"version": text}');
+    context.state.lastAppVersion = version;
+    return reply.code(204).send();
+  });
+
+  app.post('/__control/siteNotices', async (request, reply) => {
+    const count = requestField(request, 'count');
+    if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > maxSiteNotices) {
+      return refuse(reply, `Expected {"count": a whole number from 0 to ${maxSiteNotices}}`);
+    }
+    context.state.siteNotices = seedSiteNotices(count as number);
+    return reply.code(204).send();
+  });
 }

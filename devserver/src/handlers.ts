@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { ClientName, MethodOf } from '../../src/core/api/methods';
+import type { Member } from './members';
 import type { StandInState } from './state';
 
 // What a method module works with: the request as the stand-in parsed it, and the answer it gives.
@@ -15,6 +16,8 @@ export interface QueryParams {
 export interface MethodRequest {
   query: QueryParams;
   authKey: string | undefined;
+  /** Whom `authKey` signs in; undefined when signed out, and for clients that never send the key. */
+  member: Member | undefined;
   /** Decoded JSON when the body parses, the raw text when it does not, undefined when empty. */
   body: unknown;
   headers: IncomingHttpHeaders;
@@ -42,4 +45,9 @@ export function requireRecord(body: unknown): Record<string, unknown> {
     throw new BadRequest('The request body is not a JSON object');
   }
   return body as Record<string, unknown>;
+}
+
+export function requireMember(request: MethodRequest): Member {
+  if (!request.member) throw new BadRequest('Not signed in');
+  return request.member;
 }

@@ -25,3 +25,10 @@ export function isMethodName(name: string): name is MethodName {
 export function servicePathOf(method: MethodName): string {
   return clientPath[serverMethods[method].client];
 }
+
+// The app never sends the member's key with these two clients' requests.
+const clientsWithoutAuthKey: ReadonlySet<ClientName> = new Set(['callMemberAPI', 'callMobileParvelloApi']);
+
+export function sendsAuthKey(method: MethodName): boolean {
+  return !clientsWithoutAuthKey.has(serverMethods[method].client);
+}

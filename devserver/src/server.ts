@@ -4,6 +4,11 @@ import fastify, { type FastifyInstance } from 'fastify';
 import type { AppSettings } from '../../src/core/settingsFromEnv';
 import { createContext } from './context';
 import { registerControl } from './control';
+import { registerAlarmPages } from './pages/alarm';
+import { registerLoadDecisionPages } from './pages/loadDecisions';
+import { registerLoginPages } from './pages/login';
+import { registerNoticePages } from './pages/notice';
+import { registerTrackingPages } from './pages/tracking';
 import { methodRegistry, servicePaths, type MethodRegistry } from './registry';
 import { registerServices } from './services';
 import { registerWebExport } from './webExport';
@@ -33,6 +38,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(fastifyCompress, { encodings: ['br', 'gzip'], globalDecompression: false });
   await registerWebExport(app, options.distDir, servicePaths);
   await registerServices(app, context, options.methods ?? methodRegistry);
+  registerLoginPages(app, context);
+  registerNoticePages(app, context);
+  registerAlarmPages(app, context);
+  registerTrackingPages(app);
+  registerLoadDecisionPages(app);
   if (options.testMode) registerControl(app, context);
   return app;
 }

@@ -10,7 +10,8 @@ import {
 import type { ServerContext } from './context';
 import { wait, type Fault } from './faults';
 import { BadRequest, type MethodReply, type MethodRequest } from './handlers';
-import { isMethodName, servicePathOf, servicePaths, type MethodRegistry } from './registry';
+import { memberOfKey } from './members';
+import { isMethodName, sendsAuthKey, servicePathOf, servicePaths, type MethodRegistry } from './registry';
 import { bodyText, decodeBody, headerText, queryPairs } from './wire';
 
 const jsonType = 'application/json; charset=utf-8';
@@ -58,12 +59,19 @@ function sendFault(reply: FastifyReply, fault: Fault, form: ReplyForm) {
     .send(injected.text);
 }
 
-function parseRequest(request: FastifyRequest, body: string, context: ServerContext): MethodRequest {
+function parseRequest(
+  method: MethodName,
+  request: FastifyRequest,
+  body: string,
+  context: ServerContext,
+): MethodRequest {
   const pairs = queryPairs(request.url);
   const query = { pairs, get: (name: string) => pairs.find(([key]) => key === name)?.[1] };
+  const authKey = query.get('authKey');
   return {
     query,
-    authKey: query.get('authKey'),
+    authKey,
+    member: sendsAuthKey(method) ? memberOfKey(context.state, authKey) : undefined,
     body: decodeBody(body),
     headers: request.headers,
     userAgent: headerText(request.headers, userAgentEchoHeader) ?? headerText(request.headers, 'user-agent'),
@@ -107,7 +115,7 @@ async function answer(
   if (servicePath === mobileOrderPath && request.headers.key !== context.settings.mobileOrderApiKey) {
     return send(reply, { status: 401, body: failureBody(form, 'Unknown API key') });
   }
-  const result = await runHandler(registry, name, parseRequest(request, body, context));
+  const result = await runHandler(registry, name, parseRequest(name, request, body, context));
   return result ? send(reply, result) : reply.callNotFound();
 }
 

@@ -1,16 +1,46 @@
 import type { NationRecord } from '../../src/core/nations';
+import type { Captchas } from './captcha';
+import members from './fixtures/members.json';
 import nations from './fixtures/nations.json';
+import type { Member } from './members';
+import {
+  defaultSiteNoticeCount,
+  seedAlarms,
+  seedSiteNotices,
+  type SiteNotice,
+  type StoredAlarm,
+} from './notices';
 
 // Everything the stand-in remembers between requests. Add a field here and its seed below;
 // a reset builds the whole state afresh from the fixtures.
 
 export interface StandInState {
   nations: NationRecord[];
+  members: Member[];
+  /** User key to the `CustId` it signs in; a key that is not here is signed out. */
+  sessions: Map<string, string>;
+  captchas: Captchas;
+  alarms: StoredAlarm[];
+  siteNotices: SiteNotice[];
+  /** The last push token registered, by `CustId`. */
+  pushTokens: Map<string, string>;
+  /** The newest app version in the stores, as `GetAppStartInfo` tells it. */
+  lastAppVersion: string;
 }
 
-const seed: StandInState = { nations };
+const seed = { nations, members };
 
 /** A deep copy, so what handlers change never reaches the seed. */
 export function createState(): StandInState {
-  return structuredClone(seed);
+  const fixtures = structuredClone(seed);
+  return {
+    ...fixtures,
+    sessions: new Map(),
+    captchas: new Map(),
+    alarms: seedAlarms(fixtures.members, Date.now()),
+    siteNotices: seedSiteNotices(defaultSiteNoticeCount),
+    pushTokens: new Map(),
+    // The app's own version, so no update prompt unless a test asks for one.
+    lastAppVersion: '1.0.0',
+  };
 }

@@ -27,6 +27,11 @@ export function decodeBody(text: string): unknown {
   }
 }
 
+/** A field of a JSON object body; undefined when the body is no object. */
+export function bodyField(body: unknown, name: string): unknown {
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+}
+
 export function headerText(headers: IncomingHttpHeaders, name: string): string | undefined {
   const value = headers[name];
   return Array.isArray(value) ? value[0] : value;

@@ -1,16 +1,9 @@
 // The two looping GIFs: the loading spinner and the delivery van of the home screen.
-import { color } from './palette';
+import { color, tint } from './palette';
 import { parcel } from './pictures';
 import { Animation, round, svgDocument } from './svg';
 
 const frameIndexes = (count: number) => Array.from({ length: count }, (_, i) => i);
-
-/** `hex` mixed with white; amount 0 keeps the colour, 1 gives white. */
-function tint(hex: string, amount: number) {
-  const channels = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  const mixed = channels.map((c) => Math.round(c + (255 - c) * amount));
-  return `#${mixed.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
-}
 
 // Twelve dots round a circle; the brightest one moves on a place each frame and the others fade behind it.
 const DOTS = 12;

@@ -1,8 +1,9 @@
 import { animations } from './animations';
+import { homePictures } from './home';
 import { icons } from './icons';
 import { pictures } from './pictures';
 
-export const allAssets = [...icons, ...pictures];
+export const allAssets = [...icons, ...pictures, ...homePictures];
 export { animations };
 
 const paths = [...allAssets, ...animations].map((image) => image.path);

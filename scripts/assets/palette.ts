@@ -17,3 +17,10 @@ export const color = {
   gold: '#F4C04E',
   goldDark: '#D99A22',
 } as const;
+
+/** `hex` mixed with white; amount 0 keeps the colour, 1 gives white. */
+export function tint(hex: string, amount: number) {
+  const channels = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const mixed = channels.map((c) => Math.round(c + (255 - c) * amount));
+  return `#${mixed.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+}

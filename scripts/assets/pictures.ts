@@ -195,13 +195,17 @@ const cargoShip = picture(
     `stroke="${color.primaryLight}" stroke-width="2" stroke-linecap="round"/>`,
 );
 
+/** A plane seen from above on a 48-unit grid, its nose at the top. */
+export const planeFromAbove =
+  'M24 5c1.7 0 2.7 1.8 2.7 3.6v9l14.3 8v4l-14.3-4.2v7.6l4.3 3.2v3l-7-2-7 2v-3' +
+  'l4.3-3.2v-7.6L7 29.6v-4l14.3-8v-9C21.3 6.8 22.3 5 24 5z';
+
 const cargoPlane = picture(
   'img/cargo_top_2.png',
   48,
   48,
   backdrop(24, 24, 22) +
-    '<path transform="rotate(45 24 24)" d="M24 5c1.7 0 2.7 1.8 2.7 3.6v9l14.3 8v4l-14.3-4.2v7.6l4.3 3.2v3l-7-2-7 2v-3' +
-    `l4.3-3.2v-7.6L7 29.6v-4l14.3-8v-9C21.3 6.8 22.3 5 24 5z" fill="${color.primary}" stroke="${color.primary}" ` +
+    `<path transform="rotate(45 24 24)" d="${planeFromAbove}" fill="${color.primary}" stroke="${color.primary}" ` +
     'stroke-width="1.5" stroke-linejoin="round"/>',
 );
 

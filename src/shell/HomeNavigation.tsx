@@ -1,19 +1,48 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import { Component } from 'react';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-import { t } from '../core/i18n';
+import { config } from '../core/config';
+import { appEvents } from '../core/events';
+import { backButtonClick } from './navigation/exitOnSecondBack';
+import { linking } from './navigation/linking';
+import { PushUrlOpener } from './navigation/PushUrlOpener';
+import { RootStack } from './navigation/RootStack';
+import type { RootStackParamList } from './navigation/routes';
 
-// Stand-in for the navigation tree until its screens exist.
-export default function HomeNavigation() {
-  return (
-    <View style={styles.screen} testID="home-placeholder">
-      <Text style={styles.title}>Parvello</Text>
-      <Text style={styles.text}>{t('tracking_no')}</Text>
-    </View>
+/** The root of the navigation tree: deep links, the push-URL opener and the exit-on-second-back. */
+export default class HomeNavigation extends Component {
+  private readonly navigationRef = createNavigationContainerRef<RootStackParamList>();
+  private readonly pushUrls = new PushUrlOpener((webUrl) =>
+    this.navigationRef.dispatch(StackActions.push('webNewScreen', { webUrl })),
   );
-}
+  private backSubscription?: NativeEventSubscription;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '700', color: '#7340BF' },
-  text: { marginTop: 8, fontSize: 16, color: '#333333' },
-});
+  private readonly onPushUrl = (url: string) => this.pushUrls.receive(url);
+
+  componentDidMount() {
+    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', backButtonClick);
+    appEvents.on(config.pushUrl as 'pushUrl', this.onPushUrl);
+  }
+
+  componentWillUnmount() {
+    this.backSubscription?.remove();
+    appEvents.off(config.pushUrl as 'pushUrl', this.onPushUrl);
+  }
+
+  openNewPushWebPage(webUrl: string) {
+    this.pushUrls.openNewPushWebPage(webUrl);
+  }
+
+  render() {
+    return (
+      <NavigationContainer
+        ref={this.navigationRef}
+        linking={linking}
+        onReady={() => this.pushUrls.navigationReady()}
+      >
+        <RootStack />
+      </NavigationContainer>
+    );
+  }
+}

@@ -1,3 +1,59 @@
-import type { ServiceHandlers } from '../handlers';
+import sideMenu from '../fixtures/sideMenu.json';
+import { BadRequest, requireMember, type ServiceHandlers } from '../handlers';
+import type { Member } from '../members';
+import { alarmItem } from '../notices';
 
-export const siteMethods: ServiceHandlers<'callParvelloAPI' | 'callROdirevizAPI'> = {};
+interface MenuEntry {
+  Title: string;
+  Url: string;
+  Image: string;
+  LoginDisp?: boolean;
+  /** Only members of these kinds get the entry. */
+  memberTypes?: string[];
+}
+
+const menuEntries: MenuEntry[] = sideMenu;
+
+/**
+ * Everyone gets the common entries, members-only ones included, since the app itself keeps only
+ * `LoginDisp` false entries for a visitor; a signed-in member also gets the entries of their kind.
+ */
+function menuFor(member: Member | undefined) {
+  return menuEntries
+    .filter(({ memberTypes }) => !memberTypes || (member && memberTypes.includes(member.info.MemberType)))
+    .map(({ memberTypes, ...entry }) => entry);
+}
+
+function positiveInteger(text: string | undefined, name: string): number {
+  const value = Number(text);
+  if (!text || !Number.isInteger(value) || value < 1) throw new BadRequest(`Invalid ${name}: ${text}`);
+  return value;
+}
+
+export const siteMethods: ServiceHandlers<'callParvelloAPI' | 'callROdirevizAPI'> = {
+  GetAppStartInfo: ({ member, state }) => ({
+    status: 200,
+    body: { MenuList: menuFor(member), LastAppVersion: state.lastAppVersion },
+  }),
+
+  GetNoticeList: (request) => {
+    const { CustId } = requireMember(request).info;
+    const alarms = request.state.alarms.filter((alarm) => alarm.custId === CustId);
+    return { status: 200, body: alarms.map(alarmItem) };
+  },
+
+  GetSiteNoticeList: ({ query, state }) => {
+    const pageNo = positiveInteger(query.get('pageNo'), 'pageNo');
+    const pageSize = positiveInteger(query.get('pageSize'), 'pageSize');
+    const start = (pageNo - 1) * pageSize;
+    return { status: 200, body: state.siteNotices.slice(start, start + pageSize) };
+  },
+
+  RegisterToken: ({ query, member, state }) => {
+    const token = query.get('push_token');
+    if (!token) throw new BadRequest('No push_token');
+    // A token sent while nobody is signed in belongs to no member yet; the app sends it again at sign-in.
+    if (member) state.pushTokens.set(member.info.CustId, token);
+    return { status: 200, body: '' };
+  },
+};

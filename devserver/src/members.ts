@@ -1,0 +1,44 @@
+import { randomBytes } from 'node:crypto';
+
+import type { StandInState } from './state';
+
+/** The member record the app keeps under `custInfo`; `CustId` is also the login id. */
+export interface CustomerInfo {
+  CustId: string;
+  CustNm: string;
+  /** Empty for a member without a customer number. */
+  CustNo: string;
+  NationCd: string;
+  /** "FR", "SH" or "BS". */
+  MemberType: string;
+  StartNationCd: string;
+}
+
+export interface Member {
+  info: CustomerInfo;
+  /** bcrypt; the plain test passwords are in testMembers.ts. */
+  passwordHash: string;
+  /** How many alarms the seed gives the member, the newest `unread` of them unread. */
+  alarms: { count: number; unread: number };
+}
+
+export function memberById(state: StandInState, custId: string): Member | undefined {
+  return state.members.find((member) => member.info.CustId === custId);
+}
+
+/** A fresh user key bound to the member; the app sends it back as `authKey`. */
+export function startSession(state: StandInState, member: Member): string {
+  const key = randomBytes(24).toString('base64url');
+  state.sessions.set(key, member.info.CustId);
+  return key;
+}
+
+export function endSession(state: StandInState, key: string): void {
+  state.sessions.delete(key);
+}
+
+/** The member a user key signs in; an unknown or ended key signs in nobody. */
+export function memberOfKey(state: StandInState, key: string | undefined): Member | undefined {
+  const custId = key === undefined ? undefined : state.sessions.get(key);
+  return custId === undefined ? undefined : memberById(state, custId);
+}

@@ -1,0 +1,202 @@
+import { runInNewContext } from 'node:vm';
+
+import type { FastifyInstance } from 'fastify';
+
+import members from '../fixtures/members.json';
+import { serverPerTest } from '../testServer';
+import { signInAs, testPasswords } from '../testMembers';
+import { loginPageScript, loginResultTexts, sessionCookie } from './login';
+
+const server = serverPerTest();
+
+const newCaptcha = async (): Promise<{ captchaId: string; image: string }> =>
+  (await server().inject({ method: 'POST', url: '/login/captcha' })).json();
+const captchaText = async () => (await server().inject({ method: 'GET', url: '/__control/captcha' })).body;
+const check = (fields: Record<string, string>) =>
+  server().inject({ method: 'POST', url: '/login/check', payload: fields });
+const alarmsOf = async (key: string) =>
+  (await server().inject({ method: 'POST', url: `/ROdirevizApi/GetNoticeList?authKey=${key}` })).json();
+
+describe('sign-in check', () => {
+  const shkr = members.find((member) => member.info.CustId === 'shkr')!.info;
+
+  test.each([
+    ['the right id, password and captcha', {}, loginResultTexts.ok],
+    ['the captcha typed in lower case', { lowerCase: true }, loginResultTexts.ok],
+    ['a wrong captcha', { security_code: 'WRONG' }, loginResultTexts.wrongCaptcha],
+    ['the captcha of no page', { captchaId: 'unknown' }, loginResultTexts.wrongCaptcha],
+    ['a wrong password', { passwd: 'Soho-pass-2' }, loginResultTexts.wrongLogin],
+    ['an unknown id', { login_id: 'nobody' }, loginResultTexts.wrongLogin],
+  ])('%s', async (_case, { lowerCase, ...overrides }: Record<string, unknown>, expected) => {
+    const { captchaId } = await newCaptcha();
+    const text = await captchaText();
+    const reply = await check({
+      captchaId,
+      login_id: 'shkr',
+      passwd: testPasswords.shkr,
+      security_code: lowerCase ? text.toLowerCase() : text,
+      ...(overrides as Record<string, string>),
+    });
+    const result = reply.json();
+    expect(result.result).toBe(expected);
+    if (expected === loginResultTexts.ok) {
+      expect(JSON.parse(result.cust_info)).toEqual(shkr);
+      expect(reply.headers['set-cookie']).toContain(`${sessionCookie}=${result.keyValue};`);
+      expect(await alarmsOf(result.keyValue)).toHaveLength(120);
+    } else {
+      expect(result).toEqual({ result: expected });
+      expect(reply.headers['set-cookie']).toBeUndefined();
+    }
+  });
+
+  test('a failure keeps the captcha for the next try, a success uses it up, and keys differ', async () => {
+    const { captchaId } = await newCaptcha();
+    const fields = { captchaId, login_id: 'shkr', security_code: await captchaText() };
+    expect((await check({ ...fields, passwd: 'wrong' })).json().result).toBe(loginResultTexts.wrongLogin);
+    const first = (await check({ ...fields, passwd: testPasswords.shkr })).json();
+    expect(first.result).toBe(loginResultTexts.ok);
+    expect((await check({ ...fields, passwd: testPasswords.shkr })).json().result).toBe(
+      loginResultTexts.wrongCaptcha,
+    );
+    const second = await signInAs(server(), 'shkr');
+    expect(second.key).not.toBe(first.keyValue);
+  });
+
+  test('the image shows the text that is checked, and each captcha is new', async () => {
+    const { captchaId, image } = await newCaptcha();
+    const text = await captchaText();
+    expect(text).toMatch(/^[A-Z0-9]{5}$/);
+    const svg = Buffer.from(image.replace(/^data:image\/svg\+xml;base64,/, ''), 'base64').toString();
+    expect([...svg.matchAll(/<text [^>]*>(.)<\/text>/g)].map((match) => match[1]).join('')).toBe(text);
+    expect(svg.match(/<line /g)?.length).toBeGreaterThan(3);
+    expect((await newCaptcha()).captchaId).not.toBe(captchaId);
+  });
+
+  test('the control endpoint has no captcha before the first one is drawn', async () => {
+    expect((await server().inject({ method: 'GET', url: '/__control/captcha' })).statusCode).toBe(404);
+  });
+});
+
+describe('sign-out page', () => {
+  test('ends the session of its cookie and no other', async () => {
+    const shkr = await signInAs(server(), 'shkr');
+    const frsg = await signInAs(server(), 'frsg');
+    const page = await server().inject({
+      method: 'GET',
+      url: '/login/Logout?__langcd=en',
+      headers: { cookie: `other=1; ${shkr.cookie}` },
+    });
+    expect([page.statusCode, page.headers['content-type'], page.headers['cache-control']]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+      'no-store',
+    ]);
+    expect(page.headers['set-cookie']).toMatch(new RegExp(`^${sessionCookie}=;.*Max-Age=0`));
+    expect(await alarmsOf(shkr.key)).toEqual([]);
+    expect(await alarmsOf(frsg.key)).toHaveLength(7);
+  });
+
+  test('answers its page without a session too', async () => {
+    expect((await server().inject({ method: 'GET', url: '/login/Logout' })).statusCode).toBe(200);
+  });
+});
+
+type MessageListener = (event: { data: unknown }) => void;
+
+/** The page's script in a bare window, its requests served by the stand-in, its posts to the app recorded. */
+function openLoginPage(app: FastifyInstance) {
+  const posted: { interface: string; param: Record<string, string> }[] = [];
+  const windowListeners: MessageListener[] = [];
+  const documentListeners: MessageListener[] = [];
+  const listenOn = (listeners: MessageListener[]) => (type: string, listener: MessageListener) => {
+    if (type === 'message') listeners.push(listener);
+  };
+  const image = { src: '' };
+  const page: Record<string, unknown> = {
+    postMessage: (text: string) => posted.push(JSON.parse(text)),
+    addEventListener: listenOn(windowListeners),
+    document: {
+      getElementById: (id: string) => (id === 'captcha' ? image : null),
+      addEventListener: listenOn(documentListeners),
+    },
+    fetch: async (url: string, init: { method: 'POST'; body: string; headers: Record<string, string> }) => {
+      const reply = await app.inject({ method: init.method, url, payload: init.body, headers: init.headers });
+      return { json: async () => reply.json() };
+    },
+  };
+  page.window = page;
+  runInNewContext(loginPageScript, page);
+
+  const deliver = (listeners: MessageListener[]) => (data: unknown) =>
+    listeners.forEach((listener) => listener({ data }));
+  return {
+    image,
+    posted,
+    /** The posts once there are `count` of them. */
+    answered: async (count: number) => {
+      for (let waited = 0; posted.length < count && waited < 3000; waited += 10) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      return posted;
+    },
+    fromApp: deliver(windowListeners),
+    fromAndroidApp: deliver(documentListeners),
+  };
+}
+
+describe('login page', () => {
+  test('is a page that carries its bridge script', async () => {
+    const reply = await server().inject({ method: 'GET', url: '/login?__langcd=ko' });
+    expect([reply.statusCode, reply.headers['cache-control']]).toEqual([200, 'no-store']);
+    expect(reply.body).toContain(loginPageScript);
+  });
+
+  test('answers getCaptcha and appLogin over the bridge', async () => {
+    const page = openLoginPage(server());
+    page.fromApp(JSON.stringify({ interface: 'getCaptcha', param: { callback: 'handler.callbackcaptcha' } }));
+    const [captcha] = await page.answered(1);
+    expect(captcha.interface).toBe('callbackcaptcha');
+    expect(captcha.param.url).toMatch(/^data:image\/svg\+xml;base64,/);
+    expect(page.image.src).toBe(captcha.param.url);
+
+    const code = await captchaText();
+    const login = { login_id: 'frsg', passwd: testPasswords.frsg, security_code: code };
+    page.fromApp(JSON.stringify({ interface: 'appLogin', param: login }));
+    const [, result] = await page.answered(2);
+    expect(result.interface).toBe('loginResult');
+    expect(result.param.result).toBe(loginResultTexts.ok);
+    expect(JSON.parse(result.param.cust_info).CustId).toBe('frsg');
+  });
+
+  test('refreshCaptcha from an Android web view, which delivers on document, draws a new captcha', async () => {
+    const page = openLoginPage(server());
+    page.fromAndroidApp(
+      JSON.stringify({ interface: 'getCaptcha', param: { callback: 'handler.callbackcaptcha' } }),
+    );
+    const [first] = await page.answered(1);
+    page.fromAndroidApp(
+      JSON.stringify({ interface: 'refreshCaptcha', param: { callback: 'handler.callbackcaptcha' } }),
+    );
+    const [, second] = await page.answered(2);
+    expect(second.interface).toBe('callbackcaptcha');
+    expect(second.param.url).not.toBe(first.param.url);
+  });
+
+  test.each([
+    ['a text that is not JSON', 'getCaptcha'],
+    [
+      'an interface in another letter case',
+      JSON.stringify({ interface: 'GetCaptcha', param: { callback: 'handler.callbackcaptcha' } }),
+    ],
+    [
+      'a callback that names no page function',
+      JSON.stringify({ interface: 'getCaptcha', param: { callback: 'handler.nothing' } }),
+    ],
+    ['no callback', JSON.stringify({ interface: 'getCaptcha' })],
+  ])('ignores %s', async (_case, data) => {
+    const page = openLoginPage(server());
+    page.fromApp(data);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(page.posted).toEqual([]);
+  });
+});

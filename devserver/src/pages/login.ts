@@ -1,0 +1,150 @@
+import bcrypt from 'bcryptjs';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { captchaMatches, issueCaptcha } from '../captcha';
+import type { ServerContext } from '../context';
+import { endSession, memberById, startSession } from '../members';
+import type { StandInState } from '../state';
+import { bodyField, bodyText, decodeBody } from '../wire';
+import { sendPage } from './document';
+
+// The site's login page, which the app keeps in a hidden web view and drives through the page
+// bridge, and its sign-out page. The page only relays: every decision is taken here.
+
+/** What the page hands the app with `loginResult`. */
+export interface LoginResult {
+  result: string;
+  keyValue?: string;
+  /** The member record as JSON text. */
+  cust_info?: string;
+}
+
+export const loginResultTexts = {
+  ok: 'OK',
+  wrongCaptcha: 'Error Captcha check',
+  // One text for an unknown id and a wrong password, so the page does not tell which ids exist.
+  wrongLogin: 'Error Login check',
+} as const;
+
+/** The site's own session, so that its sign-out page knows whom to sign out. */
+export const sessionCookie = 'parvello_session';
+
+function cookieValue(header: string | undefined, name: string): string | undefined {
+  for (const part of header?.split(';') ?? []) {
+    const [key, ...value] = part.trim().split('=');
+    if (key === name) return decodeURIComponent(value.join('='));
+  }
+  return undefined;
+}
+
+function setSessionCookie(reply: FastifyReply, value: string, maxAge?: number): FastifyReply {
+  const lifetime = maxAge === undefined ? '' : `; Max-Age=${maxAge}`;
+  return reply.header('set-cookie', `${sessionCookie}=${value}; Path=/; HttpOnly; SameSite=Lax${lifetime}`);
+}
+
+function textField(body: unknown, name: string): string {
+  const value = bodyField(body, name);
+  return typeof value === 'string' ? value : '';
+}
+
+/** The page posts what the app sent with `appLogin`, plus the id of the captcha it showed. */
+async function checkSignIn(state: StandInState, body: unknown): Promise<LoginResult> {
+  const captchaId = textField(body, 'captchaId');
+  if (!captchaMatches(state.captchas, captchaId, textField(body, 'security_code'))) {
+    return { result: loginResultTexts.wrongCaptcha };
+  }
+  const member = memberById(state, textField(body, 'login_id'));
+  if (!member || !(await bcrypt.compare(textField(body, 'passwd'), member.passwordHash))) {
+    return { result: loginResultTexts.wrongLogin };
+  }
+  state.captchas.delete(captchaId);
+  return {
+    result: loginResultTexts.ok,
+    keyValue: startSession(state, member),
+    cust_info: JSON.stringify(member.info),
+  };
+}
+
+/**
+ * Runs in the page. The app's messages arrive as window `message` events (on document on Android);
+ * the page answers through window.postMessage, which the app's injected script hands to the app.
+ */
+export const loginPageScript = `
+(function () {
+  var captchaId = '';
+  function send(message) {
+    window.postMessage(JSON.stringify(message));
+  }
+  function postJson(path, body) {
+    return fetch(path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+      credentials: 'same-origin',
+    }).then(function (response) { return response.json(); });
+  }
+  // The app names the page function that takes the image, such as "handler.callbackcaptcha".
+  function pageFunction(name) {
+    return String(name).split('.').reduce(function (scope, key) {
+      return scope == null ? undefined : scope[key];
+    }, window);
+  }
+  window.handler = {
+    callbackcaptcha: function (url) { send({ interface: 'callbackcaptcha', param: { url: url } }); },
+  };
+  function drawCaptcha(param) {
+    var callback = pageFunction(param && param.callback);
+    if (typeof callback !== 'function') return;
+    postJson('/login/captcha', {}).then(function (captcha) {
+      captchaId = captcha.captchaId;
+      document.getElementById('captcha').src = captcha.image;
+      callback(captcha.image);
+    });
+  }
+  function signIn(param) {
+    postJson('/login/check', Object.assign({}, param, { captchaId: captchaId })).then(function (result) {
+      send({ interface: 'loginResult', param: result });
+    });
+  }
+  var actions = { getCaptcha: drawCaptcha, refreshCaptcha: drawCaptcha, appLogin: signIn };
+  function onAppMessage(event) {
+    var message;
+    try {
+      message = JSON.parse(event.data);
+    } catch (error) {
+      return;
+    }
+    var action = message && Object.prototype.hasOwnProperty.call(actions, message.interface)
+      ? actions[message.interface]
+      : undefined;
+    if (action) action(message.param);
+  }
+  window.addEventListener('message', onAppMessage);
+  document.addEventListener('message', onAppMessage);
+})();
+`;
+
+const loginPageBody =
+  '<h1>Parvello sign-in</h1><p class="meta">The app signs in through this page.</p>' +
+  `<img id="captcha" alt="" width="198" height="48"><script>${loginPageScript}</script>`;
+
+export function registerLoginPages(app: FastifyInstance, context: ServerContext): void {
+  app.get('/login', (_request, reply) => sendPage(reply, { title: 'Sign in', body: loginPageBody }));
+
+  app.post('/login/captcha', async () => issueCaptcha(context.state.captchas));
+
+  app.post('/login/check', async (request, reply) => {
+    const result = await checkSignIn(context.state, decodeBody(bodyText(request)));
+    if (result.keyValue !== undefined) setSessionCookie(reply, result.keyValue);
+    return result;
+  });
+
+  app.get('/login/Logout', (request, reply) => {
+    const key = cookieValue(request.headers.cookie, sessionCookie);
+    if (key !== undefined) endSession(context.state, key);
+    return sendPage(setSessionCookie(reply, '', 0), {
+      title: 'Sign out',
+      body: '<p>You are signed out.</p>',
+    });
+  });
+}

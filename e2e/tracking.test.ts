@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPhonePage, origin, screenshot, standIn } from './browser';
+
+/** The tracking page inside the Tracking tab's frame. */
+function trackingFrame(page: Page) {
+  return page.frameLocator('iframe').first();
+}
+
+async function searchFromHome(page: Page, number: string) {
+  await page.getByTestId('tab-Home').click();
+  const input = page.getByTestId('home-tracking-input');
+  await input.fill(number);
+  await page.getByTestId('home-tracking-search').click();
+}
+
+describe('tracking a parcel from the home screen', () => {
+  let browser: Browser;
+  let page: Page;
+  before(async () => {
+    browser = await launchBrowser();
+    await standIn.reset();
+    page = await openPhonePage(browser);
+    await page.goto(origin);
+    await page.getByTestId('home-screen').waitFor();
+  });
+  after(() => browser.close());
+  beforeEach(() => screenshot(page, 'tracking-before-step'));
+
+  it('shows a toast for an empty number and stays', async () => {
+    await page.getByTestId('home-tracking-search').click();
+    await page.getByText('Please input tracking No.').waitFor();
+    assert.ok(await page.getByTestId('home-screen').isVisible());
+  });
+
+  it('opens the tracking page of the typed number with the site language', async () => {
+    await searchFromHome(page, 'PV1234567890KR');
+    const frame = trackingFrame(page);
+    await frame.getByText('PV1234567890KR').first().waitFor();
+    const query = await frame.locator('#query').textContent();
+    assert.match(query ?? '', /trackingNo=PV1234567890KR/);
+    assert.match(query ?? '', /__langcd=en/);
+    await screenshot(page, 'tracking-tab');
+  });
+
+  it('keeps the page for the same number and replaces it for a new one', async () => {
+    const frame = trackingFrame(page);
+    await frame.locator('body').evaluate((body) => body.setAttribute('data-kept', 'yes'));
+    await searchFromHome(page, 'PV1234567890KR');
+    assert.equal(await frame.locator('body').getAttribute('data-kept'), 'yes');
+    await searchFromHome(page, 'NOPE-1');
+    await trackingFrame(page).getByText('NOPE-1').first().waitFor();
+    assert.equal(await trackingFrame(page).locator('body').getAttribute('data-kept'), null);
+  });
+
+  it('reloads the page when the focused Tracking tab is pressed', async () => {
+    const frame = trackingFrame(page);
+    await frame.locator('body').evaluate((body) => body.setAttribute('data-kept', 'yes'));
+    await page.getByTestId('tab-Tracking').click();
+    await frame.locator('body:not([data-kept])').waitFor();
+    await frame.getByText('NOPE-1').first().waitFor();
+  });
+
+  it('opens the Zdelivery tab from the booking card', async () => {
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('home-booking-card').click();
+    await page.getByTestId('placeholder-Zdelivery').waitFor();
+  });
+});
+
+describe('deep links in the address bar', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  it('opens settings with the tabs beneath it', async () => {
+    const page = await openPhonePage(browser);
+    await page.goto(`${origin}/setting`);
+    await page.getByTestId('placeholder-setting').waitFor();
+    await page.getByTestId('top-title-back').filter({ visible: true }).click();
+    await page.getByTestId('home-screen').waitFor();
+  });
+});

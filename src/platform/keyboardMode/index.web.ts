@@ -1,0 +1,4 @@
+// A browser page has no window keyboard mode: the browser decides how a shown keyboard fits.
+export function setKeyboardPanMode(): void {}
+
+export function setKeyboardResizeMode(): void {}

@@ -1,0 +1,4 @@
+/** A page reload is the browser's restart. */
+export async function restartApp(): Promise<void> {
+  window.location.reload();
+}

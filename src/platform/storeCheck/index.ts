@@ -1,0 +1,7 @@
+import * as Application from 'expo-application';
+
+export { needsUpdate } from './compareVersions';
+
+export function installedVersion(): string {
+  return Application.nativeApplicationVersion ?? '';
+}

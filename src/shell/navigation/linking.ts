@@ -1,0 +1,23 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './routes';
+
+/** parvello:// links; the web build takes the same paths on its own origin. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: ['parvello://'],
+  config: {
+    // The tabs always stay beneath a linked screen, so back returns to them.
+    initialRouteName: 'menu',
+    screens: {
+      menu: {
+        screens: {
+          HomeNavigation: {
+            screens: { Home: 'home', Tracking: 'tracking', Zdelivery: 'zdelivery', Notice: 'notice' },
+          },
+        },
+      },
+      setting: 'setting',
+      webNewScreen: 'webNewScreen/:webUrl',
+    },
+  },
+};

@@ -1,0 +1,111 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { AddressBookEntry, AddressSearchReturn, ServerRecord } from '../../core/records';
+
+export type TabParamList = {
+  Menu: undefined;
+  Home: undefined;
+  Tracking: { url?: string } | undefined;
+  Zdelivery: undefined;
+  Notice: undefined;
+};
+
+export type DrawerParamList = {
+  HomeNavigation: NavigatorScreenParams<TabParamList> | undefined;
+};
+
+export type WebNewScreenParams = {
+  webUrl: string;
+  option?: ServerRecord | unknown[];
+  title?: string;
+  isChatPage?: boolean;
+};
+
+export type BarcodeScreenParams =
+  | {
+      popViewWhenDetected?: boolean;
+      callBackScreen?: keyof RootStackParamList;
+      callBack?: string;
+      scanedBarcode?: (callBack: string, result: { result: string }) => void;
+    }
+  | undefined;
+
+export type SelectPopupParams = {
+  select: string;
+  list: string[];
+  holder: string;
+  onSelect: (chosen: string) => void;
+};
+
+export type AddressStackParamList = {
+  selectFindAdressTypeScreen: { countryCode: string; returnScreen: string; changeNation?: boolean };
+  keywordSearchScreen: { countryCode: string; returnScreen: string };
+  streetSearchScreen: { countryCode: string; returnScreen: string };
+  ManualAddressInputScreen: { countryCode: string; returnScreen: string };
+  SelectPopup: SelectPopupParams;
+};
+
+export type TrackDetailParamList = {
+  trackingDetailScreen: { item: ServerRecord[]; reg_item: ServerRecord };
+  webScreenForTracking: WebNewScreenParams;
+};
+
+type ReturnedAddress = Pick<AddressSearchReturn, 'zipcode' | 'address' | 'detailAddress'> | undefined;
+
+/** Every route of the root stack with its parameters. */
+export type RootStackParamList = {
+  menu: NavigatorScreenParams<DrawerParamList> | undefined;
+  webNewScreen: WebNewScreenParams;
+  setting: undefined;
+  barcode: BarcodeScreenParams;
+  login: undefined;
+  alarmScreen: undefined;
+  developeModeScreen: undefined;
+  interDeliveryListScreen: undefined;
+  editItemScreen: { model?: ServerRecord; scanResult?: string } | undefined;
+  joinMemberKindListScreen: undefined;
+  zoFriendsJoinScreen: undefined;
+  zoSohoJoinScreen: ReturnedAddress;
+  joinSuccessScreen: undefined;
+  zomoneyScreen: undefined;
+  addressListScreen: undefined;
+  addressEditScreen: ({ data?: AddressBookEntry } & AddressSearchReturn) | undefined;
+  address: NavigatorScreenParams<AddressStackParamList>;
+  SelectPopup: SelectPopupParams;
+  trackingScreen: undefined;
+  trackDetailNav: NavigatorScreenParams<TrackDetailParamList>;
+  memberSettingScreen: undefined;
+  changeMemberTypeScreen: { type: string };
+  zoSohoAddInfoScreen: ReturnedAddress;
+  changePasswordScreen: undefined;
+  changeAddressScreen: ReturnedAddress;
+  myDeliveryScreen: { model?: ServerRecord } | undefined;
+  SearchFilterScreen: { model?: ServerRecord } | undefined;
+  zdeliveryEditScreen: { item: ServerRecord };
+  zdeliveryInfoScreen: { item: ServerRecord };
+  zdeliveryMainScreen: undefined;
+  zdeliveryRegistScreen:
+    | {
+        model?: ServerRecord;
+        usedAddress?: AddressBookEntry;
+        searchAddress?: ServerRecord;
+        itemData?: ServerRecord;
+      }
+    | undefined;
+  usedMyAddressScreen: { countryCode: string };
+  usedMyItemScreen: { id: number | string };
+  IdentifyVerifyScreen: undefined;
+  DeliveryScreen: undefined;
+  delTabScreen: undefined;
+  KorviCagoScreen: undefined;
+  CagoInfoScreen: { cargoItem: ServerRecord };
+  /** Test builds only: the shared UI pieces on one screen. */
+  kitGallery: undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

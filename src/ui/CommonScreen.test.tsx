@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Component } from 'react';
+import { Text, View } from 'react-native';
+
+import { installHardwareBack } from '../testing/hardwareBack';
+import { renderStack } from '../testing/renderWithProviders';
+import { CommonScreen, type CommonScreenProps } from './CommonScreen';
+import { TopTitle } from './TopTitle';
+
+class TestScreen extends CommonScreen {
+  render() {
+    return (
+      <View>
+        <TopTitle title={this.props.route.name} showLeftBtn onBackPress={this.onBackPress} />
+        <Text>{`on ${this.props.route.name}`}</Text>
+      </View>
+    );
+  }
+}
+
+/** A derived screen whose own mount step skips the base's, so it registers no back handler. */
+class ScreenSkippingBaseMount extends CommonScreen {
+  componentDidMount() {}
+
+  render() {
+    return <Text>no handler</Text>;
+  }
+}
+
+/** A screen outside the base, for the handlers registered before it. */
+class PlainScreen extends Component<CommonScreenProps> {
+  render() {
+    return <Text>plain</Text>;
+  }
+}
+
+function stackOf(...names: string[]) {
+  const screens = names.map((name) => ({
+    name,
+    component: name === 'skipping' ? ScreenSkippingBaseMount : name === 'plain' ? PlainScreen : TestScreen,
+  }));
+  const view = renderStack(screens);
+  for (const name of names.slice(1)) act(() => view.navigationRef.navigate(name));
+  return view;
+}
+
+describe('CommonScreen hardware back', () => {
+  let back: ReturnType<typeof installHardwareBack>;
+  beforeEach(() => {
+    back = installHardwareBack();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('leaves only the top one of two screens on a stack, and takes each press', () => {
+    const { routeNames } = stackOf('first', 'second');
+    expect(routeNames()).toEqual(['first', 'second']);
+    let handled = false;
+    act(() => {
+      handled = back.press();
+    });
+    expect(handled).toBe(true);
+    expect(routeNames()).toEqual(['first']);
+  });
+
+  it('pops only the covering screen when that one registered no handler of its own', () => {
+    const { routeNames } = stackOf('first', 'second', 'skipping');
+    act(() => {
+      back.press();
+    });
+    expect(routeNames()).toEqual(['first', 'second']);
+  });
+
+  it('still takes the press with nothing to go back to, so the app stays open', () => {
+    const { routeNames } = stackOf('first');
+    let handled = false;
+    act(() => {
+      handled = back.press();
+    });
+    expect(handled).toBe(true);
+    expect(routeNames()).toEqual(['first']);
+  });
+
+  it('does nothing on "joinSuccessScreen", whose title-bar back still goes back', () => {
+    const { routeNames } = stackOf('plain', 'joinSuccessScreen');
+    let handled = false;
+    act(() => {
+      handled = back.press();
+    });
+    expect(handled).toBe(true);
+    expect(routeNames()).toEqual(['plain', 'joinSuccessScreen']);
+
+    fireEvent.press(screen.getByTestId('top-title-back'));
+    expect(routeNames()).toEqual(['plain']);
+  });
+
+  it('removes at unmount the very handler it registered at mount', () => {
+    const { navigationRef } = stackOf('first', 'second');
+    const withBoth = back.handlerCount();
+    act(() => navigationRef.goBack());
+    expect(back.handlerCount()).toBe(withBoth - 1);
+  });
+});

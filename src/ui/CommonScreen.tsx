@@ -1,0 +1,59 @@
+import { Component } from 'react';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
+import { setKeyboardPanMode } from '../platform/keyboardMode';
+
+/** What the base needs of a screen's props; every navigator's screen props satisfy it. */
+export interface CommonScreenProps {
+  navigation: {
+    dispatch(action: NavigationAction): void;
+    getState(): { key: string; index: number };
+  };
+  route: { name: string };
+}
+
+// The sign-up success screen keeps the user there: the hardware back button does nothing on it.
+const routeIgnoringHardwareBack = 'joinSuccessScreen';
+
+/**
+ * The base of most screens: hardware back goes back one step, and a plain `onBackPress` for the title
+ * bar. A screen with its own `componentDidMount`/`componentWillUnmount` calls `super`'s to keep them.
+ */
+export class CommonScreen<P extends CommonScreenProps = CommonScreenProps, S = object> extends Component<
+  P,
+  S
+> {
+  // Made once per instance, so the handler removed at unmount is the one registered at mount; it calls
+  // through to the method, which a screen may override.
+  private readonly backHandler = () => this.handleBackButtonClick();
+  private backSubscription?: NativeEventSubscription;
+
+  componentDidMount() {
+    setKeyboardPanMode();
+    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.backHandler);
+  }
+
+  componentWillUnmount() {
+    this.backSubscription?.remove();
+  }
+
+  onBackPress = () => {
+    this.goBackOneStep();
+  };
+
+  /** Takes every press, so neither the navigation nor the root's press-twice-to-exit sees it. */
+  handleBackButtonClick(): boolean {
+    if (this.props.route.name !== routeIgnoringHardwareBack) this.goBackOneStep();
+    return true;
+  }
+
+  // Pops the top route of the navigator holding this screen. Not keyed to this screen: a covering
+  // screen without a back handler of its own must not close together with this one.
+  private goBackOneStep() {
+    const { navigation } = this.props;
+    const { key, index } = navigation.getState();
+    // On its first route the navigator has nowhere to go; the action would only be reported unhandled.
+    if (index > 0) navigation.dispatch({ ...CommonActions.goBack(), source: undefined, target: key });
+  }
+}

@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Common } from './Common';
+import { LoadingView } from './LoadingView';
+
+const centredTop = (Common.window.height - 50) / 2;
+const animationTop = () => screen.getByTestId('loading-view-animation', { includeHiddenElements: true });
+
+describe('LoadingView', () => {
+  it.each([
+    [undefined, centredTop],
+    [null, centredTop],
+    [100, centredTop - 100],
+    ['100', centredTop - 100],
+  ])('with top %p stands at %p', (top, expected) => {
+    render(<LoadingView top={top} />);
+    expect(animationTop()).toHaveStyle({ top: expected, left: (Common.window.width - 50) / 2 });
+  });
+
+  it('keeps the offset it was created with', () => {
+    const { rerender } = render(<LoadingView top={100} />);
+    rerender(<LoadingView top={0} />);
+    expect(animationTop()).toHaveStyle({ top: centredTop - 100 });
+  });
+
+  it('lets every touch through to the screen', () => {
+    render(<LoadingView />);
+    expect(screen.getByTestId('loading-view', { includeHiddenElements: true })).toHaveProp(
+      'pointerEvents',
+      'none',
+    );
+  });
+});

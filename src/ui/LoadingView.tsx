@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Common } from './Common';
+import { backdropColor } from './Popover';
+
+const size = 50;
+
+interface LoadingViewProps {
+  /** How far above the centre the animation stands; a text of digits counts as its number. */
+  top?: number | string | null;
+}
+
+/**
+ * The loading animation a screen lays last over its content while a request runs. It passes every
+ * touch through, so the rest of the screen stays usable.
+ */
+export function LoadingView({ top }: LoadingViewProps) {
+  // Taken once: a later `top` does not move it.
+  const [offset] = useState(() => Number(top ?? 0) || 0);
+  return (
+    <View style={styles.layer} pointerEvents="none" testID="loading-view">
+      <Image
+        source={require('../img/loading.gif')}
+        style={[styles.animation, { top: (Common.window.height - size) / 2 - offset }]}
+        accessibilityRole="progressbar"
+        testID="loading-view-animation"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: backdropColor },
+  animation: { position: 'absolute', left: (Common.window.width - size) / 2, width: size, height: size },
+});

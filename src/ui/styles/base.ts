@@ -1,0 +1,35 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { config } from '../../core/config';
+import { Common } from '../Common';
+
+// Every text style that names a font drops the font's extra top and bottom space (Android).
+export const regularText: TextStyle = { fontFamily: config.regularFont, includeFontPadding: false };
+export const boldText: TextStyle = { fontFamily: config.boldFont, includeFontPadding: false };
+
+/** The greys of lines and frames that the shared pieces draw, beside the palette of `Common`. */
+export const lineColor = {
+  border: '#dbdbdb',
+  formBorder: '#ddd',
+  buttonBorder: '#eee',
+  divider: 'rgba(225,225,225,1.0)',
+  buttonDisabled: '#bbb',
+};
+
+/** Laid over anything pressable while the finger (or mouse, or key) is down. */
+export const pressedStyle: ViewStyle = { opacity: 0.6 };
+
+/** The smallest side of a touch target. */
+export const minTouchSize = 44;
+
+/** The least room a popup leaves to the window's edges, and so the most room it takes. */
+export const popupMargin = 16;
+
+/** The white card of every popup; each gives its own width. */
+export const popupCard: ViewStyle = {
+  maxWidth: Common.window.width - 2 * popupMargin,
+  maxHeight: Common.window.height - 2 * popupMargin,
+  borderRadius: 10,
+  overflow: 'hidden',
+  backgroundColor: Common.color.background,
+};

@@ -1,0 +1,25 @@
+import { Linking, Platform } from 'react-native';
+
+import { appSettings } from '../core/settings';
+
+// A failure to test or open an address opens nothing and shows nothing.
+function ignoreFailure(): void {}
+
+/** An https page in the system's browser. */
+export function openOutside(url: string): void {
+  Linking.openURL(url).catch(ignoreFailure);
+}
+
+/**
+ * A chatvo:// address in the family messenger, or the messenger's store page when the phone has no
+ * app for the address. Android is asked through the address too: no maintained library here offers
+ * a check by package id.
+ */
+export function openInMessenger(url: string): void {
+  const settings = appSettings();
+  const storePage =
+    Platform.OS === 'android' ? settings.messengerAndroidStoreUrl : settings.messengerIosStoreUrl;
+  Linking.canOpenURL(url)
+    .then((canOpen) => Linking.openURL(canOpen ? url : storePage))
+    .catch(ignoreFailure);
+}
