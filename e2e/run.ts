@@ -1,7 +1,8 @@
 // Builds the web export for a stand-in on a free port, starts that stand-in in test mode and runs
 // every journey against it.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { exportWeb } from '../scripts/exportWeb';
 import { freePort, repoRoot, startStandIn } from '../scripts/standIn';
@@ -9,8 +10,10 @@ import { freePort, repoRoot, startStandIn } from '../scripts/standIn';
 async function main() {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  exportWeb(origin);
-  const standIn = await startStandIn({ port, test: true });
+  // Each run builds into its own folder, so runs can go on side by side.
+  const dist = `dist-e2e/${port}`;
+  exportWeb(origin, dist);
+  const standIn = await startStandIn({ port, test: true, dist });
   const journeys = readdirSync(__dirname)
     .filter((name) => name.endsWith('.test.ts'))
     .map((name) => `e2e/${name}`);
@@ -21,6 +24,7 @@ async function main() {
     { cwd: repoRoot, stdio: 'inherit', env: { ...process.env, E2E_ORIGIN: standIn.origin } },
   );
   await standIn.stop();
+  rmSync(join(repoRoot, dist), { recursive: true, force: true });
   process.exit(result.status ?? 1);
 }
 

@@ -1,17 +1,29 @@
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-/** Builds the web export with every host pointed at a local stand-in origin. */
+/**
+ * Builds the web export with every host pointed at a local stand-in origin. The bundler gets a cache
+ * of its own: a shared one keeps the settings baked in by an earlier build, and parallel builds would
+ * clear each other's.
+ */
 export function exportWeb(localOrigin: string, outputDir = 'dist'): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    cwd: join(__dirname, '..'),
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_OFFLINE: '1',
-      PARVELLO_LOCAL_ORIGIN: localOrigin,
-    },
-  });
+  const cacheDir = mkdtempSync(join(tmpdir(), 'parvello-metro-'));
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: join(__dirname, '..'),
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        TMPDIR: cacheDir,
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: '1',
+        PARVELLO_LOCAL_ORIGIN: localOrigin,
+      },
+    });
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
 }

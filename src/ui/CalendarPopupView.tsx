@@ -114,7 +114,7 @@ function CalendarPopupView({ isVisible, currentDate, okHandler, closeHandler }: 
       testID="calendar-popup"
     >
       <View style={styles.closeRow}>
-        <Pressable style={styles.closeFiller} onPress={closeHandler} accessible={false} focusable={false} />
+        <Pressable style={styles.closeFiller} onPress={closeHandler} accessible={false} tabIndex={-1} />
         <Pressable
           accessibilityRole="button"
           onPress={closeHandler}

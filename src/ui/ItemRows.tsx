@@ -4,17 +4,19 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { Common } from './Common';
 import { pressedStyle, regularText } from './styles/base';
 
-interface ItemRowProps<Id extends string | number> {
+type RowId = string | number;
+
+interface ItemRowProps<Id extends RowId> {
   title: string;
   id: Id;
   onPress: (id: Id) => void;
 }
 
-interface RowProps<Id extends string | number> extends ItemRowProps<Id> {
+interface SelectableRowProps<Id extends RowId> extends ItemRowProps<Id> {
   selected: boolean;
 }
 
-function ItemRow<Id extends string | number>({ title, id, onPress, selected }: RowProps<Id>) {
+function ItemRow<Id extends RowId>({ title, id, onPress, selected }: SelectableRowProps<Id>) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -29,13 +31,20 @@ function ItemRow<Id extends string | number>({ title, id, onPress, selected }: R
   );
 }
 
+/**
+ * A picker row drawn as the chosen entry while `selected`. Lists whose highlight moves as the user
+ * taps use this one type for every row, so a row that changes state stays the same view and keeps
+ * the keyboard or screen-reader focus.
+ */
+export const MemorizeItemRow = memo(ItemRow) as typeof ItemRow;
+
 /** The chosen entry of a picker list, with a check mark. */
-function ItemSelectView<Id extends string | number>(props: ItemRowProps<Id>) {
+function ItemSelectView<Id extends RowId>(props: ItemRowProps<Id>) {
   return <ItemRow {...props} selected />;
 }
 
 /** Any other entry of a picker list. */
-function ItemView<Id extends string | number>(props: ItemRowProps<Id>) {
+function ItemView<Id extends RowId>(props: ItemRowProps<Id>) {
   return <ItemRow {...props} selected={false} />;
 }
 

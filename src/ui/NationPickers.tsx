@@ -5,7 +5,7 @@ import { t } from '../core/i18n';
 import { loadNations, type NationRecord } from '../core/storage';
 import { Common } from './Common';
 import { DialogFooter } from './DialogFooter';
-import { MemorizeItemSelectView, MemorizeItemView } from './ItemRows';
+import { MemorizeItemRow } from './ItemRows';
 import { Popover } from './Popover';
 import { boldText, popupCard, regularText } from './styles/base';
 
@@ -69,10 +69,15 @@ class NationPickerPopup extends Component<NationPickerProps, NationPickerState> 
         <View style={styles.popup}>
           <Text style={styles.title}>{title}</Text>
           <ScrollView style={styles.list}>
-            {countryData.map((text) => {
-              const Row = text === highlighted ? MemorizeItemSelectView : MemorizeItemView;
-              return <Row key={text} title={text} id={text} onPress={this.changeCounryCode} />;
-            })}
+            {countryData.map((text) => (
+              <MemorizeItemRow
+                key={text}
+                title={text}
+                id={text}
+                selected={text === highlighted}
+                onPress={this.changeCounryCode}
+              />
+            ))}
           </ScrollView>
           <DialogFooter
             height={46}

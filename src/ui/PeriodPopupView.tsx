@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../core/i18n';
 import type { TranslationKey } from '../texts/en';
 import { PopupButton } from './DialogFooter';
-import { MemorizeItemSelectView, MemorizeItemView } from './ItemRows';
+import { MemorizeItemRow } from './ItemRows';
 import { Popover } from './Popover';
 import { PopupStyle } from './styles/PopupStyle';
 
@@ -43,8 +43,15 @@ function PeriodPopupView({ isVisible, selectItem, okHandler, closeHandler }: Per
         <ScrollView style={PopupStyle.sectionScroll}>
           {periodPresetKeys.map((key) => {
             const label = t(key);
-            const Row = label === highlighted ? MemorizeItemSelectView : MemorizeItemView;
-            return <Row key={label} title={label} id={label} onPress={setHighlighted} />;
+            return (
+              <MemorizeItemRow
+                key={label}
+                title={label}
+                id={label}
+                selected={label === highlighted}
+                onPress={setHighlighted}
+              />
+            );
           })}
         </ScrollView>
         <View style={styles.gap} />

@@ -38,7 +38,7 @@ export function Popover({ visible, onRequestClose, children, contentStyle, testI
           style={styles.backdrop}
           onPress={onRequestClose}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           testID={testID && `${testID}-backdrop`}
         />
       </View>

@@ -163,7 +163,7 @@ export class TopTitle extends Component<TopTitleProps, TopTitleState> {
           onPress={() => this.props.onTitlePress?.()}
           style={styles.titleArea}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
         >
           <Text style={titleText} numberOfLines={1} accessibilityRole="header" testID="top-title-text">
             {title}

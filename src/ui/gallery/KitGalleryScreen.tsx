@@ -32,7 +32,6 @@ interface GalleryState {
   countryCode: string;
   calendarDate: string;
   period: string;
-  chosenRow: string;
   stepperCount: number;
 }
 
@@ -44,8 +43,6 @@ const openButtons: { popup: Popup; testID: string; label: string }[] = [
   { popup: 'calendar', testID: 'open-calendar-popup', label: 'Calendar' },
   { popup: 'period', testID: 'open-period-popup', label: 'Period' },
 ];
-
-const rowEntries = ['Japan', 'Malaysia', 'Singapore'];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -71,7 +68,6 @@ export class KitGalleryScreen extends CommonScreen<CommonScreenProps, GallerySta
     countryCode: 'KR +82',
     calendarDate: '',
     period: t('last_one_week'),
-    chosenRow: rowEntries[0],
     stepperCount: 1,
   };
 
@@ -95,7 +91,7 @@ export class KitGalleryScreen extends CommonScreen<CommonScreenProps, GallerySta
 
   private _choosePeriod = (period: string) => this.record(`period.ok:${period}`, { open: null, period });
 
-  private _chooseRow = (id: string) => this.record(`row:${id}`, { chosenRow: id });
+  private _chooseRow = (id: string) => this.record(`row:${id}`);
 
   private _toggleLoading = () =>
     this.record(`loading:${this.state.isApiLoading ? 'off' : 'on'}`, {
@@ -181,14 +177,16 @@ export class KitGalleryScreen extends CommonScreen<CommonScreenProps, GallerySta
   }
 
   private renderRows() {
-    const { chosenRow } = this.state;
     return (
       <Section title="Rows and empty list">
         <View style={styles.card}>
-          {rowEntries.map((entry) => {
-            const Row = entry === chosenRow ? MemorizeItemSelectView : MemorizeItemView;
-            return <Row key={entry} title={entry} id={entry} onPress={this._chooseRow} />;
-          })}
+          <MemorizeItemSelectView title="Japan" id="Japan" onPress={this._chooseRow} />
+          <MemorizeItemView title="Malaysia" id="Malaysia" onPress={this._chooseRow} />
+          <MemorizeItemView
+            title="A row whose label is long enough to need a second line in any language"
+            id="long"
+            onPress={this._chooseRow}
+          />
         </View>
         <View style={[styles.card, styles.emptyBox]}>
           <MemoEmptyView />
