@@ -17,7 +17,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'com.parvello.app', buildNumber: String(buildNumber) },
-  android: { package: 'com.parvello.app', versionCode: buildNumber },
+  android: { package: 'com.parvello.app', versionCode: buildNumber, softwareKeyboardLayoutMode: 'pan' },
   web: { bundler: 'metro', output: 'single', name: 'Parvello', lang: 'en' },
   plugins: ['expo-localization', 'expo-secure-store', 'expo-font'],
   updates: { checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },

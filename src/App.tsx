@@ -3,15 +3,27 @@ import { LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { loadLocale } from './core/i18n';
+import { loadLocale, translator } from './core/i18n';
 import { crashReporting } from './platform/crashReporting';
 import { checkNotify } from './platform/push';
 import { hideSplashScreen } from './platform/splash';
 import { ToastHost } from './platform/toast';
 import { startOverTheAirUpdates } from './platform/updates';
 import HomeNavigation from './shell/HomeNavigation';
+import { useAppFonts } from './ui/fonts';
 
-export default class App extends Component {
+interface State {
+  /** Screens are drawn once the stored language is applied, so a language choice shows after the restart. */
+  languageApplied: boolean;
+}
+
+function AppFonts({ language }: { language: string }) {
+  useAppFonts(language);
+  return null;
+}
+
+export default class App extends Component<object, State> {
+  state: State = { languageApplied: false };
   private stopUpdates = startOverTheAirUpdates();
 
   constructor(props: object) {
@@ -27,8 +39,10 @@ export default class App extends Component {
   }
 
   componentDidMount() {
-    hideSplashScreen();
-    void this.setLanguage();
+    void this.setLanguage().then(() => {
+      this.setState({ languageApplied: true });
+      hideSplashScreen();
+    });
   }
 
   componentWillUnmount() {
@@ -43,7 +57,12 @@ export default class App extends Component {
     return (
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          <HomeNavigation />
+          {this.state.languageApplied && (
+            <>
+              <AppFonts language={translator.locale} />
+              <HomeNavigation />
+            </>
+          )}
           <ToastHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { createContext, memo, useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import type { DayProps } from 'react-native-calendars/src/calendar/day';
 
 import { convertDateformat } from '../core/format';
 import { Common } from './Common';
@@ -36,7 +35,7 @@ interface DayInfo {
 const DayInfoContext = createContext<DayInfo | null>(null);
 
 /** One day: the marked day before today, by date text alone, so a disabled day can carry either fill. */
-function DayCell({ date }: DayProps & { date?: DateData }) {
+function DayCell({ date }: { date?: DateData }) {
   const context = useContext(DayInfoContext);
   if (!date || !context) return null;
   const dateText = convertDateformat(date.year, date.month, date.day);
@@ -113,8 +112,8 @@ function CalendarPopupView({ isVisible, currentDate, okHandler, closeHandler }: 
       contentStyle={styles.frame}
       testID="calendar-popup"
     >
+      {/* Beside the close button the row lets taps through to the dim, which asks to close as well. */}
       <View style={styles.closeRow}>
-        <Pressable style={styles.closeFiller} onPress={closeHandler} accessible={false} tabIndex={-1} />
         <Pressable
           accessibilityRole="button"
           onPress={closeHandler}
@@ -136,9 +135,6 @@ export const MemorizeCalendarPopupView = memo(CalendarPopupView);
 const calendarTheme = {
   calendarBackground: Common.color.background,
   arrowStyle: { padding: 10, backgroundColor: 'transparent' },
-  textMonthFontSize: 18,
-  textMonthFontWeight: 'bold',
-  monthTextColor: Common.color.black,
   'stylesheet.calendar.header': {
     monthText: { ...regularText, margin: 10, fontSize: 18, fontWeight: 'bold', color: Common.color.black },
     week: { marginTop: 20, flexDirection: 'row', justifyContent: 'space-around' },
@@ -161,8 +157,7 @@ const calendarTheme = {
 const styles = StyleSheet.create({
   // Sits 20 higher than the centred place.
   frame: { width: Common.window.width - 50, top: -20, backgroundColor: 'transparent' },
-  closeRow: { flexDirection: 'row', height: 40 },
-  closeFiller: { flex: 1 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', height: 40, pointerEvents: 'box-none' },
   closeButton: { width: 40, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
   card: { paddingHorizontal: 20, paddingBottom: 20 },
   day: {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../core/i18n';
 import { Common } from './Common';
+import { regularText } from './styles/base';
 
 /** The "No results" line a list shows in place of rows. */
 function EmptyView() {
@@ -17,6 +18,6 @@ export const MemoEmptyView = memo(EmptyView);
 
 const styles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: 16 },
-  // The platform's own font, as the empty line has always had.
-  text: { marginTop: 10, fontSize: 14, color: Common.color.textInactive },
+  // The app font rather than the platform's, which may lack the script of the language shown.
+  text: { ...regularText, marginTop: 10, fontSize: 14, color: Common.color.textInactive },
 });

@@ -1,10 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
-import { MemorizeItemSelectView, MemorizeItemView } from './ItemRows';
+import { MemorizeItemRow, MemorizeItemSelectView, MemorizeItemView } from './ItemRows';
 
-describe.each([
+type AnyRow = ComponentType<{ title: string; id: string | number; onPress: (id: string | number) => void }>;
+
+describe.each<[string, AnyRow, boolean]>([
   ['MemorizeItemSelectView', MemorizeItemSelectView, true],
   ['MemorizeItemView', MemorizeItemView, false],
+  ['MemorizeItemRow selected', (props) => <MemorizeItemRow {...props} selected />, true],
+  ['MemorizeItemRow not selected', (props) => <MemorizeItemRow {...props} selected={false} />, false],
 ])('%s', (_name, Row, selected) => {
   it('calls onPress once with its id, wherever it is pressed', () => {
     const onPress = jest.fn();

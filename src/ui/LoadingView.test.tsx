@@ -25,9 +25,8 @@ describe('LoadingView', () => {
 
   it('lets every touch through to the screen', () => {
     render(<LoadingView />);
-    expect(screen.getByTestId('loading-view', { includeHiddenElements: true })).toHaveProp(
-      'pointerEvents',
-      'none',
-    );
+    expect(screen.getByTestId('loading-view', { includeHiddenElements: true })).toHaveStyle({
+      pointerEvents: 'none',
+    });
   });
 });

@@ -19,7 +19,7 @@ export function LoadingView({ top }: LoadingViewProps) {
   // Taken once: a later `top` does not move it.
   const [offset] = useState(() => Number(top ?? 0) || 0);
   return (
-    <View style={styles.layer} pointerEvents="none" testID="loading-view">
+    <View style={styles.layer} testID="loading-view">
       <Image
         source={require('../img/loading.gif')}
         style={[styles.animation, { top: (Common.window.height - size) / 2 - offset }]}
@@ -31,6 +31,6 @@ export function LoadingView({ top }: LoadingViewProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: backdropColor },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: backdropColor, pointerEvents: 'none' },
   animation: { position: 'absolute', left: (Common.window.width - size) / 2, width: size, height: size },
 });

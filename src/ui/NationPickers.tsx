@@ -52,11 +52,11 @@ class NationPickerPopup extends Component<NationPickerProps, NationPickerState> 
     this.setState({ highlighted: text });
   };
 
-  private ok = () => {
+  private _handleOK = () => {
     this.props.okHandler(this.state.highlighted);
   };
 
-  private cancel = () => {
+  private _handleCancel = () => {
     this.props.cancelHandler();
     this.setState({ highlighted: this.props.value });
   };
@@ -65,7 +65,7 @@ class NationPickerPopup extends Component<NationPickerProps, NationPickerState> 
     const { visible, title, testID } = this.props;
     const { countryData, highlighted } = this.state;
     return (
-      <Popover visible={visible} onRequestClose={this.cancel} testID={testID}>
+      <Popover visible={visible} onRequestClose={this._handleCancel} testID={testID}>
         <View style={styles.popup}>
           <Text style={styles.title}>{title}</Text>
           <ScrollView style={styles.list}>
@@ -84,12 +84,12 @@ class NationPickerPopup extends Component<NationPickerProps, NationPickerState> 
             actions={[
               {
                 label: t('button_cancel'),
-                onPress: this.cancel,
+                onPress: this._handleCancel,
                 confirms: false,
                 labelStyle: regularText,
                 testID: `${testID}-cancel`,
               },
-              { label: t('ok'), onPress: this.ok, confirms: true, testID: `${testID}-ok` },
+              { label: t('ok'), onPress: this._handleOK, confirms: true, testID: `${testID}-ok` },
             ]}
           />
         </View>

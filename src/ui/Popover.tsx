@@ -48,7 +48,7 @@ export function Popover({ visible, onRequestClose, children, contentStyle, testI
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: popupMargin },
-  // Drawn under the content although it comes after it.
-  content: { zIndex: 1 },
+  // Drawn over the dim although it comes after it; its own empty parts let taps through to the dim.
+  content: { zIndex: 1, pointerEvents: 'box-none' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: backdropColor },
 });

@@ -101,7 +101,10 @@ const rootRoutes: RouteEntry<keyof RootStackParamList>[] = [
   { name: 'CagoInfoScreen' },
 ];
 
-const testRoutes: RouteEntry<keyof RootStackParamList>[] = [{ name: 'kitGallery' }];
+const testRoutes: RouteEntry<keyof RootStackParamList>[] = [
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- test builds only
+  { name: 'kitGallery', screen: () => require('../../ui/gallery/KitGalleryScreen').KitGalleryScreen },
+];
 
 export function RootStack() {
   const routes = appSettings().testScreens ? [...rootRoutes, ...testRoutes] : rootRoutes;

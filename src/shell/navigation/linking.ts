@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { appSettings } from '../../core/settings';
 import type { RootStackParamList } from './routes';
 
 /** parvello:// links; the web build takes the same paths on its own origin. */
@@ -18,6 +19,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       },
       setting: 'setting',
       webNewScreen: 'webNewScreen/:webUrl',
+      // Test builds only: the shared UI pieces, for browser checks.
+      ...(appSettings().testScreens ? { kitGallery: 'kitGallery' } : {}),
     },
   },
 };

@@ -1,0 +1,16 @@
+import { NotoSansKR_300Light } from '@expo-google-fonts/noto-sans-kr/300Light';
+import { NotoSansKR_400Regular } from '@expo-google-fonts/noto-sans-kr/400Regular';
+import { NotoSansKR_500Medium } from '@expo-google-fonts/noto-sans-kr/500Medium';
+import { NotoSansKR_700Bold } from '@expo-google-fonts/noto-sans-kr/700Bold';
+
+import type { FontFaces } from './types';
+
+// Phones ship one family; their system fonts fill in the kana and hanzi it lacks.
+export function fontFacesFor(_language: string): FontFaces {
+  return {
+    light: NotoSansKR_300Light,
+    regular: NotoSansKR_400Regular,
+    medium: NotoSansKR_500Medium,
+    bold: NotoSansKR_700Bold,
+  };
+}
