@@ -8,11 +8,11 @@ import { join } from 'node:path';
  * of its own: a shared one keeps the settings baked in by an earlier build, and parallel builds would
  * clear each other's.
  */
-export function exportWeb(localOrigin: string, outputDir = 'dist'): void {
+export function exportWeb(localOrigin: string, outputDir = 'dist', projectDir = join(__dirname, '..')): void {
   const cacheDir = mkdtempSync(join(tmpdir(), 'parvello-metro-'));
   try {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd: join(__dirname, '..'),
+      cwd: projectDir,
       stdio: ['ignore', 'inherit', 'inherit'],
       env: {
         ...process.env,

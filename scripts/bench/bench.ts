@@ -1,0 +1,120 @@
+// `npm run bench`: measures, never judges. Prints the figures as its last lines.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { chromiumPath, launchBrowser, openPhonePage } from '../../e2e/browser';
+import { exportWeb } from '../exportWeb';
+import { freePort, repoRoot, startStandIn, type RunningStandIn } from '../standIn';
+
+const runs = 5;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const describe = (values: number[]) => `median ${median(values)} ms (${values.join(', ')})`;
+
+function mainBundle(dist: string): { raw: number; gzip: number } {
+  const dir = join(dist, '_expo/static/js/web');
+  const file = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(dir, name))
+    .sort((a, b) => statSync(b).size - statSync(a).size)[0];
+  const bytes = readFileSync(file);
+  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
+/** Milliseconds from navigation to the home screen drawn, each run in a fresh browser profile. */
+async function timeToHome(browser: Browser, origin: string): Promise<number[]> {
+  const times: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const page = await openPhonePage(browser);
+    const started = Date.now();
+    await page.goto(origin);
+    await page.getByTestId('home-screen').waitFor();
+    times.push(Date.now() - started);
+    await page.context().close();
+  }
+  return times;
+}
+
+async function timeToTrackingPage(browser: Browser, origin: string): Promise<number[]> {
+  const times: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const page: Page = await openPhonePage(browser);
+    await page.goto(origin);
+    await page.getByTestId('home-tracking-input').fill(`PV123456789${run}KR`);
+    const started = Date.now();
+    await page.getByTestId('home-tracking-search').click();
+    await page.frameLocator('iframe').first().getByText(`PV123456789${run}KR`).first().waitFor();
+    times.push(Date.now() - started);
+    await page.context().close();
+  }
+  return times;
+}
+
+/** Lighthouse's mobile performance score (0 to 1) of the page as the stand-in serves it. */
+function lighthouseScore(origin: string): number {
+  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const report = execFileSync(
+    join(repoRoot, 'node_modules/.bin/lighthouse'),
+    [
+      origin,
+      '--only-categories=performance',
+      '--output=json',
+      '--quiet',
+      `--chrome-flags=${flags.join(' ')}`,
+    ],
+    { env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
+  );
+  return JSON.parse(report.toString()).categories.performance.score;
+}
+
+async function main() {
+  const workDir = mkdtempSync(join(tmpdir(), 'parvello-bench-'));
+  const standIns: RunningStandIn[] = [];
+  try {
+    const appPort = await freePort();
+    const appDist = join(workDir, 'app');
+    exportWeb(`http://127.0.0.1:${appPort}`, appDist);
+    const bareDist = join(workDir, 'bare');
+    exportWeb(`http://127.0.0.1:${appPort}`, bareDist, join(__dirname, 'bare'));
+    const app = await startStandIn({ port: appPort, test: true, dist: appDist });
+    standIns.push(app);
+    const bare = await startStandIn({ port: await freePort(), test: false, dist: bareDist });
+    standIns.push(bare);
+
+    const browser = await launchBrowser();
+    let home: number[], bareHome: number[], tracking: number[];
+    try {
+      bareHome = await timeToHome(browser, bare.origin);
+      home = await timeToHome(browser, app.origin);
+      tracking = await timeToTrackingPage(browser, app.origin);
+    } finally {
+      await browser.close();
+    }
+    const score = lighthouseScore(app.origin);
+    const bundle = mainBundle(appDist);
+
+    console.log('');
+    console.log(
+      `main bundle: ${(bundle.raw / 1024).toFixed(0)} KiB raw, ${(bundle.gzip / 1024).toFixed(0)} KiB gzip`,
+    );
+    console.log(`bare Expo page drawn: ${describe(bareHome)}`);
+    console.log(
+      `home screen drawn: ${describe(home)}; ${(median(home) / median(bareHome)).toFixed(2)} x the bare page`,
+    );
+    console.log(`tracking page shown after a search: ${describe(tracking)}`);
+    console.log(`Lighthouse mobile performance: ${score}`);
+  } finally {
+    for (const standIn of standIns) await standIn.stop();
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
