@@ -7,7 +7,9 @@ import { translator } from './core/i18n';
 jest.mock('./shell/HomeNavigation', () => {
   const { Text } = require('react-native');
   const { t } = require('./core/i18n');
-  return () => <Text>{t('tracking_no')}</Text>;
+  return function HomeNavigation() {
+    return <Text>{t('tracking_no')}</Text>;
+  };
 });
 
 describe('App', () => {

@@ -12,7 +12,9 @@ describe('web font faces', () => {
   ])('%s uses the family that covers its script', (language, family) => {
     const faces = fontFacesFor(language);
     expect(faces.regular).toEqual({
-      uri: require(`@expo-google-fonts/${family.replace('NotoSans', 'noto-sans-').toLowerCase()}/400Regular/${family}_400Regular.ttf`),
+      uri: require(
+        `@expo-google-fonts/${family.replace('NotoSans', 'noto-sans-').toLowerCase()}/400Regular/${family}_400Regular.ttf`,
+      ),
       display: 'swap',
     });
   });
