@@ -26,16 +26,14 @@ export async function startStandIn(options: {
   test: boolean;
   dist?: string;
 }): Promise<RunningStandIn> {
-  const args = [
-    'tsx',
-    'devserver/src/main.ts',
-    '--port',
-    String(options.port),
-    '--dist',
-    options.dist ?? 'dist',
-  ];
+  // One process, node itself with the TypeScript loader, so stopping it stops the server.
+  const args = ['--import', 'tsx', 'devserver/src/main.ts', '--port', String(options.port)];
+  args.push('--dist', options.dist ?? 'dist');
   if (options.test) args.push('--test');
-  const child: ChildProcess = spawn('npx', args, { cwd: repoRoot, stdio: ['ignore', 'pipe', 'inherit'] });
+  const child: ChildProcess = spawn(process.execPath, args, {
+    cwd: repoRoot,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   const origin = await new Promise<string>((resolve, reject) => {
     let output = '';
     child.stdout!.on('data', (chunk: Buffer) => {
