@@ -5,9 +5,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage, origin, screenshot, standIn } from './browser';
 
-/** The tracking page inside the Tracking tab's frame. */
+/** The tracking page inside the Tracking tab's frame (the side menu keeps a hidden page of its own). */
 function trackingFrame(page: Page) {
-  return page.frameLocator('iframe').first();
+  return page.frameLocator('iframe[src*="/Tracking"]');
 }
 
 async function searchFromHome(page: Page, number: string) {
@@ -81,7 +81,7 @@ describe('deep links in the address bar', () => {
   it('opens settings with the tabs beneath it', async () => {
     const page = await openPhonePage(browser);
     await page.goto(`${origin}/setting`);
-    await page.getByTestId('placeholder-setting').waitFor();
+    await page.getByTestId('setting-screen').waitFor();
     await page.getByTestId('top-title-back').filter({ visible: true }).click();
     await page.getByTestId('home-screen').waitFor();
   });

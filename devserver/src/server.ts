@@ -5,12 +5,16 @@ import type { AppSettings } from '../../src/core/settingsFromEnv';
 import { createContext } from './context';
 import { registerControl } from './control';
 import { registerAlarmPages } from './pages/alarm';
+import { registerBridgePage } from './pages/bridge';
 import { registerLoadDecisionPages } from './pages/loadDecisions';
 import { registerLoginPages } from './pages/login';
 import { registerNoticePages } from './pages/notice';
+import { registerTestPages } from './pages/testPages';
 import { registerTrackingPages } from './pages/tracking';
+import { registerWasmFiles } from './pages/wasm';
 import { methodRegistry, servicePaths, type MethodRegistry } from './registry';
 import { registerServices } from './services';
+import { registerUploadService } from './upload';
 import { registerWebExport } from './webExport';
 
 export interface ServerOptions {
@@ -43,6 +47,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerAlarmPages(app, context);
   registerTrackingPages(app);
   registerLoadDecisionPages(app);
+  registerBridgePage(app);
+  registerUploadService(app, context);
+  registerTestPages(app);
+  registerWasmFiles(app);
   if (options.testMode) registerControl(app, context);
   return app;
 }

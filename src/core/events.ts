@@ -8,7 +8,8 @@ export interface AppEvents {
   changeMemberType: [memberType: string];
   pushUrl: [url: string];
   changeLanguage: [language: string];
-  webViewSizeRefresh: [];
+  /** A notice body's height to store, and the row's position in the notice list. */
+  webViewSizeRefresh: [size: { height: number; index: number }];
 }
 
 /** Listeners remove only themselves (`off` with the same function), never other listeners. */

@@ -27,11 +27,11 @@ describe('stored developer server', () => {
   });
 
   it.each([
-    ['http://10.0.0.2:8080', 'http://10.0.0.2:8080/ROdirevizApi/', 'http://10.0.0.2:8080/ROdirevizItemApi/'],
+    ['https://dev.example', 'https://dev.example/ROdirevizApi/', 'https://dev.example/ROdirevizItemApi/'],
     [
-      'http://10.0.0.2:8080/',
-      'http://10.0.0.2:8080//ROdirevizApi/',
-      'http://10.0.0.2:8080//ROdirevizItemApi/',
+      'http://127.0.0.1:8080/',
+      'http://127.0.0.1:8080//ROdirevizApi/',
+      'http://127.0.0.1:8080//ROdirevizItemApi/',
     ],
   ])('takes %j unchanged for the services only', async (stored, apiUrl, itemApi) => {
     await saveData(storageKeys.serverUrl, stored);
@@ -42,6 +42,15 @@ describe('stored developer server', () => {
     expect(config.loginUrl).toBe(testSettings.siteUrl + '/login');
     expect(config.trackingUrl).toBe(testSettings.siteUrl + '/Tracking');
   });
+
+  it.each(['http://10.0.0.2:8080', 'ftp://127.0.0.1', ''])(
+    'ignores a stored %j it would refuse today',
+    async (stored) => {
+      await saveData(storageKeys.serverUrl, stored);
+      await runStartupRequests();
+      expect(config.site).toBe(testSettings.siteUrl);
+    },
+  );
 });
 
 describe('nation list refresh', () => {

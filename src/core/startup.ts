@@ -1,12 +1,14 @@
 import { callKorviMemberShipAPI } from './api/siteApi';
 import { setSite } from './config';
+import { isAllowedServerUrl } from './settingsFromEnv';
 import { loadData, saveData, storageKeys } from './storage';
 
 /** A developer server chosen earlier replaces the site, service and item addresses once it is read. */
 async function applyStoredServer(): Promise<void> {
   try {
     const stored = await loadData(storageKeys.serverUrl);
-    if (typeof stored === 'string' && stored !== '') setSite(stored);
+    // A server stored by an older build is held to the same rule as one chosen now.
+    if (typeof stored === 'string' && isAllowedServerUrl(stored)) setSite(stored);
   } catch {
     // A failed read keeps the defaults.
   }

@@ -145,7 +145,7 @@ describe('CustomWebview page messages', () => {
     const { component } = await drawWebview();
     webViewProps().onMessage({ data: '{"interface":"refresh"}', url });
     expect(jest.mocked(handleMessage).mock.calls).toEqual(
-      dispatched ? [[component, '{"interface":"refresh"}']] : [],
+      dispatched ? [[component, '{"interface":"refresh"}', url]] : [],
     );
   });
 

@@ -154,7 +154,7 @@ export class CustomWebview extends Component<CustomWebviewProps, CustomWebviewSt
   }
 
   private receiveMessage = ({ data, url }: WebViewMessage) => {
-    if (isCompanyPage(url)) handleMessage(this, data);
+    if (isCompanyPage(url)) handleMessage(this, data, url);
   };
 
   private openNewWebPage(url: string) {

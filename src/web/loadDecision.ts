@@ -1,6 +1,6 @@
 import { appSettings } from '../core/settings';
-import { isCompanyPage } from './companyOrigins';
 import { formQueryValue } from './formQuery';
+import { webPageOpening } from './webPages';
 
 /** What happens to an address a page wants to open; only `load` lets the web view load it. */
 export type LoadDecision =
@@ -19,11 +19,10 @@ export function isLoadableAddress(url: string): boolean {
   return /^https?:/i.test(url) || url === 'about:blank';
 }
 
-// Company pages open in the app; any other https page opens outside it.
 function pageOpening(url: string | undefined): LoadDecision {
-  if (url === undefined) return { kind: 'refuse' };
-  if (isCompanyPage(url)) return { kind: 'openWebPage', url };
-  if (/^https:\/\//i.test(url)) return { kind: 'openOutside', url };
+  const opening = webPageOpening(url ?? '');
+  if (opening.kind === 'inApp') return { kind: 'openWebPage', url: opening.url };
+  if (opening.kind === 'outside') return { kind: 'openOutside', url: opening.url };
   return { kind: 'refuse' };
 }
 

@@ -96,8 +96,14 @@ describe('sign-out page', () => {
     expect(await alarmsOf(frsg.key)).toHaveLength(7);
   });
 
-  test('answers its page without a session too', async () => {
+  test('answers its page without a session too, and each load shows in the request log', async () => {
     expect((await server().inject({ method: 'GET', url: '/login/Logout' })).statusCode).toBe(200);
+    await server().inject({ method: 'GET', url: '/login/Logout?__langcd=ja' });
+    const log = (await server().inject({ method: 'GET', url: '/__control/requests' })).json();
+    expect(log.map(({ path, methodName }: Record<string, string>) => [path, methodName])).toEqual([
+      ['/login/Logout', 'Logout'],
+      ['/login/Logout', 'Logout'],
+    ]);
   });
 });
 

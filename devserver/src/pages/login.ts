@@ -140,6 +140,8 @@ export function registerLoginPages(app: FastifyInstance, context: ServerContext)
   });
 
   app.get('/login/Logout', (request, reply) => {
+    // Logged like a method call, so that tests can see that the app opened the page.
+    context.requests.record(request, 'Logout', '');
     const key = cookieValue(request.headers.cookie, sessionCookie);
     if (key !== undefined) endSession(context.state, key);
     return sendPage(setSessionCookie(reply, '', 0), {

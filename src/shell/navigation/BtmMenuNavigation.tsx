@@ -23,7 +23,8 @@ export function BtmMenuNavigation() {
       <Tabs.Screen name="Tracking" getComponent={() => require('../../web/WebTabScreen').default} />
       {/* eslint-enable @typescript-eslint/no-require-imports */}
       <Tabs.Screen name="Zdelivery" component={PlaceholderScreen} />
-      <Tabs.Screen name="Notice" component={PlaceholderScreen} />
+      {/* eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown */}
+      <Tabs.Screen name="Notice" getComponent={() => require('../NoticeScreen').default} />
     </Tabs.Navigator>
   );
 }

@@ -1,31 +1,62 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StyleSheet, Text, View } from 'react-native';
+import { Component } from 'react';
 
+import { appEvents } from '../../core/events';
+import { LatestRequest } from '../latestRequest';
+import { LeftMenu } from '../sideMenu/LeftMenu';
+import { loadStartInfo, type SideMenuItem } from '../sideMenu/startInfo';
+import { promptUpdateWhenOutdated } from '../updatePrompt';
 import { BtmMenuNavigation } from './BtmMenuNavigation';
 import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-function LeftMenuPlaceholder(_props: DrawerContentComponentProps) {
-  return (
-    <View style={styles.menu}>
-      <Text style={styles.title}>Parvello</Text>
-    </View>
-  );
+interface DrawerState {
+  sideMenuList: SideMenuItem[];
 }
 
-export function DrawerNavigation() {
-  return (
-    <Drawer.Navigator
-      screenOptions={{ headerShown: false, drawerType: 'front' }}
-      drawerContent={(props) => <LeftMenuPlaceholder {...props} />}
-    >
-      <Drawer.Screen name="HomeNavigation" component={BtmMenuNavigation} />
-    </Drawer.Navigator>
-  );
-}
+/**
+ * The side drawer over the bottom tabs. It owns the start information: loaded at mount and after
+ * every sign-in and sign-out, each load building the side menu and checking for an update.
+ */
+export class DrawerNavigation extends Component<object, DrawerState> {
+  state: DrawerState = { sideMenuList: [] };
 
-const styles = StyleSheet.create({
-  menu: { flex: 1, padding: 24, backgroundColor: '#ffffff' },
-  title: { fontSize: 20, fontWeight: '700', color: '#7340BF' },
-});
+  // A sign-in or sign-out can overtake an earlier load: only the latest load's reply applies.
+  private readonly startInfoRequest = new LatestRequest();
+
+  componentDidMount() {
+    void this._loadStartInfo();
+    appEvents.on('login', this._loadStartInfo);
+    appEvents.on('logout', this._loadStartInfo);
+  }
+
+  componentWillUnmount() {
+    this.startInfoRequest.cancel();
+    appEvents.off('login', this._loadStartInfo);
+    appEvents.off('logout', this._loadStartInfo);
+  }
+
+  private readonly _loadStartInfo = async () => {
+    const isCurrent = this.startInfoRequest.start();
+    const info = await loadStartInfo();
+    if (!info || !isCurrent()) return;
+    this.setState({ sideMenuList: info.menuList });
+    await promptUpdateWhenOutdated(info.lastAppVersion);
+  };
+
+  private readonly renderMenu = (props: DrawerContentComponentProps) => (
+    <LeftMenu {...props} menu={this.state.sideMenuList} />
+  );
+
+  render() {
+    return (
+      <Drawer.Navigator
+        screenOptions={{ headerShown: false, drawerType: 'front' }}
+        drawerContent={this.renderMenu}
+      >
+        <Drawer.Screen name="HomeNavigation" component={BtmMenuNavigation} />
+      </Drawer.Navigator>
+    );
+  }
+}

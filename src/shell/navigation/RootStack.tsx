@@ -55,19 +55,33 @@ function TrackDetailNavigation() {
   return (
     <TrackDetailStack.Navigator screenOptions={stackOptions}>
       <TrackDetailStack.Screen name="trackingDetailScreen" component={PlaceholderScreen} />
-      <TrackDetailStack.Screen name="webScreenForTracking" component={PlaceholderScreen} />
+      <TrackDetailStack.Screen
+        name="webScreenForTracking"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+        getComponent={() => require('../../web/WebNewScreen').default}
+      />
     </TrackDetailStack.Navigator>
   );
 }
 
 const rootRoutes: RouteEntry<keyof RootStackParamList>[] = [
   { name: 'menu', screen: () => DrawerNavigation },
-  { name: 'webNewScreen' },
-  { name: 'setting' },
-  { name: 'barcode', options: { ...fullScreenModal, statusBarStyle: 'light' } },
-  { name: 'login' },
-  { name: 'alarmScreen' },
-  { name: 'developeModeScreen' },
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  { name: 'webNewScreen', screen: () => require('../../web/WebNewScreen').default },
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  { name: 'setting', screen: () => require('../SettingScreen').default },
+  {
+    name: 'barcode',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+    screen: () => require('../../web/BarcodeScreen').default,
+    options: { ...fullScreenModal, statusBarStyle: 'light' },
+  },
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  { name: 'login', screen: () => require('../LoginScreen').default, options: { statusBarStyle: 'light' } },
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  { name: 'alarmScreen', screen: () => require('../AlarmScreen').default },
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
+  { name: 'developeModeScreen', screen: () => require('../DevelopeModeScreen').default },
   { name: 'interDeliveryListScreen' },
   { name: 'editItemScreen' },
   { name: 'joinMemberKindListScreen', options: fullScreenModal },

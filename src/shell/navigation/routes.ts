@@ -1,12 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AddressBookEntry, AddressSearchReturn, ServerRecord } from '../../core/records';
+import type { AlarmItem } from '../sideMenu/startInfo';
 
 export type TabParamList = {
   Menu: undefined;
   Home: undefined;
   Tracking: { url?: string } | undefined;
-  Zdelivery: undefined;
+  /** The side menu passes `type` "send"; the booking screen reads no parameter. */
+  Zdelivery: { type?: 'send' } | undefined;
   Notice: undefined;
 };
 
@@ -59,7 +61,7 @@ export type RootStackParamList = {
   setting: undefined;
   barcode: BarcodeScreenParams;
   login: undefined;
-  alarmScreen: undefined;
+  alarmScreen: { alarmData: AlarmItem[] };
   developeModeScreen: undefined;
   interDeliveryListScreen: undefined;
   editItemScreen: { model?: ServerRecord; scanResult?: string } | undefined;
@@ -86,6 +88,8 @@ export type RootStackParamList = {
   zdeliveryMainScreen: undefined;
   zdeliveryRegistScreen:
     | {
+        /** Passed by the side menu, not read by the wizard. */
+        type?: 'send';
         model?: ServerRecord;
         usedAddress?: AddressBookEntry;
         searchAddress?: ServerRecord;

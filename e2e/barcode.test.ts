@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { zxingWasmPath } from '../src/platform/barcodeScanner/wasmPath';
+import { launchBrowser, openPhonePage, origin, screenshot, standIn } from './browser';
+import { makeBarcodeVideo } from './fixtures/makeBarcodeVideo';
+
+const code = 'PV1234567890KR';
+const bridgePage = `${origin}/Test/Bridge`;
+
+/** The page inside the web page screen, not the side menu's hidden sign-in frame. */
+function pageFrame(page: Page) {
+  return page.getByTestId('web-new-screen').frameLocator('iframe');
+}
+
+async function openBridgePage(browser: Browser): Promise<Page> {
+  const page = await openPhonePage(browser, { permissions: ['camera'] });
+  // Counts the vibrations the app asks for; headless chromium cannot vibrate.
+  await page.addInitScript(() => {
+    const counted = window as Window & { vibrations?: number };
+    counted.vibrations = 0;
+    navigator.vibrate = () => {
+      counted.vibrations = (counted.vibrations ?? 0) + 1;
+      return true;
+    };
+  });
+  await page.goto(`${origin}/webNewScreen/${encodeURIComponent(bridgePage)}`);
+  await pageFrame(page).locator('#bridge').getByText('yes').waitFor();
+  return page;
+}
+
+const vibrations = (page: Page) =>
+  page.evaluate(() => (window as Window & { vibrations?: number }).vibrations ?? 0);
+
+/** The camera is on once its video shows frames. */
+function cameraRunning(page: Page) {
+  return page.waitForFunction(() => {
+    const video = document.querySelector<HTMLVideoElement>('[data-testid="barcode-camera"] video');
+    return video !== null && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA;
+  });
+}
+
+/** The log lines in which the app handed the code to the page. */
+async function handBacks(page: Page): Promise<string[]> {
+  const lines = await pageFrame(page).locator('#log .line').allTextContents();
+  return lines.filter((line) => line.includes(`"result":"${code}"`));
+}
+
+describe('scanning a barcode for a web page', () => {
+  let browser: Browser;
+  let page: Page;
+  let videoDir: string;
+  const requested: string[] = [];
+  before(async () => {
+    videoDir = mkdtempSync(join(tmpdir(), 'parvello-camera-'));
+    // Each opening of the camera plays the video from its start: the code comes fully into view after
+    // a second and a half, time to look at the running scanner first, and stays for three seconds.
+    const video = makeBarcodeVideo(videoDir, { text: code, unreadableFrames: 15, readableFrames: 30 });
+    browser = await launchBrowser([
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ]);
+    await standIn.reset();
+    page = await openBridgePage(browser);
+    page.on('request', (request) => requested.push(request.url()));
+  });
+  after(async () => {
+    await browser.close();
+    rmSync(videoDir, { recursive: true, force: true });
+  });
+
+  it('scans without a hand-back for "Scan only": one vibration per new code, open until closed', async () => {
+    await pageFrame(page).locator('#scan-only').click();
+    await page.getByTestId('barcode-screen').waitFor();
+    await cameraRunning(page);
+    await screenshot(page, 'barcode-scanner-starting');
+    await page.waitForFunction(() => (window as Window & { vibrations?: number }).vibrations === 1, null, {
+      timeout: 15_000,
+    });
+    await screenshot(page, 'barcode-scanner-reading');
+    // The code stays in view: it is not taken again, and the scanner stays open.
+    await page.waitForTimeout(1500);
+    assert.equal(await vibrations(page), 1);
+    assert.ok(await page.getByTestId('barcode-screen').isVisible());
+    await page.getByTestId('barcode-close').click();
+    await page.getByTestId('barcode-screen').waitFor({ state: 'detached' });
+    assert.deepEqual(await handBacks(page), []);
+  });
+
+  it('reads the code again for "Scan for this page", hands it to the page once and closes', async () => {
+    await pageFrame(page).locator('#scan').click();
+    await page.getByTestId('barcode-screen').waitFor();
+    await pageFrame(page).locator('#log .line', { hasText: code }).first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('barcode-screen').waitFor({ state: 'detached' });
+    // The camera kept seeing the code until the scanner closed; nothing more may arrive.
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await handBacks(page), [`{"interface":"onBarcode","param":{"result":"${code}"}}`]);
+    assert.equal(await vibrations(page), 2);
+    await screenshot(page, 'barcode-handed-back');
+  });
+
+  it("loads the barcode reader from the app's own origin", () => {
+    assert.ok(requested.includes(`${origin}${zxingWasmPath}`), requested.join('\n'));
+    assert.deepEqual(
+      requested.filter((url) => new URL(url).origin !== origin),
+      [],
+    );
+  });
+});

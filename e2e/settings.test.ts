@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { freePort, startStandIn, type RunningStandIn } from '../scripts/standIn';
+import { launchBrowser, openPhonePage, origin, screenshot, standIn } from './browser';
+
+const settingScreen = (page: Page) => page.getByTestId('setting-screen');
+
+// The side menu keeps a hidden page of its own: frames are told apart by their address.
+const trackingFrame = 'iframe[src*="/Tracking?"]';
+const testPageFrame = 'iframe[src*="/Test/WebViewTest"]';
+
+/** Screenshots wait for popups to finish fading in. */
+async function shoot(page: Page, name: string) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await screenshot(page, name);
+}
+
+async function openSettings(page: Page) {
+  await page.goto(`${origin}/setting`);
+  await settingScreen(page).waitFor();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** Popup, the language's row, OK, then OK in the restart question, which reloads the page. */
+async function changeLanguage(page: Page, code: string, shotName?: string) {
+  await page.getByTestId('setting-language').click();
+  await page.getByTestId('language-popup').getByTestId(`item-row-${code}`).click();
+  await page.getByTestId('language-popup-ok').click();
+  await page.getByTestId('two-button-alert').waitFor();
+  if (shotName) await shoot(page, shotName);
+  await Promise.all([page.waitForEvent('load'), page.getByTestId('two-button-alert-ok').click()]);
+  await settingScreen(page).waitFor();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** The query the tracking page was opened with, from the Tracking tab. */
+async function trackingQuery(page: Page): Promise<{ query: string; pageOrigin: string }> {
+  await settingScreen(page).getByTestId('top-title-back').click();
+  await page.getByTestId('tab-Tracking').click();
+  const frame = page.frameLocator(trackingFrame);
+  const query = (await frame.locator('#query').textContent()) ?? '';
+  const source = (await page.locator(trackingFrame).getAttribute('src')) ?? '';
+  return { query, pageOrigin: new URL(source).origin };
+}
+
+const storedValue = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+
+describe('settings, language change and developer mode', () => {
+  let browser: Browser;
+  let page: Page;
+  let secondServer: RunningStandIn;
+  before(async () => {
+    browser = await launchBrowser();
+    await standIn.reset();
+    secondServer = await startStandIn({ port: await freePort(), test: true });
+    page = await openPhonePage(browser);
+    await openSettings(page);
+  });
+  after(async () => {
+    await browser.close();
+    await secondServer.stop();
+  });
+
+  it('keeps the language when the popup is cancelled or tapped outside', async () => {
+    assert.equal(await page.getByTestId('setting-language').textContent(), 'English');
+    await shoot(page, 'settings-en');
+    await page.getByTestId('setting-language').click();
+    await page.getByTestId('language-popup').waitFor();
+    await shoot(page, 'settings-en-language-popup');
+    await page.getByTestId('item-row-ko').click();
+    await page.getByTestId('language-popup-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('language-popup').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('setting-language').textContent(), 'English');
+    await page.getByTestId('setting-language').click();
+    await page.getByTestId('item-row-ja').click();
+    await page.getByTestId('language-popup-cancel').click();
+    assert.equal(await page.getByTestId('setting-language').textContent(), 'English');
+  });
+
+  it('switches developer mode on at the tenth tap on the title', async () => {
+    const title = settingScreen(page).getByTestId('top-title-text');
+    for (let tap = 0; tap < 9; tap++) await title.click();
+    assert.equal(await page.getByTestId('developer-mode-bar').count(), 0);
+    await title.click();
+    await page.getByText('developerMode true').waitFor();
+    await page.getByTestId('developer-mode-bar').waitFor();
+    assert.equal(await storedValue(page, 'developerMode'), 'true');
+    await shoot(page, 'settings-en-developer-bar');
+  });
+
+  it('refuses an unsafe server and points the site services at another one', async () => {
+    await page.getByTestId('developer-mode-bar').click();
+    const developer = page.getByTestId('developer-screen');
+    await developer.waitFor();
+    assert.equal(
+      await page.getByTestId('developer-update-label').textContent(),
+      'code push version : no version',
+    );
+    await shoot(page, 'developer-en');
+
+    await page.getByTestId('developer-server-url').fill('http://stage.parvello.example');
+    await page.getByTestId('developer-server-change').click();
+    await page.getByTestId('developer-server-refused').waitFor();
+    assert.equal(await storedValue(page, 'serverUrl'), null);
+    await shoot(page, 'developer-en-refused');
+
+    await page.getByTestId('developer-preset-0').click();
+    await page.getByTestId('developer-server-url').fill(secondServer.origin);
+    await page.getByTestId('developer-server-change').click();
+    assert.equal(await storedValue(page, 'serverUrl'), JSON.stringify(secondServer.origin));
+
+    await page.getByTestId('developer-open-calendar').click();
+    await page.getByTestId('developer-calendar').waitFor();
+    await shoot(page, 'developer-en-calendar');
+    await page.getByTestId('developer-calendar-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('developer-calendar').waitFor({ state: 'detached' });
+
+    await page.getByTestId('developer-open-test-page').click();
+    const testPage = page.frameLocator(testPageFrame);
+    assert.equal(await testPage.locator('#origin').textContent(), secondServer.origin);
+    await shoot(page, 'developer-test-page');
+  });
+
+  it('comes back in Korean after the restart, with the services on the new server and the pages on the default host', async () => {
+    await standIn.reset(secondServer.origin);
+    await standIn.reset();
+    await openSettings(page);
+    await changeLanguage(page, 'ko', 'settings-en-restart-question');
+    await page.getByText('언어 설정').waitFor();
+    assert.equal(await settingScreen(page).getByTestId('top-title-text').textContent(), '설정');
+    assert.equal(await page.getByTestId('setting-language').textContent(), '한국어');
+    await shoot(page, 'settings-ko');
+    await page.getByTestId('setting-language').click();
+    await page.getByTestId('language-popup').waitFor();
+    await shoot(page, 'settings-ko-language-popup');
+    await page.getByTestId('language-popup-cancel').click();
+
+    await page.getByTestId('developer-mode-bar').click();
+    await page.getByTestId('developer-screen').waitFor();
+    assert.equal(await page.getByTestId('developer-server-url').inputValue(), secondServer.origin);
+    await shoot(page, 'developer-ko');
+    await page.getByTestId('developer-screen').getByTestId('top-title-back').click();
+
+    // The side menu asks for its entries when it mounts, after the stored server has been read.
+    const methodsAt = async (target: string) => (await standIn.requests(target)).map((r) => r.methodName);
+    assert.ok((await methodsAt(secondServer.origin)).includes('GetAppStartInfo'));
+    assert.ok(!(await methodsAt(origin)).includes('GetAppStartInfo'));
+
+    const tracking = await trackingQuery(page);
+    assert.match(tracking.query, /__langcd=ko/);
+    assert.equal(tracking.pageOrigin, origin);
+    await shoot(page, 'settings-ko-tracking');
+  });
+
+  it('gives the pages zh-cn for traditional Chinese', async () => {
+    await openSettings(page);
+    await changeLanguage(page, 'hk');
+    assert.equal(await page.getByTestId('setting-language').textContent(), '中文繁體');
+    const tracking = await trackingQuery(page);
+    assert.match(tracking.query, /__langcd=zh-cn/);
+  });
+});

@@ -1,0 +1,15 @@
+import { Alert } from 'react-native';
+
+import type { SystemAlertRequest } from './types';
+
+export type * from './types';
+
+/** The platform's own alert dialog. */
+export function showSystemAlert({ title, message, buttons, cancelable }: SystemAlertRequest): void {
+  Alert.alert(
+    title,
+    message,
+    buttons.map(({ text, onPress }) => ({ text, onPress })),
+    { cancelable },
+  );
+}

@@ -1,0 +1,11 @@
+// The part of react-dom's client entry that the browser alert uses (the package ships no types here).
+declare module 'react-dom/client' {
+  import type { ReactNode } from 'react';
+
+  interface Root {
+    render(children: ReactNode): void;
+    unmount(): void;
+  }
+
+  export function createRoot(container: Element): Root;
+}

@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { config } from '../core/config';
+import { renderStack } from '../testing/renderWithProviders';
+import AlarmScreen from './AlarmScreen';
+import type { AlarmItem } from './sideMenu/startInfo';
+
+const alarms: AlarmItem[] = [
+  {
+    NoticeNo: 7,
+    Notice: 'Your parcel has arrived.',
+    Url: '/x',
+    SendDate: `/Date(${Date.now() - 5 * 60_000})/`,
+    RecvYN: 'N',
+  },
+  { NoticeNo: 3, Notice: 'Read long ago.', Url: '/Alarm/3', SendDate: 'broken', RecvYN: 'Y' },
+];
+
+const WebPage = () => null;
+
+async function openAlarms(alarmData: AlarmItem[]) {
+  const stack = renderStack([
+    { name: 'menu', component: WebPage },
+    { name: 'alarmScreen', component: AlarmScreen },
+    { name: 'webNewScreen', component: WebPage },
+  ]);
+  await act(async () => stack.navigationRef.navigate('alarmScreen', { alarmData }));
+  return stack;
+}
+
+describe('the alarm list', () => {
+  it('shows every alarm in order with its age, read ones too', async () => {
+    await openAlarms(alarms);
+    expect(screen.getByText('My Alarm')).toBeTruthy();
+    const rows = screen.getAllByTestId(/^alarm-row-/).map((row) => row.props.testID);
+    expect(rows).toEqual(['alarm-row-7', 'alarm-row-3']);
+    expect(screen.getByText('5 minute ago')).toBeTruthy();
+  });
+
+  it('opens the page of a tapped alarm on the site, without a title', async () => {
+    const { navigationRef } = await openAlarms(alarms);
+    fireEvent.press(screen.getByTestId('alarm-row-7'));
+    await act(async () => {});
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'webNewScreen',
+      params: { webUrl: `${config.site}/x` },
+    });
+    expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('title');
+  });
+
+  it('shows only the title bar for no alarms', async () => {
+    await openAlarms([]);
+    expect(screen.getByText('My Alarm')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^alarm-row-/)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,99 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { config } from '../core/config';
+import { t } from '../core/i18n';
+import { Common } from '../ui/Common';
+import { CommonScreen } from '../ui/CommonScreen';
+import { pressedStyle } from '../ui/styles/base';
+import { TopTitle } from '../ui/TopTitle';
+import { alarmAge } from './alarmAge';
+import type { RootStackParamList } from './navigation/routes';
+import type { AlarmItem } from './sideMenu/startInfo';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'alarmScreen'>;
+
+// The iOS branches apply on every platform but Android.
+const drawsSafeAreaStrips = Platform.OS !== 'android';
+
+function ageText(alarm: AlarmItem): string {
+  const age = alarmAge(alarm.SendDate, Date.now());
+  return age ? t(age.key, age.params) : '';
+}
+
+interface AlarmRowProps {
+  item: AlarmItem;
+  onPress: (item: AlarmItem) => void;
+}
+
+function AlarmRow({ item, onPress }: AlarmRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [styles.row, pressed && pressedStyle]}
+      testID={`alarm-row-${item.NoticeNo}`}
+    >
+      <View style={styles.content}>
+        <Text style={styles.text}>
+          <Text style={styles.number}>{`[${item.NoticeNo}] `}</Text>
+          {item.Notice}
+        </Text>
+        <Text style={styles.age}>{ageText(item)}</Text>
+      </View>
+      <View style={styles.divider} />
+    </Pressable>
+  );
+}
+
+const MemoAlarmRow = memo(AlarmRow);
+
+const keyOfPosition = (_item: AlarmItem, index: number) => String(index);
+
+/** The member's alarms, as the side menu holds them, with their age; a tap opens the alarm's page. */
+export default class AlarmScreen extends CommonScreen<Props> {
+  _onAlarmPress = (alarm: AlarmItem) => {
+    this.props.navigation.navigate('webNewScreen', { webUrl: config.site + alarm.Url });
+  };
+
+  private renderAlarm = ({ item }: { item: AlarmItem }) => (
+    <MemoAlarmRow item={item} onPress={this._onAlarmPress} />
+  );
+
+  render() {
+    return (
+      <View style={styles.screen}>
+        {drawsSafeAreaStrips && <SafeAreaView edges={['top']} style={styles.topStrip} />}
+        <TopTitle title={t('my_alarm')} showLeftBtn onBackPress={this.onBackPress} />
+        <FlatList
+          style={styles.list}
+          data={this.props.route.params.alarmData}
+          keyExtractor={keyOfPosition}
+          renderItem={this.renderAlarm}
+          testID="alarm-list"
+        />
+        {drawsSafeAreaStrips && <SafeAreaView edges={['bottom']} style={styles.bottomStrip} />}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Common.color.backgroundBasic },
+  topStrip: { flexGrow: 0, backgroundColor: Common.color.white },
+  bottomStrip: { flexGrow: 0, backgroundColor: Common.color.backgroundBasic },
+  list: { flex: 1 },
+  row: { backgroundColor: Common.color.white },
+  content: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 14 },
+  text: { fontFamily: config.regularFont, fontSize: 14, lineHeight: 20, color: Common.color.textActive },
+  number: { fontFamily: config.boldFont },
+  age: {
+    marginTop: 4,
+    fontFamily: config.lightFont,
+    fontSize: 12,
+    color: Common.color.textInactive,
+  },
+  divider: { height: 1, backgroundColor: '#ececec' },
+});

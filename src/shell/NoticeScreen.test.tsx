@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { callParvelloAPI } from '../core/api/siteApi';
+import { showToast } from '../platform/toast';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import NoticeScreen from './NoticeScreen';
+
+jest.mock('../core/api/siteApi', () => ({ callParvelloAPI: jest.fn() }));
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+const sendRequest = callParvelloAPI as jest.Mock;
+
+const page = (...numbers: number[]) => ({
+  status: 200,
+  headers: {},
+  data: numbers.map((NoticeNo) => ({
+    NoticeNo,
+    Title: `  Notice ${NoticeNo}  `,
+    Contents: `<p>${NoticeNo}</p>`,
+  })),
+});
+const askedPages = () => sendRequest.mock.calls.map(([, pairs]) => pairs[1].value);
+
+async function openTab() {
+  renderWithProviders(<NoticeScreen {...({} as ComponentProps<typeof NoticeScreen>)} />);
+  await act(async () => {});
+}
+
+const endOfList = async () => {
+  await act(async () => {
+    fireEvent(screen.getByTestId('notice-list'), 'endReached');
+  });
+};
+
+/** The body's web view reports the height of its content. */
+const reportHeight = async (noticeNo: number, height: number) => {
+  await act(async () => {
+    fireEvent(screen.getByTestId(`notice-body-${noticeNo}`), 'message', {
+      nativeEvent: { data: String(height) },
+    });
+  });
+};
+
+const bodyHeight = (noticeNo: number) => screen.getByTestId(`notice-body-${noticeNo}`).props.style.height;
+
+beforeEach(() => {
+  sendRequest.mockReset();
+  (showToast as jest.Mock).mockReset();
+});
+
+describe('the notice list', () => {
+  it('shows the first page with trimmed titles and asks 20 a page', async () => {
+    sendRequest.mockResolvedValueOnce(page(1001, 1002));
+    await openTab();
+    expect(sendRequest).toHaveBeenCalledWith('GetSiteNoticeList', [
+      { key: 'pageSize', value: 20 },
+      { key: 'pageNo', value: 1 },
+    ]);
+    expect(screen.getByText('Notice 1001')).toBeTruthy();
+    expect(screen.getByText('Notice')).toBeTruthy();
+  });
+
+  it('asks once while a page is on its way, asks a failed page again, and ends once', async () => {
+    sendRequest.mockResolvedValueOnce(page(1001));
+    await openTab();
+    let answerPage2: (reply: unknown) => void = () => undefined;
+    sendRequest.mockReturnValueOnce(new Promise((resolve) => (answerPage2 = resolve)));
+    await endOfList();
+    await endOfList();
+    expect(askedPages()).toEqual([1, 2]);
+    await act(async () => answerPage2(undefined));
+    sendRequest.mockResolvedValueOnce(page(1002));
+    await endOfList();
+    expect(askedPages()).toEqual([1, 2, 2]);
+    expect(screen.getByText('Notice 1002')).toBeTruthy();
+    sendRequest.mockResolvedValue(page());
+    await endOfList();
+    await endOfList();
+    expect(askedPages()).toEqual([1, 2, 2, 3]);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith('Last List');
+  });
+
+  it('says "Last List" at once when the first page is empty', async () => {
+    sendRequest.mockResolvedValueOnce(page());
+    await openTab();
+    await endOfList();
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(askedPages()).toEqual([1]);
+  });
+});
+
+describe('an open notice', () => {
+  beforeEach(async () => {
+    sendRequest.mockResolvedValueOnce(page(1001, 1002));
+    await openTab();
+  });
+
+  it('opens 41 high, then takes its measured height rounded down plus 40', async () => {
+    fireEvent.press(screen.getByTestId('notice-row-1001'));
+    expect(bodyHeight(1001)).toBe(41);
+    await reportHeight(1001, 41);
+    expect(bodyHeight(1001)).toBe(41);
+    await reportHeight(1001, 120.7);
+    expect(bodyHeight(1001)).toBe(160);
+  });
+
+  it('keeps one row open, and a row opened again starts at its stored height', async () => {
+    fireEvent.press(screen.getByTestId('notice-row-1001'));
+    await reportHeight(1001, 100);
+    fireEvent.press(screen.getByTestId('notice-row-1002'));
+    expect(screen.queryByTestId('notice-body-1001')).toBeNull();
+    expect(bodyHeight(1002)).toBe(41);
+    fireEvent.press(screen.getByTestId('notice-row-1002'));
+    expect(screen.queryByTestId('notice-body-1002')).toBeNull();
+    fireEvent.press(screen.getByTestId('notice-row-1001'));
+    expect(bodyHeight(1001)).toBe(140);
+  });
+});

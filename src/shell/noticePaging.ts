@@ -1,0 +1,55 @@
+import { callParvelloAPI } from '../core/api/siteApi';
+
+/** One site notice of `GetSiteNoticeList`. */
+export interface SiteNotice {
+  NoticeNo: number;
+  Title: string;
+  /** The body, an HTML fragment. */
+  Contents: string;
+}
+
+export const noticePageSize = 20;
+
+/** One page of notices; undefined when no readable page came. */
+export async function loadNoticePage(pageNo: number): Promise<SiteNotice[] | undefined> {
+  const response = await callParvelloAPI('GetSiteNoticeList', [
+    { key: 'pageSize', value: noticePageSize },
+    { key: 'pageNo', value: pageNo },
+  ]);
+  return response && Array.isArray(response.data) ? (response.data as SiteNotice[]) : undefined;
+}
+
+export type PageOutcome =
+  | { kind: 'rows'; rows: SiteNotice[] }
+  /** An empty page: the list has ended, and this is said once. */
+  | { kind: 'lastList' }
+  /** Nothing to show: a page is on its way, the list has ended, or the page did not come. */
+  | { kind: 'none' };
+
+/**
+ * Pages through the notices one page at a time. The page number advances only when a page arrives,
+ * so a page that failed is asked for again at the next end of the list; only an empty page ends it.
+ */
+export class NoticePager {
+  /** The last page that arrived; 0 before the first. */
+  pageNo = 0;
+  lastList = false;
+  private inFlight = false;
+
+  constructor(private readonly loadPage: (pageNo: number) => Promise<SiteNotice[] | undefined>) {}
+
+  async next(): Promise<PageOutcome> {
+    if (this.lastList || this.inFlight) return { kind: 'none' };
+    this.inFlight = true;
+    const page = this.pageNo + 1;
+    const rows = await this.loadPage(page).catch(() => undefined);
+    this.inFlight = false;
+    if (!rows) return { kind: 'none' };
+    if (rows.length === 0) {
+      this.lastList = true;
+      return { kind: 'lastList' };
+    }
+    this.pageNo = page;
+    return { kind: 'rows', rows };
+  }
+}

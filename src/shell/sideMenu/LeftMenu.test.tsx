@@ -1,0 +1,233 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { callParvelloAPI } from '../../core/api/siteApi';
+import { appEvents } from '../../core/events';
+import { loadData, saveData, storageKeys } from '../../core/storage';
+import { showSystemAlert } from '../../platform/systemAlert';
+import { clearSecureStore } from '../../testing/memorySecureStore';
+import { renderStack } from '../../testing/renderWithProviders';
+import { DrawerNavigation } from '../navigation/DrawerNavigation';
+import type { AlarmItem, SideMenuItem } from './startInfo';
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('../../core/api/siteApi', () => ({ callParvelloAPI: jest.fn() }));
+jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('../../platform/storeCheck', () => ({
+  ...jest.requireActual('../../platform/storeCheck/compareVersions'),
+  installedVersion: () => '1.0.0',
+}));
+
+const sendRequest = callParvelloAPI as jest.Mock;
+
+const entry = (Title: string, Url: string, LoginDisp?: boolean): SideMenuItem => ({
+  Title,
+  Url,
+  Image: '',
+  LoginDisp,
+});
+const menuList = [
+  entry('Zdelivery', '/Zdelivery', false),
+  entry('Tracking', '/Tracking', false),
+  entry('Item Management', 'parvello:///ItemMgt', true),
+];
+const alarm = (NoticeNo: number, RecvYN: string): AlarmItem => ({
+  NoticeNo,
+  Notice: `Alarm ${NoticeNo}`,
+  Url: `/Alarm/${NoticeNo}`,
+  SendDate: `/Date(${Date.now()})/`,
+  RecvYN,
+});
+const reply = (data: unknown) => ({ status: 200, headers: {}, data });
+
+interface Server {
+  startInfo: () => Promise<unknown>;
+  alarms: () => Promise<unknown>;
+}
+let server: Server;
+
+async function signInAs(info: object) {
+  await saveData(storageKeys.loginYn, true);
+  await saveData(storageKeys.userKey, 'K1');
+  await saveData(storageKeys.custInfo, JSON.stringify(info));
+}
+
+const shkr = { CustId: 'shkr', CustNm: 'Kim', NationCd: 'KR', MemberType: 'SH', StartNationCd: 'KR' };
+
+const Blank = () => null;
+
+// The tab bar and the lists finish drawing on short timers.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+async function openApp() {
+  const stack = renderStack([
+    { name: 'menu', component: DrawerNavigation },
+    { name: 'login', component: Blank },
+    { name: 'alarmScreen', component: Blank },
+  ]);
+  await settle();
+  return stack;
+}
+
+const menu = () => within(screen.getByTestId('side-menu'));
+const entryTitles = () =>
+  menu()
+    .queryAllByTestId(/^side-menu-entry-/)
+    .map((row) => row.props.testID.replace('side-menu-entry-', ''));
+
+afterEach(settle);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearSecureStore();
+  jest.clearAllMocks();
+  server = {
+    startInfo: async () => reply({ MenuList: menuList, LastAppVersion: '1.0.0' }),
+    alarms: async () => reply([alarm(1, 'N'), alarm(2, 'Y'), alarm(3, 'N')]),
+  };
+  sendRequest.mockImplementation((method: string) =>
+    method === 'GetAppStartInfo' ? server.startInfo() : server.alarms(),
+  );
+});
+
+describe('the side menu signed out', () => {
+  it('shows the visitor entries, no member entries and no alarms', async () => {
+    await openApp();
+    expect(menu().getByText('Please log in.')).toBeTruthy();
+    expect(entryTitles()).toEqual(['Tracking']);
+    expect(menu().queryByTestId('side-menu-alarm-badge')).toBeNull();
+    expect(sendRequest).not.toHaveBeenCalledWith('GetNoticeList', []);
+  });
+
+  it('shows Bug Report as the only fixed entry in developer mode', async () => {
+    await saveData(storageKeys.developerMode, true);
+    await openApp();
+    expect(entryTitles()).toEqual(['Tracking', 'Bug Report']);
+  });
+});
+
+describe('the side menu signed in', () => {
+  it('shows the member, the alarms, the courier booking fold-out and the entries of the kind', async () => {
+    await signInAs(shkr);
+    await openApp();
+    expect(menu().getByText('shkr (KR)member')).toBeTruthy();
+    expect(menu().getByText('Soho')).toBeTruthy();
+    expect(within(menu().getByTestId('side-menu-alarm-badge')).getByText('2')).toBeTruthy();
+    expect(menu().getAllByTestId(/^side-alarm-/)).toHaveLength(3);
+    expect(entryTitles()).toEqual([
+      'Zdelivery',
+      'Tracking',
+      'Item Management',
+      'Address Book',
+      'ZoMoney',
+      'My Zonquil',
+      'My Delivery',
+      'My Korvi Cargo',
+    ]);
+    expect(menu().getByTestId('side-menu-sub-zdelivery_create')).toBeTruthy();
+    fireEvent.press(menu().getByTestId('side-menu-entry-Zdelivery'));
+    expect(menu().queryByTestId('side-menu-sub-zdelivery_create')).toBeNull();
+  });
+
+  it('follows a change of member kind at once', async () => {
+    await signInAs({ ...shkr, MemberType: 'FR' });
+    await openApp();
+    expect(entryTitles()).not.toContain('ZoMoney');
+    act(() => {
+      appEvents.emit('changeMemberType', 'SH');
+    });
+    expect(entryTitles()).toContain('ZoMoney');
+  });
+
+  it('opens the alarm list with the alarms it holds', async () => {
+    await signInAs(shkr);
+    const { navigationRef } = await openApp();
+    fireEvent.press(menu().getByTestId('side-menu-alarms'));
+    await act(async () => {});
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'alarmScreen',
+      params: {
+        alarmData: [alarm(1, 'N'), alarm(2, 'Y'), alarm(3, 'N')].map((item) => ({
+          ...item,
+          SendDate: expect.any(String),
+        })),
+      },
+    });
+  });
+});
+
+describe('signing out', () => {
+  it('forgets the member, keeps the other values and shows the visitor menu', async () => {
+    await signInAs(shkr);
+    await saveData(storageKeys.saveId, 'shkr');
+    await saveData(storageKeys.phoneNum, '01012345678');
+    const { navigationRef } = await openApp();
+    const onLogout = jest.fn();
+    appEvents.on('logout', onLogout);
+    // Coming back to the menu asks for the alarms again; a reply still on its way at the sign-out
+    // must not bring them back.
+    let lateAlarms: (value: unknown) => void = () => undefined;
+    server.alarms = () => new Promise((resolve) => (lateAlarms = resolve));
+    await act(async () => navigationRef.navigate('login'));
+    await act(async () => navigationRef.goBack());
+    fireEvent.press(menu().getByTestId('side-menu-sign-out'));
+    fireEvent.press(screen.getByTestId('two-button-alert-ok'));
+    await act(async () => {});
+    await act(async () => lateAlarms(reply([alarm(9, 'N')])));
+    appEvents.off('logout', onLogout);
+
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    expect(menu().getByText('Please log in.')).toBeTruthy();
+    expect(menu().queryByTestId('side-menu-alarm-badge')).toBeNull();
+    expect(entryTitles()).toEqual(['Tracking']);
+    await expect(loadData(storageKeys.loginYn)).resolves.toBe(false);
+    await expect(loadData(storageKeys.custInfo)).resolves.toBeUndefined();
+    await expect(loadData(storageKeys.userKey)).resolves.toBeUndefined();
+    await expect(loadData(storageKeys.phoneNum)).resolves.toBeUndefined();
+    await expect(loadData(storageKeys.saveId)).resolves.toBe('shkr');
+  });
+});
+
+describe('the start information', () => {
+  it('applies only the reply of the latest load', async () => {
+    await signInAs(shkr);
+    let firstReply: (value: unknown) => void = () => undefined;
+    server.startInfo = () => new Promise((resolve) => (firstReply = resolve));
+    await openApp();
+    // Signed out before the first reply came: the later load answers first.
+    server.startInfo = async () =>
+      reply({ MenuList: [entry('Visitor page', '/v', false)], LastAppVersion: '9.0.0' });
+    await act(async () => {
+      await saveData(storageKeys.loginYn, false);
+      appEvents.emit('logout');
+    });
+    await act(async () => firstReply(reply({ MenuList: menuList, LastAppVersion: '9.0.0' })));
+    expect(entryTitles()).toContain('Visitor page');
+    expect(entryTitles()).not.toContain('Item Management');
+    expect(showSystemAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts up the update prompt that cannot be dismissed only for a newer version', async () => {
+    server.startInfo = async () => reply({ MenuList: menuList, LastAppVersion: '1.0.1' });
+    await openApp();
+    expect(showSystemAlert).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'PARVELLO',
+        cancelable: false,
+        buttons: [expect.objectContaining({ text: 'Confirm' })],
+      }),
+    );
+    server.startInfo = async () => reply({ MenuList: menuList, LastAppVersion: '1.0.0' });
+    await act(async () => appEvents.emit('login'));
+    expect(showSystemAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the menu empty and asks nothing of the stores when the request fails', async () => {
+    server.startInfo = async () => undefined;
+    await openApp();
+    expect(entryTitles()).toEqual([]);
+    expect(showSystemAlert).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,418 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Component } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { config } from '../../core/config';
+import { appEvents } from '../../core/events';
+import { t } from '../../core/i18n';
+import { appSettings } from '../../core/settings';
+import { loadData, storageKeys } from '../../core/storage';
+import { setKeyboardPanMode } from '../../platform/keyboardMode';
+import { installedVersion } from '../../platform/storeCheck';
+import { MemoTwoButtonAlertView } from '../../ui/AlertViews';
+import { Common } from '../../ui/Common';
+import { pressedStyle } from '../../ui/styles/base';
+import { HiddenWebPage } from '../HiddenWebPage';
+import { LatestRequest } from '../latestRequest';
+import type { RootStackParamList } from '../navigation/routes';
+import { forgetMember, loadAlarms, readSideMenuMember, reportMemberToCrashes } from './sideMenuData';
+import {
+  alarmBadgeText,
+  deliveryList,
+  fixedEntries,
+  memberKindLabel,
+  policyLinks,
+  unreadAlarmCount,
+  type DeliverySubEntry,
+} from './sideMenuModel';
+import {
+  chatDestination,
+  entryDestination,
+  subEntryDestination,
+  type MenuDestination,
+} from './sideMenuRouting';
+import {
+  MemorizeFoldableMenuItemView,
+  MemorizeSideAlarmItemView,
+  MemorizeSideMenuItemView,
+} from './SideMenuRows';
+import { Icon, Style } from './SideMenuStyle';
+import { courierBookingTitle, type AlarmItem, type SideMenuItem } from './startInfo';
+
+export interface LeftMenuProps extends DrawerContentComponentProps {
+  /** The side-menu entries of the start information. */
+  menu: SideMenuItem[];
+}
+
+interface LeftMenuState {
+  isLogin: boolean;
+  /** The member line: the id, a blank and the nation in parentheses. */
+  custId: string;
+  memberType: string;
+  displayMemberType: string;
+  developerMode: boolean;
+  langcd: string;
+  sideAlarmList: AlarmItem[];
+  showLogoutDialog: boolean;
+  /** What follows `loginUrl` in the hidden page's address. */
+  webLoad: string;
+  /** Counts sign-outs, so that each one places the hidden page anew and its sign-out page loads. */
+  signOuts: number;
+  zdelivery_open: boolean;
+}
+
+type RootNavigation = NativeStackNavigationProp<RootStackParamList, 'menu'>;
+
+// The iOS branches apply on every platform but Android.
+const drawsSafeAreaStrips = Platform.OS !== 'android';
+
+/** The drawer's content: member header, alarms, the server's and the app's entries, sign-out. */
+export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
+  state: LeftMenuState = {
+    isLogin: false,
+    custId: '',
+    memberType: '',
+    displayMemberType: '',
+    developerMode: false,
+    langcd: 'en',
+    sideAlarmList: [],
+    showLogoutDialog: false,
+    webLoad: '',
+    signOuts: 0,
+    zdelivery_open: true,
+  };
+
+  private readonly deliveryList = deliveryList();
+  private readonly policyLinks = policyLinks(appSettings().mainSiteUrl);
+  // A refresh reads the store and then the alarms; only the latest one applies, and a sign-out drops
+  // whatever is still on its way.
+  private readonly refreshRequest = new LatestRequest();
+  private unsubscribeFocus?: () => void;
+
+  componentDidMount() {
+    this.unsubscribeFocus = this.rootNavigation()?.addListener('focus', this._onMenuFocus);
+    appEvents.on('changeMemberType', this._onChangeMemberType);
+  }
+
+  componentWillUnmount() {
+    this.unsubscribeFocus?.();
+    this.refreshRequest.cancel();
+    appEvents.off('changeMemberType', this._onChangeMemberType);
+  }
+
+  // The drawer's parent: the root stack's route `menu`.
+  private rootNavigation(): RootNavigation | undefined {
+    return this.props.navigation.getParent<RootNavigation | undefined>();
+  }
+
+  private rootRouteNames(): readonly string[] {
+    return this.rootNavigation()?.getState().routeNames ?? [];
+  }
+
+  private readonly _onChangeMemberType = (memberType: string) => this.setState({ memberType });
+
+  /** Runs each time the route `menu` gains focus. */
+  _onMenuFocus = async () => {
+    setKeyboardPanMode();
+    const isCurrent = this.refreshRequest.start();
+    const member = await readSideMenuMember().catch(() => undefined);
+    if (!member || !isCurrent()) return;
+    const { header, signedIn, developerMode, langcd } = member;
+    this.setState({
+      isLogin: signedIn,
+      developerMode,
+      langcd,
+      custId: `${header.id} ${header.nation}`,
+      memberType: header.memberType,
+      displayMemberType: memberKindLabel(header.memberType),
+    });
+    reportMemberToCrashes(member);
+    if (!signedIn) return;
+    const alarms = await loadAlarms();
+    if (alarms && isCurrent()) this.setState({ sideAlarmList: alarms });
+  };
+
+  private open(destination: MenuDestination) {
+    const { navigation } = this.props;
+    switch (destination.kind) {
+      case 'screen':
+        navigation.dispatch(CommonActions.navigate(destination.route, destination.params));
+        break;
+      case 'tab':
+        navigation.navigate('HomeNavigation', { screen: destination.tab, params: destination.params });
+        break;
+      case 'chat':
+        void this.openChat(destination.url);
+        break;
+      case 'namedRoute':
+        // A title that names no route opens nothing.
+        if (this.rootRouteNames().includes(destination.name)) {
+          navigation.dispatch(CommonActions.navigate(destination.name));
+        }
+        break;
+    }
+  }
+
+  private async openChat(url: string) {
+    const language = await loadData(storageKeys.language).catch(() => undefined);
+    this.open(
+      chatDestination(url, {
+        language,
+        langcd: this.state.langcd,
+        site: config.site,
+        chatPageUrl: appSettings().chatPageUrl,
+      }),
+    );
+  }
+
+  private closeAndOpen(destination: MenuDestination) {
+    this.props.navigation.closeDrawer();
+    this.open(destination);
+  }
+
+  private memberScreen(): MenuDestination {
+    return this.state.isLogin
+      ? { kind: 'screen', route: 'memberSettingScreen', params: undefined }
+      : { kind: 'screen', route: 'login', params: undefined };
+  }
+
+  _onEntryPress = (item: SideMenuItem) => {
+    this.closeAndOpen(entryDestination(item, { signedIn: this.state.isLogin, site: config.site }));
+  };
+
+  _onFoldPress = () => this.setState((state) => ({ zdelivery_open: !state.zdelivery_open }));
+
+  _onSubEntryPress = (subEntry: DeliverySubEntry) => {
+    this.closeAndOpen(subEntryDestination(subEntry.Url, this.state.isLogin));
+  };
+
+  _onMemberPress = () => this.closeAndOpen(this.memberScreen());
+
+  _onSignInPress = () => this.closeAndOpen({ kind: 'screen', route: 'login', params: undefined });
+
+  _onSignOutPress = () => this.setState({ showLogoutDialog: true });
+
+  _onSignOutCancel = () => this.setState({ showLogoutDialog: false });
+
+  _onSignOutConfirm = () => {
+    forgetMember();
+    this.refreshRequest.cancel();
+    this.setState((state) => ({
+      isLogin: false,
+      showLogoutDialog: false,
+      sideAlarmList: [],
+      webLoad: '/Logout',
+      signOuts: state.signOuts + 1,
+    }));
+    this.props.navigation.closeDrawer();
+    appEvents.emit('logout');
+  };
+
+  _onAlarmRowPress = () => {
+    this.open(
+      this.state.isLogin
+        ? { kind: 'screen', route: 'alarmScreen', params: { alarmData: this.state.sideAlarmList } }
+        : { kind: 'screen', route: 'login', params: undefined },
+    );
+    this.props.navigation.closeDrawer();
+  };
+
+  _onAlarmPress = (alarm: AlarmItem) => {
+    this.open({ kind: 'screen', route: 'webNewScreen', params: { webUrl: config.site + alarm.Url } });
+    this.props.navigation.closeDrawer();
+  };
+
+  private renderEntry = ({ item }: { item: SideMenuItem }) =>
+    item.Title === courierBookingTitle ? (
+      <MemorizeFoldableMenuItemView
+        rootItem={item}
+        onPress={this._onFoldPress}
+        isOpen={this.state.zdelivery_open}
+        deliveryList={this.deliveryList}
+        listItemClick={this._onSubEntryPress}
+      />
+    ) : (
+      <MemorizeSideMenuItemView item={item} onPress={this._onEntryPress} />
+    );
+
+  private renderHeader() {
+    const { isLogin, custId, displayMemberType, sideAlarmList } = this.state;
+    const unread = unreadAlarmCount(sideAlarmList);
+    return (
+      <View>
+        <View style={Style.header}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={this._onMemberPress}
+            style={Style.header__name}
+            testID="side-menu-member"
+          >
+            <Text style={Style.header__nameText} numberOfLines={1}>
+              {isLogin ? custId + t('login_id_text') : t('login_please')}
+            </Text>
+            {isLogin && (
+              <View style={styles.memberKind}>
+                <Text style={styles.memberKindText}>{displayMemberType}</Text>
+                <Image source={Common.iconPath.white_next} style={styles.memberKindArrow} />
+              </View>
+            )}
+          </Pressable>
+          <View style={Style.header__util}>
+            <HeaderIcon
+              source={isLogin ? Icon.logout : Icon.login}
+              // No text of the tables names the sign-out, so its label is the same in every language.
+              label={isLogin ? 'Log out' : t('login')}
+              onPress={isLogin ? this._onSignOutPress : this._onSignInPress}
+              testID={isLogin ? 'side-menu-sign-out' : 'side-menu-sign-in'}
+            />
+            <HeaderIcon
+              source={Icon.setting}
+              label={t('setting')}
+              onPress={this._onMemberPress}
+              testID="side-menu-settings"
+            />
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={this._onAlarmRowPress}
+          style={({ pressed }) => [Style.menu, pressed && pressedStyle]}
+          testID="side-menu-alarms"
+        >
+          <View style={Style.menu__item}>
+            <Image source={Icon.alarm} style={styles.icon} />
+            <Text style={Style.menu__itemSubject}>{t('my_alarm')}</Text>
+          </View>
+          <View style={Style.menu__item}>
+            {unread > 0 && (
+              <View style={Style.menu__itemCounter} testID="side-menu-alarm-badge">
+                <Text style={Style.menu__itemCounterText}>{alarmBadgeText(unread)}</Text>
+              </View>
+            )}
+            <Image source={Icon.arrowNext} style={styles.icon} />
+          </View>
+        </Pressable>
+        {unread > 0 && (
+          <View style={Style.menu__detail}>
+            {sideAlarmList.map((alarm) => (
+              <MemorizeSideAlarmItemView key={alarm.NoticeNo} item={alarm} onPress={this._onAlarmPress} />
+            ))}
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  private renderFooter() {
+    const { isLogin, developerMode, memberType } = this.state;
+    const { userAgreement, privacyPolicy } = this.policyLinks;
+    return (
+      <View>
+        {fixedEntries({ signedIn: isLogin, developerMode, memberType }).map((item) => (
+          <MemorizeSideMenuItemView key={item.Title} item={item} onPress={this._onEntryPress} />
+        ))}
+        <View style={styles.versionBlock}>
+          <Text style={Style.footer__version}>{`Version ${installedVersion()}`}</Text>
+        </View>
+        <View style={styles.termsBlock}>
+          <Text
+            accessibilityRole="link"
+            style={Style.footer__version}
+            onPress={() => this._onEntryPress(userAgreement)}
+          >
+            {t('access_terms')}
+          </Text>
+          <Text
+            accessibilityRole="link"
+            style={[Style.footer__version, styles.privacyLink]}
+            onPress={() => this._onEntryPress(privacyPolicy)}
+          >
+            {t('police_text')}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    const { webLoad, signOuts, showLogoutDialog } = this.state;
+    return (
+      <View style={Style.container} testID="side-menu">
+        {drawsSafeAreaStrips && <SafeAreaView edges={['top']} style={styles.topStrip} />}
+        <FlatList
+          data={this.props.menu}
+          extraData={this.state}
+          keyExtractor={(item) => item.Title}
+          renderItem={this.renderEntry}
+          ListHeaderComponent={this.renderHeader()}
+          ListFooterComponent={this.renderFooter()}
+          bounces={false}
+          overScrollMode="never"
+        />
+        <HiddenWebPage
+          key={`${webLoad}#${signOuts}`}
+          webUrl={config.loginUrl + webLoad}
+          loadEnd={ignoreLoadEnd}
+        />
+        {drawsSafeAreaStrips && <SafeAreaView edges={['bottom']} style={styles.bottomStrip} />}
+        <MemoTwoButtonAlertView
+          visible={showLogoutDialog}
+          message={t('msg_log_out')}
+          subMessage=""
+          closeHandler={this._onSignOutCancel}
+          okHandler={this._onSignOutConfirm}
+          cancelButtonText={t('button_cancel')}
+          okButtonText={t('ok')}
+        />
+      </View>
+    );
+  }
+}
+
+const ignoreLoadEnd = () => undefined;
+
+interface HeaderIconProps {
+  source: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function HeaderIcon({ source, label, onPress, testID }: HeaderIconProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={10}
+      style={({ pressed }) => [Style.header__utilItem, pressed && pressedStyle]}
+      testID={testID}
+    >
+      <Image source={source} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  topStrip: { flexGrow: 0, backgroundColor: Common.color.primary },
+  bottomStrip: { flexGrow: 0, backgroundColor: Common.color.backgroundBasic },
+  icon: { width: 24, height: 24 },
+  memberKind: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
+  memberKindText: { color: Common.color.white, fontSize: 12, marginRight: 5 },
+  memberKindArrow: { width: 16, height: 16 },
+  versionBlock: { marginTop: 10, backgroundColor: Common.color.backgroundBasic },
+  termsBlock: { marginTop: 30, marginBottom: 30, backgroundColor: Common.color.backgroundBasic },
+  privacyLink: { marginBottom: 0 },
+});

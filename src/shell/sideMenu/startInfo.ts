@@ -1,0 +1,95 @@
+import { callParvelloAPI } from '../../core/api/siteApi';
+import { appSettings } from '../../core/settings';
+import { loadData, loadFlag, storageKeys } from '../../core/storage';
+import { memberField, storedCustomerInfo } from '../memberRecord';
+
+/** One side-menu entry as the server sends it; the app's fixed entries have the same form. */
+export interface SideMenuItem {
+  /** Shown as sent; the key of the entry's row. "Zdelivery" marks the courier booking entry. */
+  Title: string;
+  Url: string;
+  /** The icon's address when it holds "http"; otherwise the built-in icon for `Url`. */
+  Image: string;
+  /** Exactly false: shown to visitors as well; anything else: to signed-in members only. */
+  LoginDisp?: boolean;
+}
+
+/** One member alarm of `GetNoticeList`. */
+export interface AlarmItem {
+  NoticeNo: number;
+  Notice: string;
+  /** Site-relative address of the alarm's page. */
+  Url: string;
+  /** "/Date(" milliseconds since the epoch ")/". */
+  SendDate: string;
+  /** "N" while unread. */
+  RecvYN: string;
+}
+
+export interface StartInfo {
+  menuList: SideMenuItem[];
+  lastAppVersion: string | undefined;
+}
+
+/** Who the menu is built for. */
+export interface MenuViewer {
+  signedIn: boolean;
+  custId: string;
+  nationCd: string;
+}
+
+export const courierBookingTitle = 'Zdelivery';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The reply's start information; undefined for a reply without a list of entry records. */
+export function readStartInfo(body: unknown): StartInfo | undefined {
+  if (!isRecord(body) || !Array.isArray(body.MenuList)) return undefined;
+  const entries: unknown[] = body.MenuList;
+  if (!entries.every((entry) => isRecord(entry) && typeof entry.Title === 'string')) return undefined;
+  const menuList = (entries as Record<string, unknown>[]).map((entry) => ({
+    ...entry,
+    Title: entry.Title as string,
+    // The rows read both as text.
+    Url: typeof entry.Url === 'string' ? entry.Url : '',
+    Image: typeof entry.Image === 'string' ? entry.Image : '',
+  })) as SideMenuItem[];
+  const version = body.LastAppVersion;
+  return { menuList, lastAppVersion: typeof version === 'string' ? version : undefined };
+}
+
+/**
+ * The entries a viewer sees: visitors only those with `LoginDisp` exactly false; the courier booking
+ * entries only members of KR and the tester account.
+ */
+export function menuForViewer(menuList: SideMenuItem[], viewer: MenuViewer): SideMenuItem[] {
+  const shown = viewer.signedIn ? menuList : menuList.filter((entry) => entry.LoginDisp === false);
+  const testerId = appSettings().testerMemberId;
+  const passesGate =
+    viewer.signedIn && (viewer.nationCd === 'KR' || (testerId !== '' && viewer.custId === testerId));
+  return passesGate ? shown : shown.filter((entry) => entry.Title !== courierBookingTitle);
+}
+
+/** Who is signed in, from the store; undefined when the stored member record cannot be read. */
+export async function readMenuViewer(): Promise<MenuViewer | undefined> {
+  const signedIn = await loadFlag(storageKeys.loginYn);
+  if (!signedIn) return { signedIn, custId: '', nationCd: '' };
+  const member = storedCustomerInfo(await loadData(storageKeys.custInfo));
+  if (!member) return undefined;
+  return { signedIn, custId: memberField(member, 'CustId'), nationCd: memberField(member, 'NationCd') };
+}
+
+/**
+ * Asks for the start information and builds the viewer's menu; undefined when there is nothing to
+ * apply (an unreadable member record, no reply, or a reply without a menu list).
+ */
+export async function loadStartInfo(): Promise<StartInfo | undefined> {
+  const viewer = await readMenuViewer().catch(() => undefined);
+  if (!viewer) return undefined;
+  const response = await callParvelloAPI('GetAppStartInfo', []);
+  const info = response && readStartInfo(response.data);
+  if (!info) return undefined;
+  return { ...info, menuList: menuForViewer(info.menuList, viewer) };
+}

@@ -1,0 +1,86 @@
+import { registerPushToken } from '../core/push';
+import { loadText, saveData, storageKeys } from '../core/storage';
+import { memberField, parseCustomerInfo } from './memberRecord';
+
+/** What the login page hands over with `loginResult`. */
+export interface LoginResult {
+  /** "OK", "Error Captcha check", or any other text for another failure. */
+  result: string;
+  keyValue?: string | null;
+  /** The member record as JSON text. */
+  cust_info?: string;
+}
+
+export type SignInOutcome =
+  | { kind: 'signedIn'; keyValue: string | undefined; custInfoText: string; nationCd: string }
+  | { kind: 'wrongCaptcha' }
+  | { kind: 'failed' };
+
+export const wrongCaptchaResult = 'Error Captcha check';
+
+/**
+ * The page's result as an outcome. A success whose member record cannot be read counts as a failure:
+ * storing it would leave a member whom no screen can read.
+ */
+export function readLoginResult(text: string): SignInOutcome {
+  let result: Partial<LoginResult>;
+  try {
+    result = JSON.parse(text) ?? {};
+  } catch {
+    return { kind: 'failed' };
+  }
+  if (result.result === wrongCaptchaResult) return { kind: 'wrongCaptcha' };
+  if (result.result !== 'OK' || typeof result.cust_info !== 'string') return { kind: 'failed' };
+  const member = parseCustomerInfo(result.cust_info);
+  if (!member) return { kind: 'failed' };
+  return {
+    kind: 'signedIn',
+    keyValue: typeof result.keyValue === 'string' ? result.keyValue : undefined,
+    custInfoText: result.cust_info,
+    nationCd: memberField(member, 'NationCd'),
+  };
+}
+
+export interface SignInForm {
+  loginId: string;
+  password: string;
+  captchaCode: string;
+}
+
+/** The first field without a single character; blanks count as input. */
+export function firstEmptyField(form: SignInForm): keyof SignInForm | undefined {
+  return (['loginId', 'password', 'captchaCode'] as const).find((field) => form[field] === '');
+}
+
+/** The `appLogin` message's param: the three inputs without leading and trailing blanks. */
+export function appLoginParam(form: SignInForm) {
+  return {
+    login_id: form.loginId.trim(),
+    passwd: form.password.trim(),
+    security_code: form.captchaCode.trim(),
+  };
+}
+
+const ignoreFailure = () => undefined;
+
+/**
+ * Stores the sign-in values in this order, without waiting: the store carries them out in order, so a
+ * `login` listener that reads afterwards sees them all. The push token is registered for the member
+ * once the signed-in flag is written; the promise settles with that registration.
+ */
+export function storeSignIn(
+  outcome: Extract<SignInOutcome, { kind: 'signedIn' }>,
+  rememberedId: string | undefined,
+): Promise<void> {
+  if (rememberedId !== undefined) void saveData(storageKeys.saveId, rememberedId).catch(ignoreFailure);
+  if (outcome.keyValue !== undefined)
+    void saveData(storageKeys.userKey, outcome.keyValue).catch(ignoreFailure);
+  const registration = saveData(storageKeys.loginYn, true)
+    .then(() => loadText(storageKeys.pushToken))
+    .then((token) => (token ? registerPushToken(token) : false))
+    .then(ignoreFailure, ignoreFailure);
+  // Kept as the JSON text of the record's JSON text; readers load a text and parse it.
+  void saveData(storageKeys.custInfo, outcome.custInfoText).catch(ignoreFailure);
+  void saveData(storageKeys.nationCd, outcome.nationCd).catch(ignoreFailure);
+  return registration;
+}
