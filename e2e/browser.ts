@@ -48,6 +48,13 @@ export async function openPhonePage(browser: Browser, options: BrowserContextOpt
   return context.newPage();
 }
 
+/** Opens the app and waits for the home screen with its fonts in. */
+export async function openApp(page: Page, path = ''): Promise<void> {
+  await page.goto(origin + path);
+  await page.getByTestId('home-screen').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(artifactsDir, { recursive: true });
   const path = join(artifactsDir, `${name}.png`);

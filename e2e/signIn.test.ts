@@ -3,15 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, origin, screenshot, standIn } from './browser';
+import { launchBrowser, openApp, openPhonePage, origin, screenshot, standIn } from './browser';
 
 const sideMenu = (page: Page) => page.getByTestId('side-menu');
-
-async function openApp(page: Page) {
-  await page.goto(origin);
-  await page.getByTestId('home-screen').waitFor();
-  await page.evaluate(() => document.fonts.ready);
-}
 
 async function openDrawer(page: Page) {
   await page.getByTestId('tab-Menu').click();

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, origin, screenshot, standIn } from './browser';
+import { launchBrowser, openApp, openPhonePage, origin, screenshot, standIn } from './browser';
 
 /** The tracking page inside the Tracking tab's frame (the side menu keeps a hidden page of its own). */
 function trackingFrame(page: Page) {
@@ -24,8 +24,7 @@ describe('tracking a parcel from the home screen', () => {
     browser = await launchBrowser();
     await standIn.reset();
     page = await openPhonePage(browser);
-    await page.goto(origin);
-    await page.getByTestId('home-screen').waitFor();
+    await openApp(page);
   });
   after(() => browser.close());
   beforeEach(() => screenshot(page, 'tracking-before-step'));

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { Resvg } from '@resvg/resvg-js';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, origin, screenshot, standIn } from './browser';
+import { launchBrowser, openApp, openPhonePage, origin, screenshot, standIn } from './browser';
 
 const bridgePage = `${origin}/Test/Bridge`;
 const deepLink = (url: string) => `${origin}/webNewScreen/${encodeURIComponent(url)}`;
@@ -189,8 +189,7 @@ describe('web page screens opened from outside the page', () => {
     browser = await launchBrowser();
     await standIn.reset();
     page = await openPhonePage(browser);
-    await page.goto(origin);
-    await page.getByTestId('home-screen').waitFor();
+    await openApp(page);
   });
   after(() => browser.close());
 

@@ -47,11 +47,52 @@ async function timeToTrackingPage(browser: Browser, origin: string): Promise<num
     await page.getByTestId('home-tracking-input').fill(`PV123456789${run}KR`);
     const started = Date.now();
     await page.getByTestId('home-tracking-search').click();
-    await page.frameLocator('iframe').first().getByText(`PV123456789${run}KR`).first().waitFor();
+    await page.frameLocator('iframe[src*="/Tracking"]').getByText(`PV123456789${run}KR`).first().waitFor();
     times.push(Date.now() - started);
     await page.context().close();
   }
   return times;
+}
+
+/** Scrolls the notice tab over 1,000 notices to the end; gives the most rows the page held at once. */
+async function largestNoticeRowCount(
+  browser: Browser,
+  origin: string,
+): Promise<{ rows: number; loaded: number }> {
+  await fetch(`${origin}/__control/siteNotices`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count: 1000 }),
+  });
+  const page = await openPhonePage(browser);
+  await page.goto(origin);
+  await page.getByTestId('tab-Notice').click();
+  const list = page.getByTestId('notice-list');
+  await list.waitFor();
+  const rowsInPage = () => page.locator('[data-testid^="notice-row-"]').count();
+  let largest = 0;
+  let ended = false;
+  page.on('console', (message) => {
+    if (message.text().includes('Last List')) ended = true;
+  });
+  for (let step = 0; step < 400 && !(await page.getByText('Last List').isVisible()) && !ended; step++) {
+    await list.evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+      );
+      scroller?.scrollBy(0, 4000);
+    });
+    await page.waitForTimeout(50);
+    largest = Math.max(largest, await rowsInPage());
+  }
+  const loaded = await page.evaluate(() => {
+    const ids = [...document.querySelectorAll('[data-testid^="notice-row-"]')].map((node) =>
+      Number(node.getAttribute('data-testid')!.slice('notice-row-'.length)),
+    );
+    return Math.max(...ids);
+  });
+  await page.context().close();
+  return { rows: largest, loaded };
 }
 
 /** Lighthouse's mobile performance score (0 to 1) of the page as the stand-in serves it. */
@@ -87,11 +128,12 @@ async function main() {
     standIns.push(bare);
 
     const browser = await launchBrowser();
-    let home: number[], bareHome: number[], tracking: number[];
+    let home: number[], bareHome: number[], tracking: number[], notices: { rows: number; loaded: number };
     try {
       bareHome = await timeToHome(browser, bare.origin);
       home = await timeToHome(browser, app.origin);
       tracking = await timeToTrackingPage(browser, app.origin);
+      notices = await largestNoticeRowCount(browser, app.origin);
     } finally {
       await browser.close();
     }
@@ -108,6 +150,9 @@ async function main() {
     );
     console.log(`tracking page shown after a search: ${describe(tracking)}`);
     console.log(`Lighthouse mobile performance: ${score}`);
+    console.log(
+      `notice rows in the page at most: ${notices.rows} (scrolled through 1,000 notices, last seen ${notices.loaded})`,
+    );
   } finally {
     for (const standIn of standIns) await standIn.stop();
     rmSync(workDir, { recursive: true, force: true });

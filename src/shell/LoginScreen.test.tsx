@@ -5,37 +5,19 @@ import { View } from 'react-native';
 import { config } from '../core/config';
 import { appEvents } from '../core/events';
 import { loadData, saveData, storageKeys } from '../core/storage';
-import type { PlatformWebViewHandle, PlatformWebViewProps } from '../platform/webview';
+
 import { showToast } from '../platform/toast';
 import { clearSecureStore } from '../testing/memorySecureStore';
 import { renderStack } from '../testing/renderWithProviders';
 import LoginScreen from './LoginScreen';
+import { fakeWebView } from '../testing/fakeWebView';
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../core/push', () => ({ registerPushToken: jest.fn() }));
-// The hidden login page, as its web view interface shows it: what the app posts, and a way to answer.
-jest.mock('../platform/webview', () => {
-  const { createElement, useImperativeHandle } = require('react');
-  const { View: FakeView } = require('react-native');
-  const fake = {
-    props: undefined as PlatformWebViewProps | undefined,
-    handle: { reload: jest.fn(), goBack: jest.fn(), stopLoading: jest.fn(), postMessage: jest.fn() },
-  };
-  return {
-    fakeWebView: fake,
-    PlatformWebView: (props: PlatformWebViewProps) => {
-      fake.props = props;
-      useImperativeHandle(props.ref, () => fake.handle);
-      return createElement(FakeView, { testID: 'web view' });
-    },
-  };
-});
-
-const fakeWebView: { props: PlatformWebViewProps | undefined; handle: jest.Mocked<PlatformWebViewHandle> } =
-  jest.requireMock('../platform/webview').fakeWebView;
+jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
 
 const member = { CustId: 'shkr', CustNm: 'Kim', NationCd: 'KR', MemberType: 'SH', StartNationCd: 'KR' };
 const captchaImage = 'data:image/svg+xml,captcha';

@@ -6,36 +6,18 @@ import { Linking, Platform } from 'react-native';
 import { config } from '../core/config';
 import { appEvents } from '../core/events';
 import { deleteData, saveData, storageKeys } from '../core/storage';
-import type { PlatformWebViewHandle, PlatformWebViewProps } from '../platform/webview';
+import type { PlatformWebViewProps } from '../platform/webview';
 import { clearSecureStore } from '../testing/memorySecureStore';
 import { testSettings } from '../testing/testSettings';
 import { CustomWebview, type CustomWebviewProps } from './CustomWebview';
 import { handleMessage } from './pageBridge';
+import { fakeWebView } from '../testing/fakeWebView';
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 jest.mock('./pageBridge', () => ({ ...jest.requireActual('./pageBridge'), handleMessage: jest.fn() }));
-// The web view as its interface describes it: the props it was given and the handle it offers.
-jest.mock('../platform/webview', () => {
-  const { createElement, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  const fake = {
-    props: undefined as PlatformWebViewProps | undefined,
-    handle: { reload: jest.fn(), goBack: jest.fn(), stopLoading: jest.fn(), postMessage: jest.fn() },
-  };
-  return {
-    fakeWebView: fake,
-    PlatformWebView: (props: PlatformWebViewProps) => {
-      fake.props = props;
-      useImperativeHandle(props.ref, () => fake.handle);
-      return createElement(View, { testID: 'web view' });
-    },
-  };
-});
-
-const fakeWebView: { props: PlatformWebViewProps | undefined; handle: jest.Mocked<PlatformWebViewHandle> } =
-  jest.requireMock('../platform/webview').fakeWebView;
+jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
 
 function webViewProps(): PlatformWebViewProps {
   if (!fakeWebView.props) throw new Error('No web view was drawn');
