@@ -1,4 +1,6 @@
-import CryptoJS from 'crypto-js';
+// Only the pieces the token needs, not the whole library: the core, and DES with its cipher modes.
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/tripledes';
 import { getLocales } from 'expo-localization';
 
 import { readDeviceInfo } from '../platform/device';

@@ -1,10 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import HomeScreen from '../HomeScreen';
+import { lazyScreen } from './lazyScreen';
 import { MyTabBar } from './MyTabBar';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
+
+// The app opens on Home; the other tabs fetch their code on their first visit.
+const WebTabScreen = lazyScreen(() => import('../../web/WebTabScreen'));
+const NoticeScreen = lazyScreen(() => import('../NoticeScreen'));
 
 // Never shown: a press on the Menu tab opens the drawer instead.
 const MenuTabScreen = () => null;
@@ -18,13 +24,10 @@ export function BtmMenuNavigation() {
       tabBar={(props) => <MyTabBar {...props} />}
     >
       <Tabs.Screen name="Menu" component={MenuTabScreen} />
-      {/* eslint-disable @typescript-eslint/no-require-imports -- each tab's code runs on its first visit */}
-      <Tabs.Screen name="Home" getComponent={() => require('../HomeScreen').default} />
-      <Tabs.Screen name="Tracking" getComponent={() => require('../../web/WebTabScreen').default} />
-      {/* eslint-enable @typescript-eslint/no-require-imports */}
+      <Tabs.Screen name="Home" component={HomeScreen} />
+      <Tabs.Screen name="Tracking" component={WebTabScreen} />
       <Tabs.Screen name="Zdelivery" component={PlaceholderScreen} />
-      {/* eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown */}
-      <Tabs.Screen name="Notice" getComponent={() => require('../NoticeScreen').default} />
+      <Tabs.Screen name="Notice" component={NoticeScreen} />
     </Tabs.Navigator>
   );
 }

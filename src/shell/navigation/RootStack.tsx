@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import { appSettings } from '../../core/settings';
 import { DrawerNavigation } from './DrawerNavigation';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AddressStackParamList, RootStackParamList, TrackDetailParamList } from './routes';
 
@@ -23,6 +24,16 @@ const transparentModal: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
   contentStyle: { backgroundColor: 'transparent' },
 };
+
+const WebNewScreen = lazyScreen(() => import('../../web/WebNewScreen'));
+const SettingScreen = lazyScreen(() => import('../SettingScreen'));
+const BarcodeScreen = lazyScreen(() => import('../../web/BarcodeScreen'));
+const LoginScreen = lazyScreen(() => import('../LoginScreen'));
+const AlarmScreen = lazyScreen(() => import('../AlarmScreen'));
+const DevelopeModeScreen = lazyScreen(() => import('../DevelopeModeScreen'));
+const KitGalleryScreen = lazyScreen(async () => ({
+  default: (await import('../../ui/gallery/KitGalleryScreen')).KitGalleryScreen,
+}));
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const AddressStack = createNativeStackNavigator<AddressStackParamList>();
@@ -55,33 +66,23 @@ function TrackDetailNavigation() {
   return (
     <TrackDetailStack.Navigator screenOptions={stackOptions}>
       <TrackDetailStack.Screen name="trackingDetailScreen" component={PlaceholderScreen} />
-      <TrackDetailStack.Screen
-        name="webScreenForTracking"
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
-        getComponent={() => require('../../web/WebNewScreen').default}
-      />
+      <TrackDetailStack.Screen name="webScreenForTracking" component={WebNewScreen} />
     </TrackDetailStack.Navigator>
   );
 }
 
 const rootRoutes: RouteEntry<keyof RootStackParamList>[] = [
   { name: 'menu', screen: () => DrawerNavigation },
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
-  { name: 'webNewScreen', screen: () => require('../../web/WebNewScreen').default },
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
-  { name: 'setting', screen: () => require('../SettingScreen').default },
+  { name: 'webNewScreen', screen: () => WebNewScreen },
+  { name: 'setting', screen: () => SettingScreen },
   {
     name: 'barcode',
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
-    screen: () => require('../../web/BarcodeScreen').default,
+    screen: () => BarcodeScreen,
     options: { ...fullScreenModal, statusBarStyle: 'light' },
   },
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
-  { name: 'login', screen: () => require('../LoginScreen').default, options: { statusBarStyle: 'light' } },
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
-  { name: 'alarmScreen', screen: () => require('../AlarmScreen').default },
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first shown
-  { name: 'developeModeScreen', screen: () => require('../DevelopeModeScreen').default },
+  { name: 'login', screen: () => LoginScreen, options: { statusBarStyle: 'light' } },
+  { name: 'alarmScreen', screen: () => AlarmScreen },
+  { name: 'developeModeScreen', screen: () => DevelopeModeScreen },
   { name: 'interDeliveryListScreen' },
   { name: 'editItemScreen' },
   { name: 'joinMemberKindListScreen', options: fullScreenModal },
@@ -116,8 +117,7 @@ const rootRoutes: RouteEntry<keyof RootStackParamList>[] = [
 ];
 
 const testRoutes: RouteEntry<keyof RootStackParamList>[] = [
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- test builds only
-  { name: 'kitGallery', screen: () => require('../../ui/gallery/KitGalleryScreen').KitGalleryScreen },
+  { name: 'kitGallery', screen: () => KitGalleryScreen },
 ];
 
 export function RootStack() {
