@@ -10,6 +10,8 @@ module.exports = {
         '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
       },
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+      // The web build's fonts are WOFF2 assets, which the preset does not know.
+      transform: { '\\.woff2$': '<rootDir>/src/testing/fileNameTransformer.js' },
     },
     {
       displayName: 'devserver',

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import WebTabScreen from '../../web/WebTabScreen';
 import HomeScreen from '../HomeScreen';
 import { lazyScreen } from './lazyScreen';
 import { MyTabBar } from './MyTabBar';
@@ -8,8 +9,7 @@ import type { TabParamList } from './routes';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-// The app opens on Home; the other tabs fetch their code on their first visit.
-const WebTabScreen = lazyScreen(() => import('../../web/WebTabScreen'));
+// Home and the Tracking tab it leads to come with the app; the notice tab fetches its code on its first visit.
 const NoticeScreen = lazyScreen(() => import('../NoticeScreen'));
 
 // Never shown: a press on the Menu tab opens the drawer instead.
