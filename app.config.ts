@@ -19,7 +19,17 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.parvello.app', buildNumber: String(buildNumber) },
   android: { package: 'com.parvello.app', versionCode: buildNumber, softwareKeyboardLayoutMode: 'pan' },
   web: { bundler: 'metro', output: 'single', name: 'Parvello', lang: 'en' },
-  plugins: ['expo-localization', 'expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-localization',
+    'expo-secure-store',
+    'expo-font',
+    'expo-notifications',
+    [
+      'expo-camera',
+      { cameraPermission: 'Parvello uses the camera to scan barcodes.', recordAudioAndroid: false },
+    ],
+    ['expo-image-picker', { photosPermission: 'Parvello attaches the photos you choose to your shipments.' }],
+  ],
   updates: { checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
   // The web build has no native build number; it reads this one.
   extra: { parvelloEnv, buildNumber: String(buildNumber) },
