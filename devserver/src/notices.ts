@@ -1,17 +1,6 @@
+import type { AlarmItem } from '../../src/core/records';
 import fixture from './fixtures/notices.json';
 import type { Member } from './members';
-
-/** One member alarm as `GetNoticeList` answers it. */
-export interface AlarmItem {
-  NoticeNo: number;
-  Notice: string;
-  /** Site-relative address of the alarm's page. */
-  Url: string;
-  /** "/Date(<ms since the epoch>)/" */
-  SendDate: string;
-  /** "N" while unread. */
-  RecvYN: string;
-}
 
 export interface StoredAlarm {
   custId: string;

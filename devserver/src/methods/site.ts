@@ -1,13 +1,10 @@
+import type { SideMenuItem } from '../../../src/core/records';
 import sideMenu from '../fixtures/sideMenu.json';
 import { BadRequest, requireMember, type ServiceHandlers } from '../handlers';
 import type { Member } from '../members';
 import { alarmItem } from '../notices';
 
-interface MenuEntry {
-  Title: string;
-  Url: string;
-  Image: string;
-  LoginDisp?: boolean;
+interface MenuEntry extends SideMenuItem {
   /** Only members of these kinds get the entry. */
   memberTypes?: string[];
 }

@@ -1,30 +1,10 @@
 import { callParvelloAPI } from '../../core/api/siteApi';
 import { appSettings } from '../../core/settings';
 import { loadData, loadFlag, storageKeys } from '../../core/storage';
+import type { AlarmItem, SideMenuItem } from '../../core/records';
 import { memberField, storedCustomerInfo } from '../memberRecord';
 
-/** One side-menu entry as the server sends it; the app's fixed entries have the same form. */
-export interface SideMenuItem {
-  /** Shown as sent; the key of the entry's row. "Zdelivery" marks the courier booking entry. */
-  Title: string;
-  Url: string;
-  /** The icon's address when it holds "http"; otherwise the built-in icon for `Url`. */
-  Image: string;
-  /** Exactly false: shown to visitors as well; anything else: to signed-in members only. */
-  LoginDisp?: boolean;
-}
-
-/** One member alarm of `GetNoticeList`. */
-export interface AlarmItem {
-  NoticeNo: number;
-  Notice: string;
-  /** Site-relative address of the alarm's page. */
-  Url: string;
-  /** "/Date(" milliseconds since the epoch ")/". */
-  SendDate: string;
-  /** "N" while unread. */
-  RecvYN: string;
-}
+export type { AlarmItem, SideMenuItem };
 
 export interface StartInfo {
   menuList: SideMenuItem[];
