@@ -16,7 +16,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: 'com.parvello.app', buildNumber: String(buildNumber) },
+  ios: {
+    bundleIdentifier: 'com.parvello.app',
+    buildNumber: String(buildNumber),
+    // The web view asks whether the family messenger can open its links.
+    infoPlist: { LSApplicationQueriesSchemes: ['chatvo'] },
+  },
   android: { package: 'com.parvello.app', versionCode: buildNumber, softwareKeyboardLayoutMode: 'pan' },
   web: { bundler: 'metro', output: 'single', name: 'Parvello', lang: 'en' },
   plugins: [
