@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8080';
@@ -53,6 +55,26 @@ export async function openApp(page: Page, path = ''): Promise<void> {
   await page.goto(origin + path);
   await page.getByTestId('home-screen').waitFor();
   await page.evaluate(() => document.fonts.ready);
+}
+
+/**
+ * For one `describe` block: a browser and a reset stand-in before its tests, the browser closed after.
+ * `openApp()` gives a phone page on the app's home screen.
+ */
+export function appSession() {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+    await standIn.reset();
+  });
+  after(() => browser.close());
+  return {
+    async openApp(): Promise<Page> {
+      const page = await openPhonePage(browser);
+      await openApp(page);
+      return page;
+    },
+  };
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

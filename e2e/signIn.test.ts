@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openPhonePage, origin, screenshot, standIn } from './browser';
+import { appSession, launchBrowser, openApp, openPhonePage, origin, screenshot, standIn } from './browser';
 
 const sideMenu = (page: Page) => page.getByTestId('side-menu');
 
@@ -79,15 +79,11 @@ async function signOut(page: Page, shoot?: string) {
 }
 
 describe('signing in and the side menu', () => {
-  let browser: Browser;
+  const session = appSession();
   let page: Page;
   before(async () => {
-    browser = await launchBrowser();
-    await standIn.reset();
-    page = await openPhonePage(browser);
-    await openApp(page);
+    page = await session.openApp();
   });
-  after(() => browser.close());
 
   it('shows the visitor menu while signed out', async () => {
     await openDrawer(page);

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openPhonePage, origin, screenshot, standIn } from './browser';
+import { appSession, launchBrowser, openPhonePage, origin, screenshot } from './browser';
 
 /** The tracking page inside the Tracking tab's frame (the side menu keeps a hidden page of its own). */
 function trackingFrame(page: Page) {
@@ -18,15 +18,11 @@ async function searchFromHome(page: Page, number: string) {
 }
 
 describe('tracking a parcel from the home screen', () => {
-  let browser: Browser;
+  const session = appSession();
   let page: Page;
   before(async () => {
-    browser = await launchBrowser();
-    await standIn.reset();
-    page = await openPhonePage(browser);
-    await openApp(page);
+    page = await session.openApp();
   });
-  after(() => browser.close());
   beforeEach(() => screenshot(page, 'tracking-before-step'));
 
   it('shows a toast for an empty number and stays', async () => {

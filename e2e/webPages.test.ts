@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { Resvg } from '@resvg/resvg-js';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openPhonePage, origin, screenshot, standIn } from './browser';
+import { appSession, launchBrowser, openPhonePage, origin, screenshot, standIn } from './browser';
 
 const bridgePage = `${origin}/Test/Bridge`;
 const deepLink = (url: string) => `${origin}/webNewScreen/${encodeURIComponent(url)}`;
@@ -183,15 +183,11 @@ describe('the web page screen driven by its page', () => {
 });
 
 describe('web page screens opened from outside the page', () => {
-  let browser: Browser;
+  const session = appSession();
   let page: Page;
   before(async () => {
-    browser = await launchBrowser();
-    await standIn.reset();
-    page = await openPhonePage(browser);
-    await openApp(page);
+    page = await session.openApp();
   });
-  after(() => browser.close());
 
   const deliverPush = (url: string) =>
     page.evaluate(
