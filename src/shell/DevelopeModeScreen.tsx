@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,13 +8,14 @@ import { appSettings } from '../core/settings';
 import { isAllowedServerUrl } from '../core/settingsFromEnv';
 import { saveData, storageKeys } from '../core/storage';
 import { currentUpdateLabel } from '../platform/updates';
+import { OutlinedButton, PrimaryButton } from '../ui/Buttons';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
+import { FormField } from '../ui/FormField';
 import { Popover } from '../ui/Popover';
 import { TopTitle } from '../ui/TopTitle';
-import { ButtonStyle } from '../ui/styles/ButtonStyle';
 import { LayoutStyle } from '../ui/styles/LayoutStyle';
-import { boldText, lineColor, minTouchSize, popupCard, pressedStyle, regularText } from '../ui/styles/base';
+import { boldText, popupCard, regularText } from '../ui/styles/base';
 import type { RootStackParamList } from './navigation/routes';
 
 // A screen for the company's developers and testers: its texts are fixed English.
@@ -39,27 +40,6 @@ function hostOf(url: string): string {
   } catch {
     return url;
   }
-}
-
-interface ButtonProps {
-  label: string;
-  onPress: () => void;
-  testID: string;
-}
-
-function OutlinedButton({ label, onPress, testID }: ButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.outlined, pressed && pressedStyle]}
-      testID={testID}
-    >
-      <Text style={styles.outlinedLabel} numberOfLines={1}>
-        {label}
-      </Text>
-    </Pressable>
-  );
 }
 
 /** Points the app at another site server, opens the test page, and shows the calendar and the update label. */
@@ -112,8 +92,9 @@ export default class DevelopeModeScreen extends CommonScreen<Props, State> {
             Server Setting
           </Text>
           <View style={styles.serverRow}>
-            <TextInput
-              style={[styles.serverField, urlRefused && styles.serverFieldRefused]}
+            <FormField
+              style={styles.serverField}
+              invalid={urlRefused}
               value={url}
               onChangeText={this.changeUrlState}
               onSubmitEditing={this.saveUrlData}
@@ -124,18 +105,12 @@ export default class DevelopeModeScreen extends CommonScreen<Props, State> {
               accessibilityLabel="Server URL"
               testID="developer-server-url"
             />
-            <Pressable
-              accessibilityRole="button"
+            <PrimaryButton
+              label="Change"
               onPress={this.saveUrlData}
-              style={({ pressed }) => [
-                ButtonStyle.primary__area,
-                styles.changeButton,
-                pressed && pressedStyle,
-              ]}
+              style={styles.changeButton}
               testID="developer-server-change"
-            >
-              <Text style={[ButtonStyle.defaultBtnText, boldText]}>Change</Text>
-            </Pressable>
+            />
           </View>
           {urlRefused && (
             <Text style={styles.refusal} accessibilityRole="alert" testID="developer-server-refused">
@@ -147,6 +122,7 @@ export default class DevelopeModeScreen extends CommonScreen<Props, State> {
               <OutlinedButton
                 key={index}
                 label={hostOf(preset)}
+                singleLine
                 onPress={() => this.changeUrlState(preset)}
                 testID={`developer-preset-${index}`}
               />
@@ -155,9 +131,15 @@ export default class DevelopeModeScreen extends CommonScreen<Props, State> {
           <Text style={styles.heading} accessibilityRole="header">
             Test Web Page
           </Text>
-          <OutlinedButton label="Open Test Page" onPress={this.goWebView} testID="developer-open-test-page" />
+          <OutlinedButton
+            label="Open Test Page"
+            singleLine
+            onPress={this.goWebView}
+            testID="developer-open-test-page"
+          />
           <OutlinedButton
             label="Open Calendar"
+            singleLine
             onPress={this.openCalendar}
             testID="developer-open-calendar"
           />
@@ -201,31 +183,10 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   heading: { ...boldText, marginTop: 8, fontSize: 16, lineHeight: 22, color: Common.color.textActive },
   serverRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  serverField: {
-    ...regularText,
-    flex: 1,
-    minHeight: minTouchSize,
-    paddingHorizontal: 12,
-    fontSize: 14,
-    color: Common.color.textActive,
-    borderWidth: 1,
-    borderColor: lineColor.formBorder,
-    borderRadius: 10,
-  },
-  serverFieldRefused: { borderColor: Common.color.secondary },
+  serverField: { flex: 1, paddingLeft: 12, paddingRight: 12 },
   changeButton: { minWidth: 88 },
   refusal: { ...regularText, fontSize: 13, lineHeight: 18, color: Common.color.secondary },
   presets: { gap: 8 },
-  outlined: {
-    minHeight: minTouchSize,
-    paddingHorizontal: 14,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Common.color.primary,
-    borderRadius: 10,
-  },
-  outlinedLabel: { ...regularText, fontSize: 14, color: Common.color.primary },
   updateLine: { ...regularText, marginTop: 8, fontSize: 14, lineHeight: 20, color: Common.color.textActive },
   calendarCard: { ...popupCard, width: Common.window.width - 50, padding: 12 },
 });

@@ -19,6 +19,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '../core/config';
 import { showToast } from '../core/format';
 import { t } from '../core/i18n';
+import { IconButton } from '../ui/Buttons';
 import type { TabParamList } from './navigation/routes';
 
 type Props = BottomTabScreenProps<TabParamList, 'Home'>;
@@ -102,15 +103,14 @@ export default class HomeScreen extends Component<Props, State> {
                 onSubmitEditing={this.goTrackingTab}
                 testID="home-tracking-input"
               />
-              <Pressable
-                style={styles.searchButton}
+              <IconButton
+                image={require('../img/pageic_main_search.png')}
+                label={t('search')}
                 onPress={this.goTrackingTab}
-                accessibilityRole="button"
-                accessibilityLabel={t('tracking_no')}
+                style={styles.searchButton}
+                imageStyle={styles.searchIcon}
                 testID="home-tracking-search"
-              >
-                <Image source={require('../img/pageic_main_search.png')} style={styles.searchIcon} />
-              </Pressable>
+              />
             </View>
             <Pressable
               style={styles.bookingArea}

@@ -1,15 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createRef, type ReactNode, type RefObject } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { createRef, type RefObject } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../core/config';
@@ -18,9 +9,11 @@ import { showToast } from '../core/format';
 import { t } from '../core/i18n';
 import { loadText, storageKeys } from '../core/storage';
 import { MemoOneButtonAlertView } from '../ui/AlertViews';
+import { IconButton, OutlinedButton, PrimaryButton } from '../ui/Buttons';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
-import { pressedStyle } from '../ui/styles/base';
+import { FormField } from '../ui/FormField';
+import { lineColor } from '../ui/styles/base';
 import { TopTitle } from '../ui/TopTitle';
 import type { CustomWebview } from '../web/CustomWebview';
 import { HiddenWebPage } from './HiddenWebPage';
@@ -42,71 +35,6 @@ interface State extends SignInForm {
 }
 
 const captchaCallback = { callback: 'handler.callbackcaptcha' };
-
-interface FormFieldProps extends Pick<
-  TextInputProps,
-  'value' | 'onChangeText' | 'placeholder' | 'secureTextEntry' | 'autoComplete' | 'returnKeyType'
-> {
-  inputRef: RefObject<TextInput | null>;
-  focused: boolean;
-  onFocus: () => void;
-  onBlur: () => void;
-  onSubmitEditing: () => void;
-  /** Buttons at the right end of the box. */
-  children?: ReactNode;
-  testID: string;
-}
-
-/** One rounded input box; a tap anywhere on it focuses its field. */
-function FormField({ inputRef, focused, children, testID, ...inputProps }: FormFieldProps) {
-  return (
-    <Pressable
-      onPress={() => inputRef.current?.focus()}
-      accessible={false}
-      tabIndex={-1}
-      style={[styles.field, focused && styles.fieldFocused]}
-    >
-      <TextInput
-        ref={inputRef}
-        {...inputProps}
-        autoCapitalize="none"
-        autoCorrect={false}
-        placeholderTextColor={Common.color.textInactive}
-        submitBehavior={inputProps.returnKeyType === 'go' ? 'blurAndSubmit' : 'submit'}
-        style={styles.input}
-        testID={testID}
-      />
-      {children}
-    </Pressable>
-  );
-}
-
-interface IconButtonProps {
-  image: number;
-  label: string;
-  onPress: () => void;
-  /** Comes before the focus moves away from a field, on every platform. */
-  onPointerDown?: () => void;
-  onPressOut?: () => void;
-  testID: string;
-}
-
-function IconButton(props: IconButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      onPointerDown={props.onPointerDown}
-      onPressOut={props.onPressOut}
-      hitSlop={8}
-      style={({ pressed }) => [styles.iconButton, pressed && pressedStyle]}
-      testID={props.testID}
-    >
-      <Image source={props.image} style={styles.icon} />
-    </Pressable>
-  );
-}
 
 /**
  * Sign-in through the company's login page, which runs unseen: the page draws the captcha and checks
@@ -289,6 +217,7 @@ export default class LoginScreen extends CommonScreen<Props, State> {
             returnKeyType="next"
             onSubmitEditing={this._focusPassword}
             focused={focusedField === 'loginId'}
+            style={styles.field}
             {...this.idFocus}
             testID="login-id"
           >
@@ -299,6 +228,8 @@ export default class LoginScreen extends CommonScreen<Props, State> {
                 onPress={this._onClearId}
                 onPointerDown={this._onClearPressStart}
                 onPressOut={this._onClearPressOut}
+                hitSlop={8}
+                style={styles.iconButton}
                 testID="login-id-clear"
               />
             )}
@@ -313,6 +244,7 @@ export default class LoginScreen extends CommonScreen<Props, State> {
             returnKeyType="next"
             onSubmitEditing={this._focusCode}
             focused={focusedField === 'password'}
+            style={styles.field}
             {...this.passwordFocus}
             testID="login-password"
           >
@@ -320,6 +252,8 @@ export default class LoginScreen extends CommonScreen<Props, State> {
               image={passwordHidden ? require('../img/eye.png') : require('../img/eye-hide.png')}
               label={t('password')}
               onPress={this._onTogglePassword}
+              hitSlop={8}
+              style={styles.iconButton}
               testID="login-password-eye"
             />
           </FormField>
@@ -348,14 +282,12 @@ export default class LoginScreen extends CommonScreen<Props, State> {
                 />
               )}
             </View>
-            <Pressable
-              accessibilityRole="button"
+            <OutlinedButton
+              label={t('text_address_refresh')}
               onPress={this.reloadCaptcha}
-              style={({ pressed }) => [styles.refreshButton, pressed && pressedStyle]}
+              style={styles.refreshButton}
               testID="login-captcha-refresh"
-            >
-              <Text style={styles.refreshText}>{t('text_address_refresh')}</Text>
-            </Pressable>
+            />
           </View>
           <FormField
             inputRef={this.inputs.captchaCode}
@@ -366,29 +298,24 @@ export default class LoginScreen extends CommonScreen<Props, State> {
             returnKeyType="go"
             onSubmitEditing={this._onSignIn}
             focused={focusedField === 'captchaCode'}
+            style={styles.field}
             {...this.codeFocus}
             testID="login-code"
           />
-          <Pressable
-            accessibilityRole="button"
+          <PrimaryButton
+            label={t('log_in')}
             onPress={this._onSignIn}
-            style={({ pressed }) => [
-              styles.button,
-              complete ? styles.signInReady : styles.signInIncomplete,
-              pressed && pressedStyle,
-            ]}
+            greyed={!complete}
+            style={styles.button}
             testID="login-submit"
-          >
-            <Text style={styles.signInText}>{t('log_in')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+          />
+          <OutlinedButton
+            label={t('join_member')}
             onPress={this._onJoin}
-            style={({ pressed }) => [styles.button, styles.joinButton, pressed && pressedStyle]}
+            style={styles.button}
+            labelStyle={styles.joinText}
             testID="login-join"
-          >
-            <Text style={styles.joinText}>{t('join_member')}</Text>
-          </Pressable>
+          />
         </ScrollView>
         <MemoOneButtonAlertView
           visible={this.state.alertVisible}
@@ -406,55 +333,19 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   form: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 40 },
   logo: { alignSelf: 'center', width: 128, height: 32, marginBottom: 32 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 48,
-    marginBottom: 12,
-    paddingLeft: 14,
-    paddingRight: 6,
-    borderWidth: 1,
-    borderRadius: 10,
-    borderColor: '#dbdbdb',
-    backgroundColor: Common.color.white,
-  },
-  fieldFocused: { borderColor: Common.color.primaryLight },
-  // The box's border shows the focus, so the browser's own focus ring is left out.
-  input: {
-    flex: 1,
-    alignSelf: 'stretch',
-    outlineWidth: 0,
-    fontFamily: config.regularFont,
-    fontSize: 14,
-    color: Common.color.textActive,
-  },
-  iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 24, height: 24 },
+  field: { height: 48, marginBottom: 12 },
+  iconButton: { width: 36, height: 36 },
   remember: { marginBottom: 16 },
   captchaRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   captchaFrame: {
     width: 200,
     height: 50,
     borderWidth: 1,
-    borderColor: '#dbdbdb',
+    borderColor: lineColor.border,
     backgroundColor: Common.color.backgroundBasic,
   },
   captchaImage: { width: 198, height: 48 },
-  refreshButton: {
-    flex: 1,
-    height: 50,
-    marginLeft: 8,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: Common.color.primary,
-  },
-  refreshText: { fontFamily: config.regularFont, fontSize: 14, color: Common.color.primary },
-  button: { height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  signInIncomplete: { marginTop: 12, backgroundColor: '#BBBBBB' },
-  signInReady: { marginTop: 12, backgroundColor: Common.color.primary },
-  signInText: { fontFamily: config.boldFont, fontSize: 16, color: Common.color.white },
-  joinButton: { marginTop: 12, borderWidth: 1, borderColor: Common.color.primary },
-  joinText: { fontFamily: config.regularFont, fontSize: 15, color: Common.color.primary },
+  refreshButton: { flex: 1, height: 50, marginLeft: 8 },
+  button: { height: 50, marginTop: 12 },
+  joinText: { fontSize: 15 },
 });

@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { convertDateformat } from '../core/format';
+import { t } from '../core/i18n';
+import { IconButton } from './Buttons';
 import { Common } from './Common';
 import { Popover } from './Popover';
 import { PopupStyle } from './styles/PopupStyle';
@@ -114,14 +116,13 @@ function CalendarPopupView({ isVisible, currentDate, okHandler, closeHandler }: 
     >
       {/* Beside the close button the row lets taps through to the dim, which asks to close as well. */}
       <View style={styles.closeRow}>
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
+          image={Common.iconPath.whiteClose}
+          label={t('navigation_Drawer_close')}
           onPress={closeHandler}
-          style={({ pressed }) => [styles.closeButton, pressed && pressedStyle]}
+          style={styles.closeButton}
           testID="calendar-popup-close"
-        >
-          <Image source={Common.iconPath.whiteClose} style={Common.iconSize.__24} />
-        </Pressable>
+        />
       </View>
       <View style={[PopupStyle.container, styles.card]}>
         <CalendarBody currentDate={currentDate} okHandler={okHandler} />

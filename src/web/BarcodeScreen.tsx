@@ -1,15 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../core/i18n';
 import { BarcodeCamera, type ScannedCode } from '../platform/barcodeScanner';
 import { vibrateOnce } from '../platform/vibration';
 import type { RootStackParamList } from '../shell/navigation/routes';
+import { IconButton } from '../ui/Buttons';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
-import { pressedStyle, regularText } from '../ui/styles/base';
+import { regularText } from '../ui/styles/base';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'barcode'>;
 
@@ -117,16 +118,14 @@ function ScannerOverlay({ onClose }: { onClose: () => void }) {
           {t('barcode_scan')}
         </Text>
         <View style={[styles.closeBox, { top: insets.top }]}>
-          <Pressable
+          <IconButton
+            image={Common.iconPath.whiteClose}
+            label={t('navigation_Drawer_close')}
             onPress={onClose}
             hitSlop={{ top: 10, bottom: 10 }}
-            accessibilityRole="button"
-            accessibilityLabel={t('navigation_Drawer_close')}
-            style={({ pressed }) => [styles.closeButton, pressed && pressedStyle]}
+            style={styles.closeButton}
             testID="barcode-close"
-          >
-            <Image source={Common.iconPath.whiteClose} style={Common.iconSize.__24} />
-          </Pressable>
+          />
         </View>
       </View>
       <Text style={[styles.hint, { bottom: hintLift + insets.bottom, width }]}>

@@ -2,16 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../core/config';
@@ -22,6 +13,7 @@ import { loadData, storageKeys } from '../../core/storage';
 import { setKeyboardPanMode } from '../../platform/keyboardMode';
 import { installedVersion } from '../../platform/storeCheck';
 import { MemoTwoButtonAlertView } from '../../ui/AlertViews';
+import { IconButton } from '../../ui/Buttons';
 import { Common } from '../../ui/Common';
 import { pressedStyle } from '../../ui/styles/base';
 import { HiddenWebPage } from '../HiddenWebPage';
@@ -270,17 +262,21 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
             )}
           </Pressable>
           <View style={Style.header__util}>
-            <HeaderIcon
-              source={isLogin ? Icon.logout : Icon.login}
+            <IconButton
+              image={isLogin ? Icon.logout : Icon.login}
               // No text of the tables names the sign-out, so its label is the same in every language.
               label={isLogin ? 'Log out' : t('login')}
               onPress={isLogin ? this._onSignOutPress : this._onSignInPress}
+              hitSlop={10}
+              style={Style.header__utilItem}
               testID={isLogin ? 'side-menu-sign-out' : 'side-menu-sign-in'}
             />
-            <HeaderIcon
-              source={Icon.setting}
+            <IconButton
+              image={Icon.setting}
               label={t('setting')}
               onPress={this._onMemberPress}
+              hitSlop={10}
+              style={Style.header__utilItem}
               testID="side-menu-settings"
             />
           </View>
@@ -382,28 +378,6 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
 }
 
 const ignoreLoadEnd = () => undefined;
-
-interface HeaderIconProps {
-  source: ImageSourcePropType;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}
-
-function HeaderIcon({ source, label, onPress, testID }: HeaderIconProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={10}
-      style={({ pressed }) => [Style.header__utilItem, pressed && pressedStyle]}
-      testID={testID}
-    >
-      <Image source={source} style={styles.icon} />
-    </Pressable>
-  );
-}
 
 const styles = StyleSheet.create({
   topStrip: { flexGrow: 0, backgroundColor: Common.color.primary },

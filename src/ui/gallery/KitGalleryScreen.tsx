@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { convertDateformat } from '../../core/format';
 import { t } from '../../core/i18n';
 import { MemoOneButtonAlertView, MemoTwoButtonAlertView } from '../AlertViews';
+import { PrimaryButton } from '../Buttons';
 import { MemorizeCalendarPopupView, type DayRecord } from '../CalendarPopupView';
 import { Common } from '../Common';
 import { CommonScreen, type CommonScreenProps } from '../CommonScreen';
@@ -18,7 +19,6 @@ import { ButtonStyle } from '../styles/ButtonStyle';
 import { CommonStyle } from '../styles/CommonStyle';
 import { LayoutStyle } from '../styles/LayoutStyle';
 import { ListStyleSheet } from '../styles/ListStyleSheet';
-import { pressedStyle } from '../styles/base';
 
 const { Icon, Style: ListStyle } = ListStyleSheet;
 
@@ -144,26 +144,20 @@ export class KitGalleryScreen extends CommonScreen<CommonScreenProps, GallerySta
       <Section title="Popups">
         <View style={styles.wrapRow}>
           {openButtons.map(({ popup, testID, label }) => (
-            <Pressable
+            <PrimaryButton
               key={popup}
-              accessibilityRole="button"
+              label={label}
               onPress={() => this.setState({ open: popup })}
-              style={({ pressed }) => [ButtonStyle.primary__area, styles.opener, pressed && pressedStyle]}
+              style={styles.opener}
               testID={testID}
-            >
-              <Text style={[ButtonStyle.defaultBtnText, ButtonStyle.primary]}>{label}</Text>
-            </Pressable>
+            />
           ))}
-          <Pressable
-            accessibilityRole="button"
+          <PrimaryButton
+            label={isApiLoading ? 'Hide loading' : 'Loading view'}
             onPress={this._toggleLoading}
-            style={({ pressed }) => [ButtonStyle.primary__area, styles.opener, pressed && pressedStyle]}
+            style={styles.opener}
             testID="open-loading-view"
-          >
-            <Text style={[ButtonStyle.defaultBtnText, ButtonStyle.primary]}>
-              {isApiLoading ? 'Hide loading' : 'Loading view'}
-            </Text>
-          </Pressable>
+          />
         </View>
         <Text
           style={[CommonStyle.fontR, styles.lastEvent]}
