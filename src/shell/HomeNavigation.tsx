@@ -4,6 +4,7 @@ import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { config } from '../core/config';
 import { appEvents } from '../core/events';
+import { openFromOutside } from '../web/webPages';
 import { backButtonClick } from './navigation/exitOnSecondBack';
 import { linking } from './navigation/linking';
 import { PushUrlOpener } from './navigation/PushUrlOpener';
@@ -13,8 +14,11 @@ import type { RootStackParamList } from './navigation/routes';
 /** The root of the navigation tree: deep links, the push-URL opener and the exit-on-second-back. */
 export default class HomeNavigation extends Component {
   private readonly navigationRef = createNavigationContainerRef<RootStackParamList>();
-  private readonly pushUrls = new PushUrlOpener((webUrl) =>
-    this.navigationRef.dispatch(StackActions.push('webNewScreen', { webUrl })),
+  // A push's address comes from outside the app: only company pages open in it.
+  private readonly pushUrls = new PushUrlOpener((pushUrl) =>
+    openFromOutside(pushUrl, (webUrl) =>
+      this.navigationRef.dispatch(StackActions.push('webNewScreen', { webUrl })),
+    ),
   );
   private backSubscription?: NativeEventSubscription;
 

@@ -84,25 +84,24 @@ describe('WebNewScreen address', () => {
     expect(screen.getByTestId('top-title-back')).toBeTruthy();
   });
 
-  it('puts "https://" before an address without it', () => {
+  it.each([
+    ['a host', 'm.parvello.test/Notice?nid=1', 'https://m.parvello.test/Notice?nid=1'],
+    ['a host and port', 'm.parvello.test:8443/Notice?nid=1', 'https://m.parvello.test:8443/Notice?nid=1'],
+  ])('puts "https://" before an address of %s without a scheme', (_case, webUrl, address) => {
     setSite('https://m.parvello.test');
-    openWebScreen({ webUrl: 'm.parvello.test/Notice?nid=1' });
-    expect(latestWebview().props.webUrl).toBe('https://m.parvello.test/Notice?nid=1');
+    openWebScreen({ webUrl });
+    expect(latestWebview().props.webUrl).toBe(address);
   });
 
+  // Openers from outside the app screen their addresses; what the app itself chose opens here.
   it.each([
-    [
-      'a foreign https page opens outside the app',
-      'https://elsewhere.example/a',
-      [['https://elsewhere.example/a']],
-    ],
-    ['a foreign http page is ignored', 'http://elsewhere.example/', []],
-    ['another scheme is ignored', 'javascript:alert(1)', []],
-  ])('%s, and the screen closes', (_case, webUrl, openedOutside) => {
+    ['a page on another origin', 'https://sg.mallvo.test/order/list'],
+    ['a plain-http page on another origin', 'http://elsewhere.example/'],
+  ])('loads %s the app chose, and stays open', (_case, webUrl) => {
     const { routes } = openWebScreen({ webUrl });
-    expect(jest.mocked(openOutside).mock.calls).toEqual(openedOutside);
-    expect(routes().map((route) => route.name)).toEqual(['home']);
-    expect(mountedWebviews).toHaveLength(0);
+    expect(latestWebview().props.webUrl).toBe(webUrl);
+    expect(openOutside).not.toHaveBeenCalled();
+    expect(routes().map((route) => route.name)).toEqual(['home', 'webNewScreen']);
   });
 
   it('shows the title bar over an empty page without an address', () => {

@@ -15,9 +15,8 @@ import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
 import { TopTitle } from '../ui/TopTitle';
 import { CustomWebview } from './CustomWebview';
-import { openOutside } from './outsideApps';
 import { ShakeCallback } from './shakeCallback';
-import { webPageOpening, type PageOpening } from './webPages';
+import { pageAddress } from './webPages';
 import {
   applyWebViewOption,
   type TitleBarActions,
@@ -47,10 +46,9 @@ export default class WebNewScreen extends CommonScreen<Props, State> implements 
   state: State = { showHeader: true, headerKey: 0 };
 
   private readonly params: WebNewScreenParams | undefined = this.props.route.params;
-  // No address shows the title bar over an empty page.
-  private readonly opening: PageOpening | undefined = this.params?.webUrl
-    ? webPageOpening(this.params.webUrl)
-    : undefined;
+  // No address shows the title bar over an empty page. Openers from outside the app (links, pushes,
+  // pages) have screened the address already; the page bridge serves company pages only.
+  private readonly pageUrl = this.params?.webUrl ? pageAddress(this.params.webUrl) : undefined;
   private readonly isChatPage = this.params?.isChatPage === true;
   private readonly webview = createRef<CustomWebview>();
   private readonly shakeCallback = new ShakeCallback();
@@ -65,11 +63,6 @@ export default class WebNewScreen extends CommonScreen<Props, State> implements 
   private readonly actions: TitleBarActions = { titleAction: '', leftBtnAction: '', rightBtnAction: '' };
 
   componentDidMount() {
-    if (this.opening?.kind === 'outside') openOutside(this.opening.url);
-    if (this.opening !== undefined && this.opening.kind !== 'inApp') {
-      this.onBackPress();
-      return;
-    }
     this.shakeSubscription = addShakeListener(this._onShake);
     this.changeBar((bar) => bar.showLeftBtn(true));
     if (this.params?.option) this.setOption(this.params.option);
@@ -208,10 +201,10 @@ export default class WebNewScreen extends CommonScreen<Props, State> implements 
           />
         )}
         <View style={styles.page}>
-          {this.opening?.kind === 'inApp' && (
+          {this.pageUrl !== undefined && (
             <CustomWebview
               ref={this.webview}
-              webUrl={this.opening.url}
+              webUrl={this.pageUrl}
               onBack={this.onBack}
               showHeader={this.showHeader}
               initTitle={this.initTitle}

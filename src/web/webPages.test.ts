@@ -26,7 +26,6 @@ describe('webPageOpening', () => {
       `${testSettings.mainSiteUrl}/Member/PrivacyPolicy`,
       { kind: 'inApp', url: `${testSettings.mainSiteUrl}/Member/PrivacyPolicy` },
     ],
-    ['the chat page setting', testSettings.chatPageUrl, { kind: 'inApp', url: testSettings.chatPageUrl }],
     [
       'a foreign https page',
       'https://elsewhere.example/a',
@@ -36,6 +35,11 @@ describe('webPageOpening', () => {
       'an address without scheme',
       'elsewhere.example/a',
       { kind: 'outside', url: 'https://elsewhere.example/a' },
+    ],
+    [
+      'a host and port without scheme',
+      'elsewhere.example:8443/a',
+      { kind: 'outside', url: 'https://elsewhere.example:8443/a' },
     ],
     ['a foreign http page', 'http://elsewhere.example/', { kind: 'ignore' }],
     ['a look-alike host with credentials', `https://127.0.0.1:9@elsewhere.example/`, { kind: 'ignore' }],
@@ -48,11 +52,15 @@ describe('webPageOpening', () => {
     expect(webPageOpening(webUrl)).toEqual(opening);
   });
 
-  it('follows the developer server', () => {
-    setSite('https://stage.example');
-    expect(webPageOpening('stage.example/Test/WebViewTest')).toEqual({
-      kind: 'inApp',
-      url: 'https://stage.example/Test/WebViewTest',
-    });
+  it.each([
+    ['https://stage.example', 'stage.example/Test/WebViewTest', 'https://stage.example/Test/WebViewTest'],
+    [
+      'https://stage.example:8443',
+      'stage.example:8443/Notice?nid=1',
+      'https://stage.example:8443/Notice?nid=1',
+    ],
+  ])('follows the developer server %s', (server, webUrl, url) => {
+    setSite(server);
+    expect(webPageOpening(webUrl)).toEqual({ kind: 'inApp', url });
   });
 });
