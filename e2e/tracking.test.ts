@@ -80,4 +80,12 @@ describe('deep links in the address bar', () => {
     await page.getByTestId('top-title-back').filter({ visible: true }).click();
     await page.getByTestId('home-screen').waitFor();
   });
+
+  it('keeps a foreign page out of the Tracking tab', async () => {
+    const page = await openPhonePage(browser);
+    const foreignPage = `${origin.replace('127.0.0.1', 'localhost')}/Test/Foreign`;
+    await page.goto(`${origin}/tracking?url=${encodeURIComponent(foreignPage)}`);
+    await trackingFrame(page).locator('#query').waitFor();
+    assert.equal(await page.locator('iframe[src*="/Test/Foreign"]').count(), 0);
+  });
 });

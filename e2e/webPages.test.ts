@@ -230,6 +230,12 @@ describe('web page screens opened from outside the page', () => {
     await foreign.locator('#bridge').filter({ hasText: 'no' }).waitFor();
   });
 
+  it('shows the page title bar, not one a deep link names', async () => {
+    await page.goto(`${deepLink(bridgePage)}?title=Evil`);
+    await waitForBridge(topPage(page));
+    assert.equal(await visible(page, 'top-title-text').textContent(), 'parvello web');
+  });
+
   it('ignores a deep link to a page on another http origin', async () => {
     await page.goto(deepLink(`${foreignOrigin}/Test/Foreign`));
     await page.getByTestId('home-screen').waitFor();

@@ -1,11 +1,14 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { appSettings } from '../../core/settings';
+import { stateFromLink } from './linkedState';
 import type { RootStackParamList } from './routes';
 
 /** parvello:// links; the web build takes the same paths on its own origin. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['parvello://'],
+  // Page addresses in links come from outside: they are screened before any screen sees them.
+  getStateFromPath: stateFromLink,
   config: {
     // The tabs always stay beneath a linked screen, so back returns to them.
     initialRouteName: 'menu',
