@@ -1,6 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { parseJsonOrText } from '../../src/core/json';
+
 // Reading a request as it came over the wire: bodies arrive as raw bytes (see server.ts).
 
 export function pathOf(url: string): string {
@@ -19,12 +21,7 @@ export function bodyText(request: FastifyRequest): string {
 
 /** JSON when it parses, else the text itself; an empty body is no body. */
 export function decodeBody(text: string): unknown {
-  if (text === '') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
+  return text === '' ? undefined : parseJsonOrText(text);
 }
 
 /** A field of a JSON object body; undefined when the body is no object. */

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '../platform/secureStore';
+import { parseJsonOrText } from './json';
 import { builtInNations, type NationRecord } from './nations';
 
 export type { NationRecord };
@@ -42,14 +43,6 @@ function inOrder<T>(operation: () => Promise<T>): Promise<T> {
   return result;
 }
 
-function decode(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
 export function loadData(key: StorageKey): Promise<unknown> {
   return inOrder(async () => {
     let text: string | null;
@@ -59,7 +52,7 @@ export function loadData(key: StorageKey): Promise<unknown> {
       if (key === storageKeys.zoDpcData) return builtInNations.map((row) => ({ ...row }));
       throw `there has no value to ${key} value`;
     }
-    const value = text === null ? undefined : decode(text);
+    const value = text === null ? undefined : parseJsonOrText(text);
     if (key === storageKeys.zoDpcData && !Array.isArray(value)) {
       return builtInNations.map((row) => ({ ...row }));
     }

@@ -1,3 +1,5 @@
+import { parseJsonObject } from '../core/json';
+
 /** The member record the login page hands over; every field may be null, which readers take as "". */
 export interface CustomerInfo {
   CustId: string | null;
@@ -21,15 +23,7 @@ export const emptyCustomerInfo: CustomerInfo = {
 
 /** The JSON text of a member record as a record; undefined when the text is no JSON object. */
 export function parseCustomerInfo(text: string): CustomerInfo | undefined {
-  let record: unknown;
-  try {
-    record = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  return typeof record === 'object' && record !== null && !Array.isArray(record)
-    ? (record as CustomerInfo)
-    : undefined;
+  return parseJsonObject(text) as CustomerInfo | undefined;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { parseJsonObject } from '../core/json';
 import { registerPushToken } from '../core/push';
 import { loadText, saveData, storageKeys } from '../core/storage';
 import { memberField, parseCustomerInfo } from './memberRecord';
@@ -23,12 +24,8 @@ export const wrongCaptchaResult = 'Error Captcha check';
  * storing it would leave a member whom no screen can read.
  */
 export function readLoginResult(text: string): SignInOutcome {
-  let result: Partial<LoginResult>;
-  try {
-    result = JSON.parse(text) ?? {};
-  } catch {
-    return { kind: 'failed' };
-  }
+  const result: Partial<LoginResult> | undefined = parseJsonObject(text);
+  if (!result) return { kind: 'failed' };
   if (result.result === wrongCaptchaResult) return { kind: 'wrongCaptcha' };
   if (result.result !== 'OK' || typeof result.cust_info !== 'string') return { kind: 'failed' };
   const member = parseCustomerInfo(result.cust_info);

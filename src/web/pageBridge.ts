@@ -4,6 +4,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { imageUpload } from '../core/api/imageUpload';
 import { config } from '../core/config';
 import { showToast } from '../core/format';
+import { parseJsonObject, parseJsonOrText } from '../core/json';
 import { loadData, saveData, storageKeys } from '../core/storage';
 import { ImagePickerVC } from '../platform/imagePicker';
 import { originOf } from './companyOrigins';
@@ -23,18 +24,8 @@ export interface BridgeMessage {
 
 /** A page's message, or undefined for a text that is not the JSON of a record naming an interface. */
 export function parseBridgeMessage(text: string): BridgeMessage | undefined {
-  let message: unknown;
-  try {
-    message = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  const namesInterface =
-    typeof message === 'object' &&
-    message !== null &&
-    'interface' in message &&
-    typeof message.interface === 'string';
-  return namesInterface ? (message as BridgeMessage) : undefined;
+  const message = parseJsonObject(text);
+  return typeof message?.interface === 'string' ? (message as unknown as BridgeMessage) : undefined;
 }
 
 /** What the bridge uses of the web view that received the message. */
@@ -85,12 +76,8 @@ export interface UploadRequest {
 // `uploadData` is a form-encoded query, or the JSON text of one; any other JSON value holds no keys.
 function uploadQueryText(uploadData: unknown): string {
   if (typeof uploadData !== 'string') return '';
-  try {
-    const decoded: unknown = JSON.parse(uploadData);
-    return typeof decoded === 'string' ? decoded : '';
-  } catch {
-    return uploadData;
-  }
+  const decoded = parseJsonOrText(uploadData);
+  return typeof decoded === 'string' ? decoded : '';
 }
 
 export function decodeUploadData(uploadData: unknown): UploadRequest {
@@ -118,14 +105,9 @@ async function isPhotoQuality(): Promise<string> {
 }
 
 function readPickerAnswer(text: string): { imageQuality: unknown; paths: string[] } | undefined {
-  let answer: unknown;
-  try {
-    answer = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const { imageQuality, imageFilePath } = answer as { imageQuality?: unknown; imageFilePath?: unknown };
+  const answer = parseJsonObject(text);
+  if (!answer) return undefined;
+  const { imageQuality, imageFilePath } = answer;
   const paths = Array.isArray(imageFilePath)
     ? imageFilePath.filter((path): path is string => typeof path === 'string')
     : [];

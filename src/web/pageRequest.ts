@@ -2,6 +2,7 @@ import { getLocales } from 'expo-localization';
 import { Dimensions } from 'react-native';
 
 import { config } from '../core/config';
+import { parseJsonObject } from '../core/json';
 import { appSettings } from '../core/settings';
 import { getLangCd, loadData, loadFlag, loadText, storageKeys } from '../core/storage';
 import { fetchNetworkType, type NetworkType } from '../platform/network';
@@ -33,13 +34,7 @@ async function readStartNation(): Promise<string> {
 
 // The member record is kept as its JSON text; an unreadable one gives no start nation.
 function memberRecordOf(stored: unknown): { StartNationCd?: unknown } | undefined {
-  if (typeof stored !== 'string') return undefined;
-  try {
-    const record: unknown = JSON.parse(stored);
-    return typeof record === 'object' && record !== null ? record : undefined;
-  } catch {
-    return undefined;
-  }
+  return parseJsonObject(stored);
 }
 
 /** The marketplace order page, reached through the site's pass page so the member arrives signed in. */

@@ -1,3 +1,4 @@
+import { parseJsonObject } from '../core/json';
 import type { TopTitle } from '../ui/TopTitle';
 
 /** A page's title-bar options; the page sends them as JSON text in the field `option` of a record. */
@@ -36,15 +37,7 @@ export interface WebViewOptionTarget {
 /** The options in the record's `option`; undefined when it is no JSON text of a record. */
 export function readWebViewOption(record: unknown): WebViewOption | undefined {
   if (typeof record !== 'object' || record === null || !('option' in record)) return undefined;
-  if (typeof record.option !== 'string') return undefined;
-  try {
-    const option: unknown = JSON.parse(record.option);
-    return typeof option === 'object' && option !== null && !Array.isArray(option)
-      ? (option as WebViewOption)
-      : undefined;
-  } catch {
-    return undefined;
-  }
+  return parseJsonObject(record.option) as WebViewOption | undefined;
 }
 
 type Step =

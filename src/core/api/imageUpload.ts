@@ -3,6 +3,7 @@ import axios, { isAxiosError, type AxiosProgressEvent } from 'axios';
 import { userAgentHeaders } from '../../platform/http';
 import { uploadFilePart } from '../../platform/upload';
 import { config } from '../config';
+import { parseJsonObject, parseJsonOrText } from '../json';
 import { getUserAgent } from '../userAgent';
 
 /** The options the item editor and the booking wizard send with a photo. */
@@ -66,12 +67,7 @@ export async function imageUpload(
           onProgress?.({ loaded: event.loaded, total: event.total ?? event.loaded }),
       },
     );
-    let body: unknown;
-    try {
-      body = JSON.parse(response.data);
-    } catch {
-      body = response.data;
-    }
+    const body = parseJsonOrText(response.data);
     const first = Array.isArray(body) ? body[0] : undefined;
     return first === undefined ? undefined : JSON.stringify(first);
   } catch (error) {
@@ -84,11 +80,7 @@ export async function imageUpload(
 /** The display address of an uploaded picture, or nothing when the upload did not succeed. */
 export function uploadedImageUrl(resultText: string | undefined): string | undefined {
   if (!resultText) return undefined;
-  try {
-    const result = JSON.parse(resultText) as Partial<ImageUploadResult>;
-    if (result.result !== 'OK' || typeof result.path !== 'string') return undefined;
-    return config.dpImageUrl + result.path.replace(/^\/\//, '/');
-  } catch {
-    return undefined;
-  }
+  const result: Partial<ImageUploadResult> | undefined = parseJsonObject(resultText);
+  if (result?.result !== 'OK' || typeof result.path !== 'string') return undefined;
+  return config.dpImageUrl + result.path.replace(/^\/\//, '/');
 }

@@ -1,6 +1,7 @@
 import axios, { isAxiosError, type AxiosResponse } from 'axios';
 
 import { userAgentHeaders } from '../../platform/http';
+import { parseJsonOrText } from '../json';
 import { loadData, loadFlag, storageKeys } from '../storage';
 import { getUserAgent, redactUserAgent } from '../userAgent';
 
@@ -32,12 +33,7 @@ export interface RequestPlan {
 }
 
 export function decodeBody(text: string): unknown {
-  if (text === '') return '';
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
+  return parseJsonOrText(text);
 }
 
 async function readSafely<T>(read: () => Promise<T>, fallback: T): Promise<T> {
