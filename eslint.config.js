@@ -15,6 +15,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // The contract with the servers is loaded by the stand-in too: it stands on nothing of the app.
+    files: ['src/core/contract/**'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^\\.\\./', message: 'The contract imports nothing else of the app.' }] },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

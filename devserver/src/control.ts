@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { MethodName } from '../../src/core/api/methods';
+import type { MethodName } from '../../src/core/contract/methods';
 import { latestCaptchaText } from './captcha';
 import { resetContext, type ServerContext } from './context';
 import type { Fault } from './faults';

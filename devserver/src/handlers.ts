@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { ClientName, MethodOf } from '../../src/core/api/methods';
+import type { ClientName } from '../../src/core/contract/clients';
+import type { MethodName, MethodOf, ReplyOf } from '../../src/core/contract/methods';
 import type { Member } from './members';
 import type { StandInState } from './state';
 
@@ -26,16 +27,31 @@ export interface MethodRequest {
   state: StandInState;
 }
 
-export interface MethodReply {
+/** A method's answer: its reply as the contract gives it. A text goes out as text/plain, else JSON. */
+export interface MethodReply<M extends MethodName = MethodName> {
   status: number;
-  /** A text goes out as text/plain (StdResult replies); anything else as JSON. */
-  body: unknown;
+  body: ReplyOf<M>;
 }
 
-export type MethodHandler = (request: MethodRequest) => MethodReply | Promise<MethodReply>;
+export type MethodHandler<M extends MethodName = MethodName> = (
+  request: MethodRequest,
+) => MethodReply<M> | Promise<MethodReply<M>>;
 
-/** Handlers of the methods the given clients send; a name from another service does not compile. */
-export type ServiceHandlers<C extends ClientName> = { [M in MethodOf<C>]?: MethodHandler };
+/**
+ * Handlers of the methods the given clients send: a name from another service, or a reply in
+ * another method's envelope, does not compile.
+ */
+export type ServiceHandlers<C extends ClientName> = { [M in MethodOf<C>]?: MethodHandler<M> };
+
+/** A handler of the wire itself, answering any body; only tests of the transport use it. */
+export type WireHandler = (request: MethodRequest) => { status: number; body: unknown };
+
+/** A registry of wire handlers, for tests of what the services do around any method. */
+export function wireRegistry(handlers: Partial<Record<MethodName, WireHandler>>): {
+  [M in MethodName]?: MethodHandler<M>;
+} {
+  return handlers as { [M in MethodName]?: MethodHandler<M> };
+}
 
 /** Thrown by a handler; the caller gets the failure of the method's reply form, status 200. */
 export class BadRequest extends Error {}

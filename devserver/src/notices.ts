@@ -1,4 +1,4 @@
-import type { AlarmItem } from '../../src/core/records';
+import type { AlarmItem, SiteNotice } from '../../src/core/contract/records';
 import fixture from './fixtures/notices.json';
 import type { Member } from './members';
 
@@ -9,13 +9,6 @@ export interface StoredAlarm {
   Url: string;
   sentAt: number;
   RecvYN: string;
-}
-
-/** One row of `GetSiteNoticeList`; `Contents` is an HTML fragment. */
-export interface SiteNotice {
-  NoticeNo: number;
-  Title: string;
-  Contents: string;
 }
 
 export function alarmItem({ NoticeNo, Notice, Url, sentAt, RecvYN }: StoredAlarm): AlarmItem {

@@ -1,4 +1,5 @@
-import { clientPath, serverMethods, type ClientName, type MethodName } from '../../src/core/api/methods';
+import { clients, type ClientName } from '../../src/core/contract/clients';
+import { serverMethods, type MethodName } from '../../src/core/contract/methods';
 import type { ServiceHandlers } from './handlers';
 import { itemMethods } from './methods/item';
 import { memberMethods } from './methods/member';
@@ -16,19 +17,16 @@ export const methodRegistry: MethodRegistry = {
   ...mobileOrderMethods,
 };
 
-export const servicePaths: readonly string[] = [...new Set(Object.values(clientPath))];
+export const servicePaths: readonly string[] = [...new Set(Object.values(clients).map(({ path }) => path))];
 
 export function isMethodName(name: string): name is MethodName {
   return Object.hasOwn(serverMethods, name);
 }
 
 export function servicePathOf(method: MethodName): string {
-  return clientPath[serverMethods[method].client];
+  return clients[serverMethods[method].client].path;
 }
 
-// The app never sends the member's key with these two clients' requests.
-const clientsWithoutAuthKey: ReadonlySet<ClientName> = new Set(['callMemberAPI', 'callMobileParvelloApi']);
-
 export function sendsAuthKey(method: MethodName): boolean {
-  return !clientsWithoutAuthKey.has(serverMethods[method].client);
+  return clients[serverMethods[method].client].sendsAuthKey;
 }

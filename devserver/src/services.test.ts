@@ -1,15 +1,15 @@
-import { mobileOrderPath, type MethodName } from '../../src/core/api/methods';
-import { requireRecord, type MethodHandler } from './handlers';
-import type { MethodRegistry } from './registry';
+import { mobileOrderPath } from '../../src/core/contract/clients';
+import type { MethodName } from '../../src/core/contract/methods';
+import { requireRecord, wireRegistry, type WireHandler } from './handlers';
 import { testApiKey, serverPerTest } from './testServer';
 
-const echo: MethodHandler = ({ query, authKey, body, userAgent }) => ({
+const echo: WireHandler = ({ query, authKey, body, userAgent }) => ({
   status: 200,
   body: { pairs: query.pairs, authKey, body: body ?? null, userAgent: userAgent ?? null },
 });
-const needsRecord: MethodHandler = ({ body }) => ({ status: 200, body: requireRecord(body) });
+const needsRecord: WireHandler = ({ body }) => ({ status: 200, body: requireRecord(body) });
 
-const methods: MethodRegistry = {
+const methods = wireRegistry({
   GetZoMoney: echo,
   SetCancelOrder: echo,
   GetZdeliveryOrders: needsRecord,
@@ -22,7 +22,7 @@ const methods: MethodRegistry = {
   GetItemList: () => {
     throw new Error('handler bug');
   },
-};
+});
 
 const server = serverPerTest({ methods });
 const post = (url: string, payload?: string, headers: Record<string, string> = {}) =>

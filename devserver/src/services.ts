@@ -1,15 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import {
-  mobileOrderPath,
-  serverMethods,
-  userAgentEchoHeader,
-  type MethodName,
-  type ReplyForm,
-} from '../../src/core/api/methods';
+import { mobileOrderPath, userAgentEchoHeader } from '../../src/core/contract/clients';
+import { serverMethods, type MethodName, type ReplyForm } from '../../src/core/contract/methods';
+import { failureBody } from '../../src/core/contract/replyForms';
 import type { ServerContext } from './context';
 import { wait, type Fault } from './faults';
-import { BadRequest, type MethodReply, type MethodRequest } from './handlers';
+import { BadRequest, type MethodRequest } from './handlers';
 import { memberOfKey } from './members';
 import { isMethodName, sendsAuthKey, servicePathOf, servicePaths, type MethodRegistry } from './registry';
 import { bodyText, decodeBody, headerText, queryPairs } from './wire';
@@ -17,33 +13,13 @@ import { bodyText, decodeBody, headerText, queryPairs } from './wire';
 const jsonType = 'application/json; charset=utf-8';
 const textType = 'text/plain; charset=utf-8';
 
-/** A failure as each reply form carries one. Failures go with status 200: the app reads no other. */
-function failureBody(form: ReplyForm, message: string): unknown {
-  switch (form) {
-    case 'result':
-      return { ResultCode: -1, ResultMsg: message, ResultObject: '' };
-    case 'return':
-      return { returnCode: -1, returnMsg: message, returnData: '' };
-    case 'code':
-      return { Code: -1, Msg: message, Data: '' };
-    case 'ok':
-      return { ResultCode: message };
-    case 'stdResult':
-      return `StdResult:{ResultCode=-1,ResultMsg=${message}}`;
-    case 'bare':
-      return [];
-    case 'none':
-      return '';
-  }
-}
-
 function encode(body: unknown): { text: string; type: string } {
   return typeof body === 'string'
     ? { text: body, type: textType }
     : { text: JSON.stringify(body), type: jsonType };
 }
 
-function send(reply: FastifyReply, { status, body }: MethodReply) {
+function send(reply: FastifyReply, { status, body }: { status: number; body: unknown }) {
   const { text, type } = encode(body);
   return reply.code(status).type(type).send(text);
 }
@@ -82,7 +58,7 @@ function parseRequest(
 async function runHandler(registry: MethodRegistry, method: MethodName, request: MethodRequest) {
   const handler = registry[method];
   if (!handler) return undefined;
-  const form = serverMethods[method].reply;
+  const form = serverMethods[method].reply.form;
   try {
     return await handler(request);
   } catch (error) {
@@ -107,7 +83,7 @@ async function answer(
   if (!isMethodName(name) || servicePathOf(name) !== servicePath) return reply.callNotFound();
   if (request.method !== 'POST') return reply.code(405).header('allow', 'POST').send();
 
-  const form = serverMethods[name].reply;
+  const form = serverMethods[name].reply.form;
   const fault = context.faults.take(name);
   if (fault?.delayMs) await wait(fault.delayMs, context.closing);
   if (fault && (fault.status !== undefined || fault.body !== undefined)) return sendFault(reply, fault, form);

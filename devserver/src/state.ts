@@ -1,15 +1,9 @@
-import type { NationRecord } from '../../src/core/nations';
+import type { NationRecord, SiteNotice } from '../../src/core/contract/records';
 import type { Captchas } from './captcha';
 import members from './fixtures/members.json';
 import nations from './fixtures/nations.json';
 import type { Member } from './members';
-import {
-  defaultSiteNoticeCount,
-  seedAlarms,
-  seedSiteNotices,
-  type SiteNotice,
-  type StoredAlarm,
-} from './notices';
+import { defaultSiteNoticeCount, seedAlarms, seedSiteNotices, type StoredAlarm } from './notices';
 
 // Everything the stand-in remembers between requests. Add a field here and its seed below;
 // a reset builds the whole state afresh from the fixtures.

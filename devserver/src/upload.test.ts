@@ -1,4 +1,4 @@
-import { uploadPath } from '../../src/core/api/methods';
+import { uploadPath } from '../../src/core/contract/clients';
 import { serverPerTest } from './testServer';
 import { uploadResults } from './upload';
 

@@ -1,4 +1,4 @@
-import { mobileOrderPath, sitePaths, uploadPath } from './api/methods';
+import { mobileOrderPath, sitePaths, uploadPath } from './contract/clients';
 import { appSettings } from './settings';
 
 /**

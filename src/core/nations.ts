@@ -1,12 +1,7 @@
-// No app imports: the stand-in shares these.
+// No app imports but the contract: the stand-in shares these.
+import type { NationRecord } from './contract/records';
 
-export interface NationRecord {
-  nation_nm: string;
-  nation_isocode: string;
-  currency: string;
-  phone_number: string;
-  postalcode_yn: string;
-}
+export type { NationRecord };
 
 const nation = (
   nation_nm: string,

@@ -1,4 +1,4 @@
-import { callKorviMemberShipAPI } from './api/siteApi';
+import { callMethod } from './api/callMethod';
 import { setSite } from './config';
 import { isAllowedServerUrl } from './settingsFromEnv';
 import { loadData, saveData, storageKeys } from './storage';
@@ -16,9 +16,9 @@ async function applyStoredServer(): Promise<void> {
 
 /** Refreshes the stored nation list; anything but an array leaves the stored one as it was. */
 async function refreshNationList(): Promise<void> {
-  const response = await callKorviMemberShipAPI('GetNationList', null);
-  if (response && Array.isArray(response.data)) {
-    await saveData(storageKeys.zoDpcData, response.data).catch(() => undefined);
+  const reply = await callMethod('GetNationList', null);
+  if (reply.kind === 'success' && Array.isArray(reply.data)) {
+    await saveData(storageKeys.zoDpcData, reply.data).catch(() => undefined);
   }
 }
 

@@ -7,6 +7,7 @@ import { config } from '../core/config';
 import { appEvents } from '../core/events';
 import { showToast } from '../core/format';
 import { t } from '../core/i18n';
+import { storeSignIn } from '../core/member';
 import { loadText, storageKeys } from '../core/storage';
 import { MemoOneButtonAlertView } from '../ui/AlertViews';
 import { IconButton, OutlinedButton, PrimaryButton } from '../ui/Buttons';
@@ -18,7 +19,7 @@ import { TopTitle } from '../ui/TopTitle';
 import type { CustomWebview } from '../web/CustomWebview';
 import { HiddenWebPage } from './HiddenWebPage';
 import type { RootStackParamList } from './navigation/routes';
-import { appLoginParam, firstEmptyField, readLoginResult, storeSignIn, type SignInForm } from './signIn';
+import { appLoginParam, firstEmptyField, readLoginResult, type SignInForm } from './signIn';
 import { Icon, Style } from './SignInStyleSheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'login'>;

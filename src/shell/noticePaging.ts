@@ -1,22 +1,18 @@
-import { callParvelloAPI } from '../core/api/siteApi';
+import { callMethod } from '../core/api/callMethod';
+import type { SiteNotice } from '../core/contract/records';
+import { recordRows } from '../core/rows';
 
-/** One site notice of `GetSiteNoticeList`. */
-export interface SiteNotice {
-  NoticeNo: number;
-  Title: string;
-  /** The body, an HTML fragment. */
-  Contents: string;
-}
+export type { SiteNotice };
 
 export const noticePageSize = 20;
 
 /** One page of notices; undefined when no readable page came. */
 export async function loadNoticePage(pageNo: number): Promise<SiteNotice[] | undefined> {
-  const response = await callParvelloAPI('GetSiteNoticeList', [
+  const reply = await callMethod('GetSiteNoticeList', [
     { key: 'pageSize', value: noticePageSize },
     { key: 'pageNo', value: pageNo },
   ]);
-  return response && Array.isArray(response.data) ? (response.data as SiteNotice[]) : undefined;
+  return reply.kind === 'success' && Array.isArray(reply.data) ? recordRows(reply.data) : undefined;
 }
 
 export type PageOutcome =

@@ -4,7 +4,8 @@ import { registerPushToken } from '../core/push';
 import * as storage from '../core/storage';
 import { loadData, loadFlag, saveData, storageKeys } from '../core/storage';
 import { clearSecureStore } from '../testing/memorySecureStore';
-import { appLoginParam, firstEmptyField, readLoginResult, storeSignIn } from './signIn';
+import { storeSignIn } from '../core/member';
+import { appLoginParam, firstEmptyField, readLoginResult } from './signIn';
 
 jest.mock('../core/push', () => ({ registerPushToken: jest.fn() }));
 const registerToken = registerPushToken as jest.Mock;

@@ -1,7 +1,5 @@
 import { parseJsonObject } from '../core/json';
-import { registerPushToken } from '../core/push';
-import { loadText, saveData, storageKeys } from '../core/storage';
-import { memberField, parseCustomerInfo } from './memberRecord';
+import { memberField, parseCustomerInfo, type MemberSignIn } from '../core/member';
 
 /** What the login page hands over with `loginResult`. */
 export interface LoginResult {
@@ -13,9 +11,7 @@ export interface LoginResult {
 }
 
 export type SignInOutcome =
-  | { kind: 'signedIn'; keyValue: string | undefined; custInfoText: string; nationCd: string }
-  | { kind: 'wrongCaptcha' }
-  | { kind: 'failed' };
+  ({ kind: 'signedIn' } & MemberSignIn) | { kind: 'wrongCaptcha' } | { kind: 'failed' };
 
 export const wrongCaptchaResult = 'Error Captcha check';
 
@@ -56,28 +52,4 @@ export function appLoginParam(form: SignInForm) {
     passwd: form.password.trim(),
     security_code: form.captchaCode.trim(),
   };
-}
-
-const ignoreFailure = () => undefined;
-
-/**
- * Stores the sign-in values in this order, without waiting: the store carries them out in order, so a
- * `login` listener that reads afterwards sees them all. The push token is registered for the member
- * once the signed-in flag is written; the promise settles with that registration.
- */
-export function storeSignIn(
-  outcome: Extract<SignInOutcome, { kind: 'signedIn' }>,
-  rememberedId: string | undefined,
-): Promise<void> {
-  if (rememberedId !== undefined) void saveData(storageKeys.saveId, rememberedId).catch(ignoreFailure);
-  if (outcome.keyValue !== undefined)
-    void saveData(storageKeys.userKey, outcome.keyValue).catch(ignoreFailure);
-  const registration = saveData(storageKeys.loginYn, true)
-    .then(() => loadText(storageKeys.pushToken))
-    .then((token) => (token ? registerPushToken(token) : false))
-    .then(ignoreFailure, ignoreFailure);
-  // Kept as the JSON text of the record's JSON text; readers load a text and parse it.
-  void saveData(storageKeys.custInfo, outcome.custInfoText).catch(ignoreFailure);
-  void saveData(storageKeys.nationCd, outcome.nationCd).catch(ignoreFailure);
-  return registration;
 }

@@ -2,9 +2,9 @@ import { getLocales } from 'expo-localization';
 import { Dimensions } from 'react-native';
 
 import { config } from '../core/config';
-import { parseJsonObject } from '../core/json';
 import { appSettings } from '../core/settings';
-import { getLangCd, loadData, loadFlag, loadText, storageKeys } from '../core/storage';
+import { memberField, readMember } from '../core/member';
+import { getLangCd, loadText, storageKeys } from '../core/storage';
 import { fetchNetworkType, type NetworkType } from '../platform/network';
 import { isCompanyPage } from './companyOrigins';
 import { bottomInset, statusBarHeight } from './screenMetrics';
@@ -27,14 +27,10 @@ export async function readPageValues(): Promise<PageValues> {
 }
 
 async function readStartNation(): Promise<string> {
-  if (!(await loadFlag(storageKeys.loginYn))) return getLocales()[0]?.regionCode ?? '';
-  const member = memberRecordOf(await loadData(storageKeys.custInfo));
-  return typeof member?.StartNationCd === 'string' ? member.StartNationCd : '';
-}
-
-// The member record is kept as its JSON text; an unreadable one gives no start nation.
-function memberRecordOf(stored: unknown): { StartNationCd?: unknown } | undefined {
-  return parseJsonObject(stored);
+  const member = await readMember();
+  if (member && !member.signedIn) return getLocales()[0]?.regionCode ?? '';
+  // An unreadable member record gives no start nation.
+  return member ? memberField(member.info, 'StartNationCd') : '';
 }
 
 /** The marketplace order page, reached through the site's pass page so the member arrives signed in. */

@@ -1,4 +1,4 @@
-import type { MethodHandler } from '../handlers';
+import { wireRegistry, type WireHandler } from '../handlers';
 import { seedSiteNotices } from '../notices';
 import { signInAs, type TestLoginId } from '../testMembers';
 import { serverPerTest } from '../testServer';
@@ -14,9 +14,9 @@ const control = (path: string, body: object) =>
 const keyOf = async (loginId: TestLoginId) => (await signInAs(server(), loginId)).key;
 
 describe('the member of a user key', () => {
-  const whoAmI: MethodHandler = ({ member }) => ({ status: 200, body: [member?.info.CustId ?? null] });
+  const whoAmI: WireHandler = ({ member }) => ({ status: 200, body: [member?.info.CustId ?? null] });
   const echoServer = serverPerTest({
-    methods: { GetZoMoney: whoAmI, CheckLoginId: whoAmI, GetNoticeList: whoAmI },
+    methods: wireRegistry({ GetZoMoney: whoAmI, CheckLoginId: whoAmI, GetNoticeList: whoAmI }),
   });
   const ask = async (url: string) => (await echoServer().inject({ method: 'POST', url })).json()[0];
 

@@ -1,4 +1,4 @@
-import type { SideMenuItem } from '../../../src/core/records';
+import type { SideMenuItem } from '../../../src/core/contract/records';
 import sideMenu from '../fixtures/sideMenu.json';
 import { BadRequest, requireMember, type ServiceHandlers } from '../handlers';
 import type { Member } from '../members';

@@ -6,9 +6,12 @@ import { testSettings } from '../../testing/testSettings';
 import { config, setSite } from '../config';
 import { saveData, storageKeys } from '../storage';
 import { getUserAgent } from '../userAgent';
-import { mobileOrderPath } from './methods';
+import { mobileOrderPath } from '../contract/clients';
 import * as serviceApi from './serviceApi';
 import { callKorviMemberShipAPI, callParvelloAPI, callROdirevizAPI } from './siteApi';
+
+// The transport tests send any record, whatever the method's own request is.
+const anyRecord = {} as never;
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 const last = () => server.requests[server.requests.length - 1];
@@ -123,7 +126,7 @@ describe('bodies and headers', () => {
   it('sends a text record unchanged', async () => {
     await serviceApi.callZoMoenyAPI('GetZoMoney', '');
     expect(last().body).toBe('');
-    await serviceApi.callZoMoenyAPI('GetZoMoney', '{"raw":true}');
+    await serviceApi.callZoMoenyAPI('GetZoMoney', '{"raw":true}' as never);
     expect(last().body).toBe('{"raw":true}');
   });
 
@@ -134,7 +137,7 @@ describe('bodies and headers', () => {
   });
 
   it('adds the API key header to the mobile order service only', async () => {
-    await serviceApi.callMobileParvelloApi('GetCargoOrder', {});
+    await serviceApi.callMobileParvelloApi('GetCargoOrder', anyRecord);
     expect(last().headers.key).toBe(testSettings.mobileOrderApiKey);
     await serviceApi.callSettleAPI('GetAdditionalPayment');
     expect(last().headers.key).toBeUndefined();
@@ -152,14 +155,14 @@ describe('replies', () => {
     ['an empty body as the empty text', '', ''],
   ])('gives %s', async (_name, body, data) => {
     server.answer({ status: 200, body });
-    const response = await serviceApi.callMemberAPIWithUserKey('ZOSohoUpdate', {});
+    const response = await serviceApi.callMemberAPIWithUserKey('ZOSohoUpdate', anyRecord);
     expect(response?.status).toBe(200);
     expect(response?.data).toEqual(data);
   });
 
   it('gives nothing for a 500 with a valid envelope', async () => {
     server.answer({ status: 500, body: '{"ResultCode":0,"ResultMsg":"ok"}' });
-    await expect(serviceApi.callParvelloItemAPI('GetItemList', {})).resolves.toBeUndefined();
+    await expect(serviceApi.callParvelloItemAPI('GetItemList', anyRecord)).resolves.toBeUndefined();
   });
 
   it('gives nothing when nobody answers', async () => {
@@ -179,12 +182,12 @@ describe('developer server', () => {
     try {
       setSite(other.origin);
       await callParvelloAPI('GetAppStartInfo', []);
-      await serviceApi.callParvelloItemAPI('GetItemList', {});
+      await serviceApi.callParvelloItemAPI('GetItemList', anyRecord);
       expect(other.requests.map((r) => r.path)).toEqual([
         '/ROdirevizApi/GetAppStartInfo',
         '/ROdirevizItemApi/GetItemList',
       ]);
-      await serviceApi.callMobileParvelloApi('GetCargoOrder', {});
+      await serviceApi.callMobileParvelloApi('GetCargoOrder', anyRecord);
       expect(last().path).toBe(mobileOrderPath + 'GetCargoOrder');
     } finally {
       await other.close();
@@ -210,9 +213,9 @@ describe('failure log', () => {
     await signIn('TOPSECRETKEY');
     server.answer({ status: 500, body: 'boom' });
     await callParvelloAPI('GetNoticeList', []);
-    await serviceApi.callMobileParvelloApi('GetCargoOrder', {});
+    await serviceApi.callMobileParvelloApi('GetCargoOrder', anyRecord);
     setSite('http://127.0.0.1:9');
-    await serviceApi.callAddressAPI('getAddressBook', {});
+    await serviceApi.callAddressAPI('getAddressBook', anyRecord);
     const lines = log.mock.calls.map((args) => JSON.stringify(args)).join('\n');
     expect(log).toHaveBeenCalledWith('GetNoticeList api error !!!!');
     expect(log).toHaveBeenCalledWith('callMobileParvelloApi api error !!!!');

@@ -1,7 +1,7 @@
 import { startRecordingServer } from '../../testing/recordingServer';
 import { config } from '../config';
 import { imageUpload, ImageUploadParams, uploadedImageUrl } from './imageUpload';
-import { uploadPath } from './methods';
+import { uploadPath } from '../contract/clients';
 
 jest.mock('../../platform/upload', () => ({
   uploadFilePart: async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }),

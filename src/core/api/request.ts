@@ -2,6 +2,7 @@ import axios, { isAxiosError, type AxiosResponse } from 'axios';
 
 import { userAgentHeaders } from '../../platform/http';
 import { parseJsonOrText } from '../json';
+import type { PairList } from '../contract/clients';
 import { loadData, loadFlag, storageKeys } from '../storage';
 import { getUserAgent, redactUserAgent } from '../userAgent';
 
@@ -13,13 +14,6 @@ export interface ApiResponse {
   /** Decoded JSON when the body parses as JSON, else the text as received ("" when empty). */
   data: unknown;
 }
-
-export interface QueryPair {
-  key: string;
-  value: string | number | null | undefined;
-}
-
-export type PairList = QueryPair[] | null | undefined;
 
 export interface RequestPlan {
   /** What the failure log names the call by. */

@@ -1,61 +1,46 @@
 import { config } from '../config';
+import { clients, type ClientName } from '../contract/clients';
+import type { MethodOf, MethodName, RequestOf } from '../contract/methods';
 import { appSettings } from '../settings';
-import { clientPath, type ClientName, type MethodOf } from './methods';
 import { sendRequest } from './request';
 
 // The second client: JSON-body calls for every subsystem. Its failure log names the function.
 
-interface JsonClientOptions {
-  base: () => string;
-  withAuthKey: boolean;
-  extraHeaders?: () => Record<string, string>;
-}
+/** A method whose request may be left out takes none; any other needs its request. */
+export type RequestArgs<M extends MethodName> =
+  undefined extends RequestOf<M> ? [request?: RequestOf<M>] : [request: RequestOf<M>];
 
-function jsonClient<C extends ClientName>(client: C, options: JsonClientOptions) {
-  return (method: MethodOf<C>, record?: unknown) =>
+function jsonClient<C extends ClientName>(
+  client: C,
+  base: () => string,
+  extraHeaders?: () => Record<string, string>,
+) {
+  return <M extends MethodOf<C>>(method: M, ...[record]: RequestArgs<M>) =>
     sendRequest({
       logLabel: client,
-      url: options.base() + method,
-      withAuthKey: options.withAuthKey,
+      url: base() + method,
+      withAuthKey: clients[client].sendsAuthKey,
       record,
-      extraHeaders: options.extraHeaders?.(),
+      extraHeaders: extraHeaders?.(),
     });
 }
 
-const onSite = (client: ClientName) => () => config.site + clientPath[client];
+const onSite = (client: ClientName) => () => config.site + clients[client].path;
 
-export const callROdirevizAPI = jsonClient('callROdirevizAPI', {
-  base: onSite('callROdirevizAPI'),
-  withAuthKey: true,
-});
-export const callAddressAPI = jsonClient('callAddressAPI', {
-  base: onSite('callAddressAPI'),
-  withAuthKey: true,
-});
-export const callMemberAPI = jsonClient('callMemberAPI', {
-  base: onSite('callMemberAPI'),
-  withAuthKey: false,
-});
-export const callMemberAPIWithUserKey = jsonClient('callMemberAPIWithUserKey', {
-  base: onSite('callMemberAPIWithUserKey'),
-  withAuthKey: true,
-});
-export const callZoMoenyAPI = jsonClient('callZoMoenyAPI', {
-  base: onSite('callZoMoenyAPI'),
-  withAuthKey: true,
-});
-export const callSettleAPI = jsonClient('callSettleAPI', {
-  base: onSite('callSettleAPI'),
-  withAuthKey: true,
-});
-export const callParvelloItemAPI = jsonClient('callParvelloItemAPI', {
-  base: () => config.itemApi,
-  withAuthKey: true,
-});
-export const callMobileParvelloApi = jsonClient('callMobileParvelloApi', {
-  base: () => config.mobileOrderApiUrl,
-  withAuthKey: false,
-  extraHeaders: () => ({ key: appSettings().mobileOrderApiKey }),
-});
+export const callROdirevizAPI = jsonClient('callROdirevizAPI', onSite('callROdirevizAPI'));
+export const callAddressAPI = jsonClient('callAddressAPI', onSite('callAddressAPI'));
+export const callMemberAPI = jsonClient('callMemberAPI', onSite('callMemberAPI'));
+export const callMemberAPIWithUserKey = jsonClient(
+  'callMemberAPIWithUserKey',
+  onSite('callMemberAPIWithUserKey'),
+);
+export const callZoMoenyAPI = jsonClient('callZoMoenyAPI', onSite('callZoMoenyAPI'));
+export const callSettleAPI = jsonClient('callSettleAPI', onSite('callSettleAPI'));
+export const callParvelloItemAPI = jsonClient('callParvelloItemAPI', () => config.itemApi);
+export const callMobileParvelloApi = jsonClient(
+  'callMobileParvelloApi',
+  () => config.mobileOrderApiUrl,
+  () => ({ key: appSettings().mobileOrderApiKey }),
+);
 
 export { imageUpload } from './imageUpload';

@@ -2,7 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { Component } from 'react';
 
 import { appEvents } from '../../core/events';
-import { LatestRequest } from '../latestRequest';
+import { LatestRequest } from '../../core/LatestRequest';
 import { LeftMenu } from '../sideMenu/LeftMenu';
 import { loadStartInfo, type SideMenuItem } from '../sideMenu/startInfo';
 import { promptUpdateWhenOutdated } from '../updatePrompt';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AddressBookEntry, AddressSearchReturn, ServerRecord } from '../../core/records';
+import type { AddressBookEntry, AddressSearchReturn, ServerRecord } from '../../core/contract/records';
 import type { AlarmItem } from '../sideMenu/startInfo';
 
 export type TabParamList = {

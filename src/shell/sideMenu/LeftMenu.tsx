@@ -8,6 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '../../core/config';
 import { appEvents } from '../../core/events';
 import { t } from '../../core/i18n';
+import { LatestRequest } from '../../core/LatestRequest';
+import { forgetMember } from '../../core/member';
 import { appSettings } from '../../core/settings';
 import { loadData, storageKeys } from '../../core/storage';
 import { setKeyboardPanMode } from '../../platform/keyboardMode';
@@ -17,9 +19,8 @@ import { IconButton } from '../../ui/Buttons';
 import { Common } from '../../ui/Common';
 import { pressedStyle } from '../../ui/styles/base';
 import { HiddenWebPage } from '../HiddenWebPage';
-import { LatestRequest } from '../latestRequest';
 import type { RootStackParamList } from '../navigation/routes';
-import { forgetMember, loadAlarms, readSideMenuMember, reportMemberToCrashes } from './sideMenuData';
+import { loadAlarms, readSideMenuMember, reportMemberToCrashes } from './sideMenuData';
 import {
   alarmBadgeText,
   deliveryList,

@@ -1,5 +1,5 @@
 import { t } from '../../core/i18n';
-import { memberField, type CustomerInfo } from '../memberRecord';
+import { memberField, type CustomerInfo } from '../../core/member';
 import type { DeliverySubEntryUrl } from './sideMenuRouting';
 import type { AlarmItem, SideMenuItem } from './startInfo';
 

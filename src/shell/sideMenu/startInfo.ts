@@ -1,8 +1,8 @@
-import { callParvelloAPI } from '../../core/api/siteApi';
+import { callMethod } from '../../core/api/callMethod';
+import type { AlarmItem, SideMenuItem } from '../../core/contract/records';
+import { memberField, readMember } from '../../core/member';
+import { isRecord } from '../../core/rows';
 import { appSettings } from '../../core/settings';
-import { loadData, loadFlag, storageKeys } from '../../core/storage';
-import type { AlarmItem, SideMenuItem } from '../../core/records';
-import { memberField, storedCustomerInfo } from '../memberRecord';
 
 export type { AlarmItem, SideMenuItem };
 
@@ -19,10 +19,6 @@ export interface MenuViewer {
 }
 
 export const courierBookingTitle = 'Zdelivery';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The reply's start information; undefined for a reply without a list of entry records. */
 export function readStartInfo(body: unknown): StartInfo | undefined {
@@ -54,11 +50,10 @@ export function menuForViewer(menuList: SideMenuItem[], viewer: MenuViewer): Sid
 
 /** Who is signed in, from the store; undefined when the stored member record cannot be read. */
 export async function readMenuViewer(): Promise<MenuViewer | undefined> {
-  const signedIn = await loadFlag(storageKeys.loginYn);
-  if (!signedIn) return { signedIn, custId: '', nationCd: '' };
-  const member = storedCustomerInfo(await loadData(storageKeys.custInfo));
+  const member = await readMember();
   if (!member) return undefined;
-  return { signedIn, custId: memberField(member, 'CustId'), nationCd: memberField(member, 'NationCd') };
+  const { signedIn, info } = member;
+  return { signedIn, custId: memberField(info, 'CustId'), nationCd: memberField(info, 'NationCd') };
 }
 
 /**
@@ -68,8 +63,8 @@ export async function readMenuViewer(): Promise<MenuViewer | undefined> {
 export async function loadStartInfo(): Promise<StartInfo | undefined> {
   const viewer = await readMenuViewer().catch(() => undefined);
   if (!viewer) return undefined;
-  const response = await callParvelloAPI('GetAppStartInfo', []);
-  const info = response && readStartInfo(response.data);
+  const reply = await callMethod('GetAppStartInfo', []);
+  const info = reply.kind === 'success' ? readStartInfo(reply.data) : undefined;
   if (!info) return undefined;
   return { ...info, menuList: menuForViewer(info.menuList, viewer) };
 }

@@ -1,0 +1,97 @@
+import {
+  envelopeKeys,
+  serverMethods,
+  type CodeCheck,
+  type MethodName,
+  type PayloadOf,
+} from '../contract/methods';
+import { parseStdResult } from '../contract/replyForms';
+import type { ApiResponse } from './request';
+
+/**
+ * A reply as a screen sees it: the payload on success; the code and message of a failure the server
+ * reported; or nothing (no reply, a status other than 2xx, a time-out, a body that cannot be read,
+ * or JSON text inside the reply that does not parse).
+ */
+export type Reply<T> =
+  | { kind: 'success'; data: T; message: string }
+  | { kind: 'failure'; code: unknown; message: string }
+  | { kind: 'nothing' };
+
+const nothing = { kind: 'nothing' } as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function passes(check: CodeCheck, code: unknown, status: number): boolean {
+  switch (check) {
+    case 'strict':
+      return code === 0;
+    case 'loose':
+      return code === 0 || code === '0';
+    case 'unread':
+      return true;
+    case 'status200':
+      return status === 200;
+  }
+}
+
+function parseJson(text: unknown): { value: unknown } | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return { value: JSON.parse(text) };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Reads a method's reply by the rule of its form; never throws. */
+export function readReply<M extends MethodName>(
+  method: M,
+  response: ApiResponse | undefined,
+): Reply<PayloadOf<M>> {
+  if (!response) return nothing;
+  const rule = serverMethods[method].reply;
+  const body = response.data;
+  switch (rule.form) {
+    case 'none':
+      return { kind: 'success', data: undefined as PayloadOf<M>, message: '' };
+    case 'bare':
+      // A JSON object or list; a text came when the body was not JSON.
+      return typeof body === 'object' && body !== null
+        ? { kind: 'success', data: body as PayloadOf<M>, message: '' }
+        : nothing;
+    case 'ok': {
+      if (!isRecord(body) || typeof body.ResultCode !== 'string') return nothing;
+      return body.ResultCode === 'ok'
+        ? { kind: 'success', data: undefined as PayloadOf<M>, message: '' }
+        : { kind: 'failure', code: body.ResultCode, message: body.ResultCode };
+    }
+    case 'stdResult': {
+      const read = typeof body === 'string' ? parseStdResult(body) : undefined;
+      if (!read) return nothing;
+      return read.ResultCode === '0'
+        ? { kind: 'success', data: read as PayloadOf<M>, message: read.ResultMsg }
+        : { kind: 'failure', code: read.ResultCode, message: read.ResultMsg };
+    }
+    default: {
+      if (!isRecord(body)) return nothing;
+      const keys = envelopeKeys[rule.form];
+      const code = body[keys.code];
+      const message = textOf(body[keys.message]);
+      if (!passes(rule.codeCheck, code, response.status)) return { kind: 'failure', code, message };
+      if (rule.payload === 'envelope') return { kind: 'success', data: body as PayloadOf<M>, message };
+      const payload = body[rule.payload];
+      if (rule.payloadIs === 'value') {
+        return payload === undefined || payload === null
+          ? nothing
+          : { kind: 'success', data: payload as PayloadOf<M>, message };
+      }
+      const parsed = parseJson(payload);
+      return parsed ? { kind: 'success', data: parsed.value as PayloadOf<M>, message } : nothing;
+    }
+  }
+}

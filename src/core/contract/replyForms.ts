@@ -1,0 +1,52 @@
+// How each reply form says failure, and how a StdResult text reads. The app's reply readers and the
+// stand-in's failure replies both come from here.
+// Part of the contract with the servers: imports nothing else of the app (the stand-in loads it too).
+
+import type { ReplyForm, StdResult } from './methods';
+
+/** The code the stand-in's failures carry. */
+export const failureCode = -1;
+
+/** A failure as each reply form carries one; it goes with status 200, as the app reads no other. */
+export function failureBody(form: ReplyForm, message: string): unknown {
+  switch (form) {
+    case 'result':
+      return { ResultCode: failureCode, ResultMsg: message, ResultObject: '' };
+    case 'return':
+      return { returnCode: failureCode, returnMsg: message, returnData: '' };
+    case 'code':
+      return { Code: failureCode, Msg: message, Data: '' };
+    case 'ok':
+      return { ResultCode: message };
+    case 'stdResult':
+      return stdResultText(String(failureCode), message);
+    case 'bare':
+      return [];
+    case 'none':
+      return '';
+  }
+}
+
+const stdResultPrefix = 'StdResult:';
+
+export function stdResultText(code: string, message: string): string {
+  return `${stdResultPrefix}{ResultCode=${code},ResultMsg=${message}}`;
+}
+
+/**
+ * Reads "StdResult:{ResultCode=0,ResultMsg=...}": the first "StdResult:", "{" and "}" go, the rest
+ * splits at "," into name=value pairs; the first `ResultCode` and the first `ResultMsg` count, so a
+ * message holding ",ResultCode=0" cannot turn a failure into success. Undefined for any other text.
+ */
+export function parseStdResult(text: string): StdResult | undefined {
+  if (!text.startsWith(stdResultPrefix)) return undefined;
+  const inner = text.slice(stdResultPrefix.length).replace('{', '').replace('}', '');
+  const fields = new Map<string, string>();
+  for (const piece of inner.split(',')) {
+    const [name, value = ''] = piece.split('=');
+    if (!fields.has(name)) fields.set(name, value);
+  }
+  const code = fields.get('ResultCode');
+  if (code === undefined) return undefined;
+  return { ResultCode: code, ResultMsg: fields.get('ResultMsg') ?? '' };
+}
