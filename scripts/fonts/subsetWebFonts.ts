@@ -6,6 +6,8 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import { languageCodes, languageFacts, type LanguageCode } from '../../src/core/languages';
+import type { FontFamily } from '../../src/platform/appFonts/types';
 import { translationTables } from '../../src/texts';
 
 const root = join(__dirname, '../..');
@@ -13,22 +15,21 @@ const outDir = join(root, 'src/platform/appFonts/web');
 
 const weights = ['300Light', '400Regular', '500Medium', '700Bold'] as const;
 
-// Each family covers its language; Latin, digits and the language names are in every one.
-const families: { family: string; languages: (keyof typeof translationTables)[] }[] = [
-  { family: 'KR', languages: ['en', 'indo', 'ko'] },
-  { family: 'JP', languages: ['ja'] },
-  { family: 'SC', languages: ['zh'] },
-  { family: 'TC', languages: ['hk'] },
-];
+// Each family covers the languages whose facts name it; Latin, digits and the language names are in every one.
+const families = new Map<FontFamily, LanguageCode[]>();
+for (const language of languageCodes) {
+  const { fontFamily } = languageFacts[language];
+  families.set(fontFamily, [...(families.get(fontFamily) ?? []), language]);
+}
 
 const shared =
   Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)).join('') +
   '·•…–—‘’“”°×₩¥€£«»' +
-  'English日本語Indonesian简体中文中文繁體한국어';
+  languageCodes.map((language) => languageFacts[language].label).join('');
 
 async function main() {
   mkdirSync(outDir, { recursive: true });
-  for (const { family, languages } of families) {
+  for (const [family, languages] of families) {
     const texts = languages.flatMap((language) => Object.values(translationTables[language]));
     const characters = [...new Set(shared + texts.join(''))].join('');
     for (const weight of weights) {

@@ -1,4 +1,5 @@
 import { t } from './i18n';
+import { factsOf } from './languages';
 import { loadData, storageKeys } from './storage';
 
 const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
@@ -62,34 +63,13 @@ export function getAddrType(address: { addr_type?: unknown }): string {
   }
 }
 
-const countryByLanguage: Record<string, string> = {
-  en: 'US',
-  ko: 'KR',
-  ja: 'JP',
-  indo: 'IN',
-  zh: 'CN',
-  hk: 'CN',
-};
-
 /** A default nation for the stored language. */
 export async function getCountryISOCode(): Promise<string> {
-  const language = await loadData(storageKeys.language);
-  return typeof language === 'string' && Object.hasOwn(countryByLanguage, language)
-    ? countryByLanguage[language]
-    : 'US';
+  return factsOf(await loadData(storageKeys.language)).defaultNation;
 }
 
-const languageLabels: Record<string, string> = {
-  en: 'English',
-  ja: '日本語',
-  indo: 'Indonesian',
-  zh: '简体中文',
-  hk: '中文繁體',
-  ko: '한국어',
-};
-
 export function getLanguageLabel(language: string): string {
-  return Object.hasOwn(languageLabels, language) ? languageLabels[language] : 'English';
+  return factsOf(language).label;
 }
 
 export { showToast } from '../platform/toast';

@@ -2,8 +2,9 @@ import { getLocales, type Locale } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
 import type { TranslationKey } from '../texts/en';
-import { isLanguageCode, translationTables, type LanguageCode } from '../texts';
+import { translationTables } from '../texts';
 import { config } from './config';
+import { defaultLanguage, languageOfLocale, type LanguageCode } from './languages';
 import { appEvents } from './events';
 import { loadData, saveData, storageKeys } from './storage';
 
@@ -12,12 +13,9 @@ export const translator = new I18n(translationTables);
 /** The app language the first preferred device locale selects; stores its country code on the way. */
 export function getDeviceLang(locales: Locale[] = getLocales()): LanguageCode {
   const first = locales[0];
-  if (!first) return 'en';
+  if (!first) return defaultLanguage;
   if (first.regionCode) void saveData(storageKeys.countryCode, first.regionCode).catch(() => undefined);
-  const code = first.languageCode ?? '';
-  const candidate =
-    code === 'zh' && first.languageTag.startsWith('zh-Hant') ? 'hk' : code === 'id' ? 'indo' : code;
-  return isLanguageCode(candidate) ? candidate : 'en';
+  return languageOfLocale(first.languageCode ?? '', first.languageTag);
 }
 
 export function setUpTranslator(locales: Locale[] = getLocales()): void {

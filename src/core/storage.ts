@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '../platform/secureStore';
 import { parseJsonOrText } from './json';
+import { factsOf } from './languages';
 import { builtInNations, type NationRecord } from './nations';
 
 export type { NationRecord };
@@ -86,19 +87,7 @@ export async function loadNations(): Promise<NationRecord[]> {
   return (await loadData(storageKeys.zoDpcData)) as NationRecord[];
 }
 
-const webLanguageCodes: Record<string, string> = {
-  en: 'en',
-  ko: 'ko',
-  ja: 'ja',
-  indo: 'id',
-  zh: 'zh',
-  hk: 'zh-cn',
-};
-
 /** The `__langcd` of the company's pages for the stored app language. */
 export async function getLangCd(): Promise<string> {
-  const language = await loadData(storageKeys.language);
-  return typeof language === 'string' && Object.hasOwn(webLanguageCodes, language)
-    ? webLanguageCodes[language]
-    : 'en';
+  return factsOf(await loadData(storageKeys.language)).siteCode;
 }

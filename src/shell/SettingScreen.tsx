@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getLanguageLabel } from '../core/format';
+import { defaultLanguage, isLanguageCode, type LanguageCode } from '../core/languages';
 import { t, translator } from '../core/i18n';
 import { loadFlag, loadText, saveData, storageKeys } from '../core/storage';
 import { restartApp } from '../platform/restart';
-import { isLanguageCode, type LanguageCode } from '../texts';
 import { MemoTwoButtonAlertView } from '../ui/AlertViews';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
@@ -52,7 +52,7 @@ export default class SettingScreen extends CommonScreen<Props, State> {
     this.topTitle.current?.showLeftBtn(true);
     loadText(storageKeys.language).then(
       (stored) => {
-        const language = stored !== undefined && isLanguageCode(stored) ? stored : 'en';
+        const language = isLanguageCode(stored) ? stored : defaultLanguage;
         this.setState({ selected: language, tempLanguage: language });
       },
       () => undefined,

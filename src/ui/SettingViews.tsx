@@ -4,8 +4,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { getLanguageLabel, showToast } from '../core/format';
 import { t } from '../core/i18n';
+import { languageCodes, type LanguageCode } from '../core/languages';
 import { saveData, storageKeys } from '../core/storage';
-import type { LanguageCode } from '../texts';
 import { Common } from './Common';
 import { DialogFooter } from './DialogFooter';
 import { MemorizeItemRow } from './ItemRows';
@@ -13,9 +13,6 @@ import { Popover } from './Popover';
 import { boldText, popupCard, pressedStyle, regularText } from './styles/base';
 
 // The pieces the app settings and the member settings share.
-
-/** The languages offered, in the order shown. */
-export const languageChoices: readonly LanguageCode[] = ['en', 'ja', 'indo', 'zh', 'hk', 'ko'];
 
 interface LanguagePopupProps {
   isVisible: boolean;
@@ -52,7 +49,7 @@ export function LanguagePopupView({ isVisible, language, closeHandler, okHandler
           {t('please_select_language')}
         </Text>
         <ScrollView style={styles.list}>
-          {languageChoices.map((code) => (
+          {languageCodes.map((code) => (
             <MemorizeItemRow
               key={code}
               id={code}

@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 
 import { config } from '../core/config';
+import { factsOf } from '../core/languages';
 import { fontFacesFor } from '../platform/appFonts';
 
 /**
@@ -9,7 +10,7 @@ import { fontFacesFor } from '../platform/appFonts';
  * platform font until the faces arrive, and stay so if they never do.
  */
 export function useAppFonts(language: string): boolean {
-  const faces = fontFacesFor(language);
+  const faces = fontFacesFor(factsOf(language).fontFamily);
   const [loaded] = useFonts({
     [config.regularFont]: faces.regular,
     [config.mediumFont]: faces.medium,

@@ -1,3 +1,4 @@
+import { factsOf } from '../../core/languages';
 import { fontFacesFor } from './index.web';
 
 describe('web font faces', () => {
@@ -10,7 +11,7 @@ describe('web font faces', () => {
     ['indo', 'KR'],
     ['constructor', 'KR'],
   ])('%s uses the family that covers its script', (language, family) => {
-    expect(fontFacesFor(language).regular).toEqual({
+    expect(fontFacesFor(factsOf(language).fontFamily).regular).toEqual({
       uri: `NotoSans${family}_400Regular.woff2`,
       display: 'swap',
     });

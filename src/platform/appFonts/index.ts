@@ -3,10 +3,10 @@ import { NotoSansKR_400Regular } from '@expo-google-fonts/noto-sans-kr/400Regula
 import { NotoSansKR_500Medium } from '@expo-google-fonts/noto-sans-kr/500Medium';
 import { NotoSansKR_700Bold } from '@expo-google-fonts/noto-sans-kr/700Bold';
 
-import type { FontFaces } from './types';
+import type { FontFaces, FontFamily } from './types';
 
 // Phones ship one family; their system fonts fill in the kana and hanzi it lacks.
-export function fontFacesFor(_language: string): FontFaces {
+export function fontFacesFor(_family: FontFamily): FontFaces {
   return {
     light: NotoSansKR_300Light,
     regular: NotoSansKR_400Regular,

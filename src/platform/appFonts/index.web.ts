@@ -1,31 +1,31 @@
 import { FontDisplay } from 'expo-font';
 
-import type { FontFaces } from './types';
+import type { FontFaces, FontFamily } from './types';
 
 // A browser may have no CJK font at all, so each language gets the Noto family that covers its script,
 // cut down to the characters of the app's texts (scripts/fonts); only the chosen family is downloaded.
 // Text shows at once and swaps to the face when it arrives.
 /* eslint-disable @typescript-eslint/no-require-imports -- asset files */
-const korean = [
-  require('./web/NotoSansKR_300Light.woff2'),
-  require('./web/NotoSansKR_400Regular.woff2'),
-  require('./web/NotoSansKR_500Medium.woff2'),
-  require('./web/NotoSansKR_700Bold.woff2'),
-];
-const families: Record<string, number[]> = {
-  ja: [
+const families: Record<FontFamily, number[]> = {
+  KR: [
+    require('./web/NotoSansKR_300Light.woff2'),
+    require('./web/NotoSansKR_400Regular.woff2'),
+    require('./web/NotoSansKR_500Medium.woff2'),
+    require('./web/NotoSansKR_700Bold.woff2'),
+  ],
+  JP: [
     require('./web/NotoSansJP_300Light.woff2'),
     require('./web/NotoSansJP_400Regular.woff2'),
     require('./web/NotoSansJP_500Medium.woff2'),
     require('./web/NotoSansJP_700Bold.woff2'),
   ],
-  zh: [
+  SC: [
     require('./web/NotoSansSC_300Light.woff2'),
     require('./web/NotoSansSC_400Regular.woff2'),
     require('./web/NotoSansSC_500Medium.woff2'),
     require('./web/NotoSansSC_700Bold.woff2'),
   ],
-  hk: [
+  TC: [
     require('./web/NotoSansTC_300Light.woff2'),
     require('./web/NotoSansTC_400Regular.woff2'),
     require('./web/NotoSansTC_500Medium.woff2'),
@@ -34,8 +34,8 @@ const families: Record<string, number[]> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export function fontFacesFor(language: string): FontFaces {
-  const [light, regular, medium, bold] = Object.hasOwn(families, language) ? families[language] : korean;
+export function fontFacesFor(family: FontFamily): FontFaces {
+  const [light, regular, medium, bold] = families[family];
   const swap = (uri: number) => ({ uri, display: FontDisplay.SWAP });
   return { light: swap(light), regular: swap(regular), medium: swap(medium), bold: swap(bold) };
 }

@@ -7,3 +7,6 @@ export interface FontFaces {
   medium: FontSource;
   bold: FontSource;
 }
+
+/** The Noto Sans families the app ships, each named by the script it covers. */
+export type FontFamily = 'KR' | 'JP' | 'SC' | 'TC';
