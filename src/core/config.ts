@@ -1,5 +1,12 @@
 import { mobileOrderPath, sitePaths, uploadPath } from './contract/clients';
+import type { AppEvents } from './events';
 import { appSettings } from './settings';
+
+/** The event names the configuration carries, typed so that the bus checks what each one sends. */
+const eventNames = {
+  noti_changeLanguage: 'changeLanguage',
+  pushUrl: 'pushUrl',
+} as const satisfies Record<string, keyof AppEvents>;
 
 /**
  * Process-wide addresses and names. `site`, `apiUrl` and `itemApi` follow a developer server;
@@ -18,8 +25,7 @@ export const config = {
   regularFont: 'NotoSansCJKkr-Regular',
   mediumFont: 'NotoSansCJKkr-Medium',
   lightFont: 'NotoSansCJKkr-Light',
-  noti_changeLanguage: 'changeLanguage',
-  pushUrl: 'pushUrl',
+  ...eventNames,
 };
 
 /** Replaces the site base URL as given: a trailing slash is kept and doubles before the paths. */

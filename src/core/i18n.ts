@@ -37,7 +37,7 @@ export async function loadLocale(): Promise<void> {
     return;
   }
   translator.locale = String(stored);
-  appEvents.emit(config.noti_changeLanguage as 'changeLanguage', String(stored));
+  appEvents.emit(config.noti_changeLanguage, String(stored));
 }
 
 export type TranslationParams = Record<string, number | string>;

@@ -13,7 +13,7 @@ export const pushChannel = {
 
 export const tappedBackgroundDelayMs = 1000;
 
-const emitPushUrl = (url: string) => appEvents.emit(config.pushUrl as 'pushUrl', url);
+const emitPushUrl = (url: string) => appEvents.emit(config.pushUrl, url);
 
 /** Sends `RegisterToken`; completes with whether the server answered. */
 export async function registerPushToken(token: string): Promise<boolean> {

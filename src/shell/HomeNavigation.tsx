@@ -26,12 +26,12 @@ export default class HomeNavigation extends Component {
 
   componentDidMount() {
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', backButtonClick);
-    appEvents.on(config.pushUrl as 'pushUrl', this.onPushUrl);
+    appEvents.on(config.pushUrl, this.onPushUrl);
   }
 
   componentWillUnmount() {
     this.backSubscription?.remove();
-    appEvents.off(config.pushUrl as 'pushUrl', this.onPushUrl);
+    appEvents.off(config.pushUrl, this.onPushUrl);
   }
 
   openNewPushWebPage(webUrl: string) {

@@ -6,7 +6,7 @@ import { config } from '../core/config';
 import { appEvents } from '../core/events';
 import { loadData, saveData, storageKeys } from '../core/storage';
 
-import { showToast } from '../platform/toast';
+import { showToast } from '../core/format';
 import { clearSecureStore } from '../testing/memorySecureStore';
 import { renderStack } from '../testing/renderWithProviders';
 import LoginScreen from './LoginScreen';

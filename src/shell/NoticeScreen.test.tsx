@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { callParvelloAPI } from '../core/api/siteApi';
-import { showToast } from '../platform/toast';
+import { showToast } from '../core/format';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import NoticeScreen from './NoticeScreen';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { t, translator } from '../core/i18n';
 import { loadData, saveData, storageKeys } from '../core/storage';
 import { restartApp } from '../platform/restart';
-import { showToast } from '../platform/toast';
+import { showToast } from '../core/format';
 import { renderStack } from '../testing/renderWithProviders';
 import SettingScreen from './SettingScreen';
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { t } from '../core/i18n';
 import { loadData, storageKeys } from '../core/storage';
-import { showToast } from '../platform/toast';
+import { showToast } from '../core/format';
 import type { LanguageCode } from '../core/languages';
 import { requestClose, tapOutside } from '../testing/popover';
 import { DeveloperModeTaps, MemorizeLanguagePopupView } from './SettingViews';

@@ -15,7 +15,7 @@ import { decodeUploadData, handleMessage, type BridgeHost } from './pageBridge';
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));
 jest.mock('../platform/imagePicker', () => ({ ImagePickerVC: { imagePicker: jest.fn() } }));
 jest.mock('../core/api/imageUpload', () => ({ imageUpload: jest.fn() }));
-jest.mock('../core/format', () => ({ showToast: jest.fn() }));
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('./outsideApps', () => ({ openOutside: jest.fn() }));
 
 const site = 'http://127.0.0.1:9';

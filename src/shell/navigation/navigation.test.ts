@@ -7,7 +7,7 @@ import { linking } from './linking';
 import { PushUrlOpener } from './PushUrlOpener';
 import { tabPressAction } from './tabPress';
 
-jest.mock('../../core/format', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 describe('tab bar presses', () => {
   it.each([
