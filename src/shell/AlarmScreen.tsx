@@ -10,7 +10,7 @@ import { CommonScreen } from '../ui/CommonScreen';
 import { pressedStyle } from '../ui/styles/base';
 import { TopTitle } from '../ui/TopTitle';
 import { alarmAge } from './alarmAge';
-import type { RootStackParamList } from './navigation/routes';
+import type { RootStackParamList } from '../core/navigation/routeParams';
 import type { AlarmItem } from './sideMenu/startInfo';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'alarmScreen'>;

@@ -16,7 +16,7 @@ import { Popover } from '../ui/Popover';
 import { TopTitle } from '../ui/TopTitle';
 import { LayoutStyle } from '../ui/styles/LayoutStyle';
 import { boldText, popupCard, regularText } from '../ui/styles/base';
-import type { RootStackParamList } from './navigation/routes';
+import type { RootStackParamList } from '../core/navigation/routeParams';
 
 // A screen for the company's developers and testers: its texts are fixed English.
 

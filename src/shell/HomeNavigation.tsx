@@ -9,7 +9,7 @@ import { backButtonClick } from './navigation/exitOnSecondBack';
 import { linking } from './navigation/linking';
 import { PushUrlOpener } from './navigation/PushUrlOpener';
 import { RootStack } from './navigation/RootStack';
-import type { RootStackParamList } from './navigation/routes';
+import type { RootStackParamList } from '../core/navigation/routeParams';
 
 /** The root of the navigation tree: deep links, the push-URL opener and the exit-on-second-back. */
 export default class HomeNavigation extends Component {

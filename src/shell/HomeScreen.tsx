@@ -20,7 +20,7 @@ import { config } from '../core/config';
 import { showToast } from '../core/format';
 import { t } from '../core/i18n';
 import { IconButton } from '../ui/Buttons';
-import type { TabParamList } from './navigation/routes';
+import type { TabParamList } from '../core/navigation/routeParams';
 
 type Props = BottomTabScreenProps<TabParamList, 'Home'>;
 

@@ -18,7 +18,7 @@ import { lineColor } from '../ui/styles/base';
 import { TopTitle } from '../ui/TopTitle';
 import type { CustomWebview } from '../web/CustomWebview';
 import { HiddenWebPage } from './HiddenWebPage';
-import type { RootStackParamList } from './navigation/routes';
+import type { RootStackParamList } from '../core/navigation/routeParams';
 import { appLoginParam, firstEmptyField, readLoginResult, type SignInForm } from './signIn';
 import { Icon, Style } from './SignInStyleSheet';
 

@@ -19,7 +19,7 @@ import { HtmlView } from '../platform/htmlView';
 import { Common } from '../ui/Common';
 import { pressedStyle } from '../ui/styles/base';
 import { TopTitle } from '../ui/TopTitle';
-import type { TabParamList } from './navigation/routes';
+import type { TabParamList } from '../core/navigation/routeParams';
 import { loadNoticePage, NoticePager, type SiteNotice } from './noticePaging';
 
 type Props = BottomTabScreenProps<TabParamList, 'Notice'>;

@@ -15,7 +15,7 @@ import { DeveloperModeTaps, MemoDeveloperModeBar, MemorizeLanguagePopupView } fr
 import { TopTitle } from '../ui/TopTitle';
 import { LayoutStyle } from '../ui/styles/LayoutStyle';
 import { boldText, minTouchSize, pressedStyle, regularText } from '../ui/styles/base';
-import type { RootStackParamList } from './navigation/routes';
+import type { RootStackParamList } from '../core/navigation/routeParams';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'setting'>;
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { BarcodeCameraProps } from '../platform/barcodeScanner';
 import { vibrateOnce } from '../platform/vibration';
-import type { BarcodeScreenParams } from '../shell/navigation/routes';
+import type { BarcodeScreenParams } from '../core/navigation/routeParams';
 import { installHardwareBack } from '../testing/hardwareBack';
 import { renderStack, renderWithProviders } from '../testing/renderWithProviders';
 import BarcodeScreen from './BarcodeScreen';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../core/i18n';
 import { BarcodeCamera, type ScannedCode } from '../platform/barcodeScanner';
 import { vibrateOnce } from '../platform/vibration';
-import type { RootStackParamList } from '../shell/navigation/routes';
+import type { RootStackParamList } from '../core/navigation/routeParams';
 import { IconButton } from '../ui/Buttons';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';

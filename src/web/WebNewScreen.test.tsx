@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 
 import { resetConfig, setSite } from '../core/config';
 import { setKeyboardPanMode, setKeyboardResizeMode } from '../platform/keyboardMode';
-import type { WebNewScreenParams } from '../shell/navigation/routes';
+import type { WebNewScreenParams } from '../core/navigation/routeParams';
 import { installHardwareBack } from '../testing/hardwareBack';
 import { renderStack } from '../testing/renderWithProviders';
 import type { CustomWebview, CustomWebviewProps } from './CustomWebview';

@@ -10,7 +10,7 @@ import type {
   RootStackParamList,
   TrackDetailParamList,
   WebNewScreenParams,
-} from '../shell/navigation/routes';
+} from '../core/navigation/routeParams';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
 import { TopTitle } from '../ui/TopTitle';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../core/config';
 import { appEvents } from '../core/events';
-import type { TabParamList } from '../shell/navigation/routes';
+import type { TabParamList } from '../core/navigation/routeParams';
 import { Common } from '../ui/Common';
 import { TopTitle } from '../ui/TopTitle';
 import { CustomWebview } from './CustomWebview';

@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { ZdeliveryMainScreen } from '../../booking/routes';
+import type { TabParamList } from '../../core/navigation/routeParams';
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import WebTabScreen from '../../web/WebTabScreen';
 import HomeScreen from '../HomeScreen';
-import { lazyScreen } from './lazyScreen';
 import { MyTabBar } from './MyTabBar';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import type { TabParamList } from './routes';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
@@ -26,7 +26,7 @@ export function BtmMenuNavigation() {
       <Tabs.Screen name="Menu" component={MenuTabScreen} />
       <Tabs.Screen name="Home" component={HomeScreen} />
       <Tabs.Screen name="Tracking" component={WebTabScreen} />
-      <Tabs.Screen name="Zdelivery" component={PlaceholderScreen} />
+      <Tabs.Screen name="Zdelivery" component={ZdeliveryMainScreen} />
       <Tabs.Screen name="Notice" component={NoticeScreen} />
     </Tabs.Navigator>
   );

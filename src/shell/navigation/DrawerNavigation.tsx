@@ -1,4 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component } from 'react';
 
 import { appEvents } from '../../core/events';
@@ -7,7 +8,7 @@ import { LeftMenu } from '../sideMenu/LeftMenu';
 import { loadStartInfo, type SideMenuItem } from '../sideMenu/startInfo';
 import { promptUpdateWhenOutdated } from '../updatePrompt';
 import { BtmMenuNavigation } from './BtmMenuNavigation';
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList, RootStackParamList } from '../../core/navigation/routeParams';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -19,7 +20,10 @@ interface DrawerState {
  * The side drawer over the bottom tabs. It owns the start information: loaded at mount and after
  * every sign-in and sign-out, each load building the side menu and checking for an update.
  */
-export class DrawerNavigation extends Component<object, DrawerState> {
+export class DrawerNavigation extends Component<
+  NativeStackScreenProps<RootStackParamList, 'menu'>,
+  DrawerState
+> {
   state: DrawerState = { sideMenuList: [] };
 
   // A sign-in or sign-out can overtake an earlier load: only the latest load's reply applies.

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appEvents } from '../../core/events';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../../core/navigation/routeParams';
 import { tabPressAction } from './tabPress';
 
 const tabIcons: Record<keyof TabParamList, { focused: ImageSourcePropType; otherwise: ImageSourcePropType }> =

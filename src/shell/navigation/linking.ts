@@ -1,8 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { appSettings } from '../../core/settings';
+import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { stateFromLink } from './linkedState';
-import type { RootStackParamList } from './routes';
 
 /** parvello:// links; the web build takes the same paths on its own origin. */
 export const linking: LinkingOptions<RootStackParamList> = {

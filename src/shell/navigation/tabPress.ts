@@ -1,4 +1,4 @@
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../../core/navigation/routeParams';
 
 export type TabPressAction = 'reloadTracking' | 'none' | 'openDrawer' | 'navigate';
 

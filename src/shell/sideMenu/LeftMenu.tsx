@@ -19,7 +19,7 @@ import { IconButton } from '../../ui/Buttons';
 import { Common } from '../../ui/Common';
 import { pressedStyle } from '../../ui/styles/base';
 import { HiddenWebPage } from '../HiddenWebPage';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { loadAlarms, readSideMenuMember, reportMemberToCrashes } from './sideMenuData';
 import {
   alarmBadgeText,

@@ -1,4 +1,4 @@
-import type { RootStackParamList, TabParamList } from '../navigation/routes';
+import type { RootStackParamList, TabParamList } from '../../core/navigation/routeParams';
 import { formQueryValue } from '../../web/formQuery';
 
 /** A root-stack route with its parameters, checked against the route table. */

@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Common } from '../../ui/Common';
-import { TopTitle } from '../../ui/TopTitle';
+import { Common } from '../Common';
+import { TopTitle } from '../TopTitle';
 
 // Stands in for screens that are not built yet: the route's name under a title bar with a back button.
 export function PlaceholderScreen() {

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Common } from '../../ui/Common';
+import { Common } from '../Common';
 
 /**
  * A screen whose code is fetched the first time it is shown: on the web each one becomes a chunk of

@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AddressBookEntry, AddressSearchReturn, ServerRecord } from '../../core/contract/records';
-import type { AlarmItem } from '../sideMenu/startInfo';
+import type { AddressBookEntry, AddressSearchReturn, AlarmItem, ServerRecord } from '../contract/records';
 
 export type TabParamList = {
   Menu: undefined;

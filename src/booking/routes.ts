@@ -1,0 +1,12 @@
+import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
+import type { RootRoutes } from '../ui/navigation/routeTable';
+
+/** Also the screen of the Zdelivery tab. */
+export const ZdeliveryMainScreen = PlaceholderScreen;
+
+export const bookingRoutes = {
+  zdeliveryMainScreen: { component: ZdeliveryMainScreen },
+  zdeliveryRegistScreen: { component: PlaceholderScreen },
+  usedMyAddressScreen: { component: PlaceholderScreen },
+  usedMyItemScreen: { component: PlaceholderScreen },
+} satisfies RootRoutes;

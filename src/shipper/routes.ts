@@ -1,0 +1,25 @@
+import type { TrackDetailParamList } from '../core/navigation/routeParams';
+import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
+import {
+  fullScreenModal,
+  stackNavigation,
+  type RootRoutes,
+  type SubStack,
+} from '../ui/navigation/routeTable';
+import { WebNewScreen } from '../web/routes';
+
+/** The usage detail, opened as one modal on its first route; its pages are cards inside it. */
+export const trackDetailStack: SubStack<TrackDetailParamList> = {
+  routes: {
+    trackingDetailScreen: { component: PlaceholderScreen },
+    webScreenForTracking: { component: WebNewScreen },
+  },
+};
+
+export const shipperRoutes = {
+  zomoneyScreen: { component: PlaceholderScreen },
+  trackingScreen: { component: PlaceholderScreen },
+  trackDetailNav: { component: stackNavigation(trackDetailStack), options: fullScreenModal },
+  KorviCagoScreen: { component: PlaceholderScreen },
+  CagoInfoScreen: { component: PlaceholderScreen },
+} satisfies RootRoutes;
