@@ -5,7 +5,7 @@ import { DrawerNavigation } from './navigation/DrawerNavigation';
 export const shellRoutes = {
   menu: { component: DrawerNavigation },
   setting: { component: lazyScreen(() => import('./SettingScreen')) },
-  login: { component: lazyScreen(() => import('./LoginScreen')), options: { statusBarStyle: 'light' } },
+  login: { component: lazyScreen(() => import('./LoginScreen')) },
   alarmScreen: { component: lazyScreen(() => import('./AlarmScreen')) },
   developeModeScreen: { component: lazyScreen(() => import('./DevelopeModeScreen')) },
   kitGallery: {
