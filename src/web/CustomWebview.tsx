@@ -15,7 +15,7 @@ import { bridgeScript } from './bridgeScript';
 import { companyOrigins, isCompanyPage } from './companyOrigins';
 import { decideLoad, isLoadableAddress, isLoadStopAddress } from './loadDecision';
 import { openInMessenger, openOutside } from './outsideApps';
-import { handleMessage, type BridgeMessage } from './pageBridge';
+import { handleMessage, type BridgeHost, type BridgeMessage, type BridgePageHandlers } from './pageBridge';
 import {
   buildPageAddress,
   marketplacePassPage,
@@ -26,26 +26,9 @@ import {
 import { WebLoadingOverlay } from './WebLoadingOverlay';
 
 /** Only `webUrl` is required; each callback is looked up when it is needed. */
-export interface CustomWebviewProps {
+export interface CustomWebviewProps extends BridgePageHandlers {
   /** Read at mount; later changes load nothing (a parent that wants another page places a new view). */
   webUrl: string;
-  /** Opens a further web page screen; the option is a page's `pushPage` record, or [] for a link. */
-  goNewWebScreen?: (url: string, option: Record<string, unknown> | unknown[]) => void;
-  /** Applies a page's title-bar option record (its field `option` holds the options' JSON text). */
-  setOption?: (record: Record<string, unknown>) => void;
-  goQRscan?: () => void;
-  goQRscanCallBack?: (callbackName: string) => void;
-  setTitleText?: (title: string) => void;
-  /** The three values as the page sent them. */
-  initTitle?: (isCenterAlign: unknown, textSize: unknown, title: unknown) => void;
-  showHeader?: (shown: boolean) => void;
-  goLoginScreen?: () => void;
-  captchaImage?: (imageUrl: string) => void;
-  loginResult?: (resultJson: string) => void;
-  /** As the page sent it: the screen arms the shake only for a text. */
-  goCatchShakeCallBack?: (callbackName: unknown) => void;
-  stopShake?: () => void;
-  onBack?: () => void;
   canGoBack?: (canGoBack: boolean) => void;
   loadEnd?: () => void;
 }
@@ -64,7 +47,7 @@ interface CustomWebviewState {
 const renderLoadingImage = () => <WebLoadingOverlay />;
 
 /** The one web view of the company's pages; its parent calls the operations through a ref. */
-export class CustomWebview extends Component<CustomWebviewProps, CustomWebviewState> {
+export class CustomWebview extends Component<CustomWebviewProps, CustomWebviewState> implements BridgeHost {
   state: CustomWebviewState = { loading: false, langcd: 'en', userKey: '', locale: '', url: '' };
 
   private readonly webView = createRef<PlatformWebViewHandle>();

@@ -10,7 +10,8 @@ import { loadData, saveData, storageKeys } from '../core/storage';
 import { ImagePickerVC } from '../platform/imagePicker';
 import type { CustomWebviewProps } from './CustomWebview';
 import { openOutside } from './outsideApps';
-import { decodeUploadData, handleMessage, type BridgeHost } from './pageBridge';
+import { handleMessage, type BridgeHost } from './pageBridge';
+import { decodeUploadData } from './photoUpload';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));
 jest.mock('../platform/imagePicker', () => ({ ImagePickerVC: { imagePicker: jest.fn() } }));

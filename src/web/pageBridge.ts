@@ -1,16 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { imageUpload } from '../core/api/imageUpload';
 import { config } from '../core/config';
 import { showToast } from '../core/format';
-import { parseJsonObject, parseJsonOrText } from '../core/json';
-import { loadData, saveData, storageKeys } from '../core/storage';
-import { ImagePickerVC } from '../platform/imagePicker';
+import { parseJsonObject } from '../core/json';
 import { originOf } from './companyOrigins';
-import type { CustomWebview } from './CustomWebview';
-import { formQueryPairs } from './formQuery';
 import { openOutside } from './outsideApps';
+import { pickAndUploadPhotos, type PhotoUploadHost } from './photoUpload';
 import { webPageOpening } from './webPages';
 
 /** One message between a page and the app, sent as its JSON text. */
@@ -28,11 +24,33 @@ export function parseBridgeMessage(text: string): BridgeMessage | undefined {
   return typeof message?.interface === 'string' ? (message as unknown as BridgeMessage) : undefined;
 }
 
+/** What a page may ask of the screen that shows it; a screen passes the handlers of what it offers. */
+export interface BridgePageHandlers {
+  /** Opens a further web page screen; the option is a page's `pushPage` record, or [] for a link. */
+  goNewWebScreen?: (url: string, option: Record<string, unknown> | unknown[]) => void;
+  /** Applies a page's title-bar option record (its field `option` holds the options' JSON text). */
+  setOption?: (record: Record<string, unknown>) => void;
+  goQRscan?: () => void;
+  goQRscanCallBack?: (callbackName: string) => void;
+  setTitleText?: (title: string) => void;
+  /** The three values as the page sent them. */
+  initTitle?: (isCenterAlign: unknown, textSize: unknown, title: unknown) => void;
+  showHeader?: (shown: boolean) => void;
+  goLoginScreen?: () => void;
+  captchaImage?: (imageUrl: string) => void;
+  loginResult?: (resultJson: string) => void;
+  /** As the page sent it: the screen arms the shake only for a text. */
+  goCatchShakeCallBack?: (callbackName: unknown) => void;
+  stopShake?: () => void;
+  onBack?: () => void;
+}
+
 /** What the bridge uses of the web view that received the message. */
-export type BridgeHost = Pick<
-  CustomWebview,
-  'props' | 'reloadURL' | 'runScriptAddParam' | 'progressListener'
->;
+export interface BridgeHost extends PhotoUploadHost {
+  props: BridgePageHandlers;
+  /** Reloads the page shown. */
+  reloadURL(): void;
+}
 
 type Param = Record<string, unknown>;
 
@@ -54,104 +72,13 @@ function textField(param: Param | undefined, name: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-// Clipboard, permission, picker and upload failures are not reported to the page or the user.
+// Clipboard and permission failures are not reported to the page or the user.
 function ignoreFailure(): void {}
 
 // The sign-in screen takes its captcha and result only from the site's own login page.
 function isLoginPage(pageUrl: string): boolean {
   const origin = originOf(pageUrl);
   return origin !== undefined && origin === originOf(config.loginUrl);
-}
-
-/** The upload options of an `imagepicker` message, as the app reads them. */
-export interface UploadRequest {
-  /** Every key that has a value, in alphabetical order, with `result_flag` "JSON". */
-  options: Record<string, string>;
-  /** How many photos the user may pick, as text. */
-  maxSelectCnt: string;
-  /** The page function that gets each upload result. */
-  callback: string | undefined;
-}
-
-// `uploadData` is a form-encoded query, or the JSON text of one; any other JSON value holds no keys.
-function uploadQueryText(uploadData: unknown): string {
-  if (typeof uploadData !== 'string') return '';
-  const decoded = parseJsonOrText(uploadData);
-  return typeof decoded === 'string' ? decoded : '';
-}
-
-export function decodeUploadData(uploadData: unknown): UploadRequest {
-  const values = new Map<string, string>();
-  const pairs = formQueryPairs(uploadQueryText(uploadData)).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  for (const [name, value] of pairs) {
-    // A key without "=" has no value; a repeated key keeps its first value.
-    if (value !== undefined && !values.has(name)) values.set(name, value);
-  }
-  const options = Object.fromEntries(values);
-  options.result_flag = 'JSON';
-  return { options, maxSelectCnt: values.get('maxSelectCnt') ?? '1', callback: values.get('callback') };
-}
-
-const defaultPhotoQuality = 'h';
-
-/** The picker's last quality; the first pick stores the default. */
-async function isPhotoQuality(): Promise<string> {
-  const stored = await loadData(storageKeys.phothQuality);
-  if (stored === undefined || stored === null) {
-    await saveData(storageKeys.phothQuality, defaultPhotoQuality);
-    return defaultPhotoQuality;
-  }
-  return String(stored);
-}
-
-function readPickerAnswer(text: string): { imageQuality: unknown; paths: string[] } | undefined {
-  const answer = parseJsonObject(text);
-  if (!answer) return undefined;
-  const { imageQuality, imageFilePath } = answer;
-  const paths = Array.isArray(imageFilePath)
-    ? imageFilePath.filter((path): path is string => typeof path === 'string')
-    : [];
-  return { imageQuality, paths };
-}
-
-/** One upload after the other, each result posted to the page before the next upload starts. */
-async function imageUploadFun(host: BridgeHost, paths: string[], upload: UploadRequest): Promise<void> {
-  for (const path of paths) {
-    let result: string | undefined;
-    try {
-      result = await imageUpload(path, upload.options, ({ loaded, total }) =>
-        host.progressListener(loaded, total),
-      );
-    } catch {
-      result = '';
-    }
-    // A failed upload never reports 100 %: the loading image ends with the upload either way.
-    host.progressListener(1, 1);
-    // An answer without a first element gives no `result` at all.
-    host.runScriptAddParam(upload.callback, result === undefined ? {} : { result });
-  }
-}
-
-async function showPicker(host: BridgeHost, upload: UploadRequest, quality: string): Promise<void> {
-  const answer = readPickerAnswer(
-    await ImagePickerVC.imagePicker({
-      multiple: upload.maxSelectCnt !== '1',
-      maxFiles: upload.maxSelectCnt,
-      photoQuality: quality,
-    }),
-  );
-  if (!answer) return;
-  if (typeof answer.imageQuality === 'string' && answer.imageQuality !== quality) {
-    await saveData(storageKeys.phothQuality, answer.imageQuality);
-  }
-  await imageUploadFun(host, answer.paths, upload);
-}
-
-async function imagePicker(host: BridgeHost, uploadData: unknown): Promise<void> {
-  const upload = decodeUploadData(uploadData);
-  const quality = await isPhotoQuality();
-  if (!(Number(upload.maxSelectCnt) > 0)) return;
-  await showPicker(host, upload, quality);
 }
 
 // Asked so that the page can save the picture itself; the answer is not used.
@@ -216,7 +143,7 @@ const interfaces: Record<string, InterfaceHandler> = {
     if (param !== undefined && isLoginPage(pageUrl)) props.loginResult?.(JSON.stringify(param));
   },
   imagepicker: (host, { param }) => {
-    if (param !== undefined) imagePicker(host, field(param, 'uploadData')).catch(ignoreFailure);
+    if (param !== undefined) void pickAndUploadPhotos(host, field(param, 'uploadData'));
   },
   catchShake: ({ props }, { param }) => {
     const callback = field(param, 'callback');
