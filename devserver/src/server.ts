@@ -6,6 +6,7 @@ import { createContext } from './context';
 import { registerControl } from './control';
 import { registerAlarmPages } from './pages/alarm';
 import { registerBridgePage } from './pages/bridge';
+import { registerItemPictures } from './pages/itemPictures';
 import { registerLoadDecisionPages } from './pages/loadDecisions';
 import { registerLoginPages } from './pages/login';
 import { registerNoticePages } from './pages/notice';
@@ -49,6 +50,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerLoadDecisionPages(app);
   registerBridgePage(app);
   registerUploadService(app, context);
+  registerItemPictures(app);
   registerTestPages(app);
   registerWasmFiles(app);
   if (options.testMode) registerControl(app, context);

@@ -2,6 +2,7 @@ import type { NationRecord, SiteNotice } from '../../src/core/contract/records';
 import type { Captchas } from './captcha';
 import members from './fixtures/members.json';
 import nations from './fixtures/nations.json';
+import { seedItems, type StoredItem } from './items';
 import type { Member } from './members';
 import { defaultSiteNoticeCount, seedAlarms, seedSiteNotices, type StoredAlarm } from './notices';
 
@@ -20,6 +21,10 @@ export interface StandInState {
   pushTokens: Map<string, string>;
   /** The newest app version in the stores, as `GetAppStartInfo` tells it. */
   lastAppVersion: string;
+  /** Every member's catalogue items, newest first. */
+  items: StoredItem[];
+  /** The number in the code of the next item registered. */
+  nextItemNo: number;
 }
 
 const seed = { nations, members };
@@ -36,5 +41,6 @@ export function createState(): StandInState {
     pushTokens: new Map(),
     // The app's own version, so no update prompt unless a test asks for one.
     lastAppVersion: '1.0.0',
+    ...seedItems(fixtures.members),
   };
 }
