@@ -41,7 +41,14 @@ describe('CustomTextInput', () => {
 
   it('borderless custom looks stay borderless with and without focus', () => {
     const noBorder = ItemEditStyleSheet.Style.itemEdit__inputNoborder;
-    render(<CustomTextInput styleNoFocus={noBorder} styleFocus={noBorder} getInputString={jest.fn()} testID="input" />);
+    render(
+      <CustomTextInput
+        styleNoFocus={noBorder}
+        styleFocus={noBorder}
+        getInputString={jest.fn()}
+        testID="input"
+      />,
+    );
     expect(borderOf('input')).toBeUndefined();
     fireEvent(screen.getByTestId('input'), 'focus');
     expect(borderOf('input')).toBeUndefined();
@@ -63,7 +70,13 @@ describe('CurrencyDropDownView', () => {
 
   it('keeps a code for each nation that has it, and tints none for an empty code', async () => {
     await saveData(storageKeys.zoDpcData, [
-      { nation_nm: 'Germany', nation_isocode: 'DE', currency: 'EUR', phone_number: '+49', postalcode_yn: 'N' },
+      {
+        nation_nm: 'Germany',
+        nation_isocode: 'DE',
+        currency: 'EUR',
+        phone_number: '+49',
+        postalcode_yn: 'N',
+      },
       { nation_nm: 'France', nation_isocode: 'FR', currency: 'EUR', phone_number: '+33', postalcode_yn: 'N' },
     ]);
     render(<CurrencyDropDownView currency="" handler={jest.fn()} />);

@@ -81,7 +81,13 @@ interface DropDownRowProps<Code extends string> {
   testID: string;
 }
 
-function DropDownRow<Code extends string>({ code, label, selected, onPress, testID }: DropDownRowProps<Code>) {
+function DropDownRow<Code extends string>({
+  code,
+  label,
+  selected,
+  onPress,
+  testID,
+}: DropDownRowProps<Code>) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -125,7 +131,11 @@ function CurrencyDropDownView({ currency, handler }: CurrencyDropDownViewProps) 
     };
   }, []);
   return (
-    <ScrollView style={ListStyleSheet.Style.dropdown__popup__option} bounces={false} testID="currency-drop-down">
+    <ScrollView
+      style={ListStyleSheet.Style.dropdown__popup__option}
+      bounces={false}
+      testID="currency-drop-down"
+    >
       {codes.map((code, index) => (
         <DropDownRow
           // Codes repeat; their place in the list is what tells rows apart.
@@ -159,7 +169,11 @@ interface HsCodeDropDownViewProps {
 export function HsCodeDropDownView({ codeType, handler }: HsCodeDropDownViewProps) {
   const [selected] = useState(codeType);
   return (
-    <ScrollView style={ListStyleSheet.Style.dropdown__popup__option} bounces={false} testID="hs-code-drop-down">
+    <ScrollView
+      style={ListStyleSheet.Style.dropdown__popup__option}
+      bounces={false}
+      testID="hs-code-drop-down"
+    >
       {(['HS', 'JAL'] as const).map((code) => (
         <DropDownRow
           key={code}

@@ -60,7 +60,13 @@ export const ItemEditStyleSheet = {
     },
     itemEdit__input: { ...inputBox, borderColor: lineColor.formBorder },
     itemEdit__input__select: { ...inputBox, borderColor: focusBorder },
-    itemEdit__inputNoborder: { ...text, flex: 1, minHeight: minTouchSize - 2, fontSize: 14, textAlign: 'center' },
+    itemEdit__inputNoborder: {
+      ...text,
+      flex: 1,
+      minHeight: minTouchSize - 2,
+      fontSize: 14,
+      textAlign: 'center',
+    },
     itemEdit__inputBar: { ...regularText, paddingHorizontal: 6, fontSize: 16, color: lineColor.formBorder },
     itemEdit__descWrap: { marginTop: 6 },
     itemEdit__desc: { ...regularText, fontSize: 12, lineHeight: 17, color: Common.color.textInactive },
@@ -97,6 +103,11 @@ export const ItemEditStyleSheet = {
       borderColor: lineColor.formBorder,
       overflow: 'hidden',
     },
-    itemEdit__submit: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: Common.color.primary },
+    itemEdit__submit: {
+      height: 40,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Common.color.primary,
+    },
   }),
 };

@@ -67,14 +67,7 @@ describe('the request models', () => {
 
   it('update: the item code first and the code under HsCode, 21 keys', () => {
     const model = updateItemModel(form, 'shkr');
-    expect(Object.keys(model)).toEqual([
-      'ItemCd',
-      'ShareYn',
-      'ItemNm',
-      'ItemUrl',
-      'HsCode',
-      ...sharedKeys,
-    ]);
+    expect(Object.keys(model)).toEqual(['ItemCd', 'ShareYn', 'ItemNm', 'ItemUrl', 'HsCode', ...sharedKeys]);
     expect(model).toMatchObject({ ItemCd: 'IT-1', HsCode: '9503', item_category: 'Toys' });
     expect(JSON.stringify(model)).not.toContain('Hscode');
   });

@@ -1,4 +1,5 @@
 import type { ItemRecord } from '../core/contract/records';
+import { text } from '../core/rows';
 
 // The item editor's form as plain rules: filled from a catalogue row, and written back as the
 // request model the item service takes.
@@ -47,8 +48,6 @@ export const newItemForm: ItemForm = {
   parcel_tax_code_back: '',
   imageUrl: '',
 };
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A picture address as shown and stored: a "/path" lies on the image display host. */
 export function displayImageUrl(url: string | null | undefined, dpImageUrl: string): string {
@@ -147,5 +146,7 @@ export function takeScanResult(
   scanResult: string | null | undefined,
   prevBarcode: string | undefined,
 ): string | undefined {
-  return scanResult === undefined || scanResult === null || scanResult === prevBarcode ? undefined : scanResult;
+  return scanResult === undefined || scanResult === null || scanResult === prevBarcode
+    ? undefined
+    : scanResult;
 }

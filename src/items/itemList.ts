@@ -17,7 +17,10 @@ export const lacksImage = (item: ReceivedItem) => isEmpty(item.item_image_url);
 export const lacksBarcode = (item: ReceivedItem) => isEmpty(item.barcode);
 
 /** The loaded rows the filters let through, in their loaded order; both filters together need both lacks. */
-export function filterdData<T extends ReceivedItem>(rows: readonly T[], { noImage, noBarcode }: ItemFilters): T[] {
+export function filterdData<T extends ReceivedItem>(
+  rows: readonly T[],
+  { noImage, noBarcode }: ItemFilters,
+): T[] {
   return rows.filter((item) => (!noImage || lacksImage(item)) && (!noBarcode || lacksBarcode(item)));
 }
 

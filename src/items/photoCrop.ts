@@ -19,7 +19,11 @@ export interface CropContext {
  * at least 600 (it may reach past a short side). Android scales the sizes by the pixel ratio, then
  * keeps the square inside the picture, so the crop never asks for pixels the picture lacks.
  */
-export function cropSquare(w: number, h: number, { android, pixelRatio }: CropContext): CropSquare | undefined {
+export function cropSquare(
+  w: number,
+  h: number,
+  { android, pixelRatio }: CropContext,
+): CropSquare | undefined {
   if (w <= uploadSide && h <= uploadSide) return undefined;
   if (!android) {
     const side = Math.max(uploadSide, Math.min(w, h));

@@ -8,7 +8,8 @@ function devices(overrides: Partial<PhotoDevices> = {}): PhotoDevices {
     android: false,
     pixelRatio: 2,
     dismissKeyboard: jest.fn(),
-    pickPicture: async () => JSON.stringify({ imageQuality: 'h', imageFilePath: ['/photos/a.jpg', '/photos/b.jpg'] }),
+    pickPicture: async () =>
+      JSON.stringify({ imageQuality: 'h', imageFilePath: ['/photos/a.jpg', '/photos/b.jpg'] }),
     readImageSize: async () => ({ width: 601, height: 600 }),
     cropAndScale: jest.fn(async () => 'file:///cache/cropped.jpg'),
     upload: jest.fn(async () => okUpload('//UploadedImage/x.jpg')),
@@ -36,7 +37,12 @@ describe('the photo flow', () => {
     const slot = host();
     await uploadPhoto(slot, phone);
     expect(phone.dismissKeyboard).toHaveBeenCalled();
-    expect(phone.cropAndScale).toHaveBeenCalledWith('/photos/a.jpg', { x: 0.5, y: 0, side: 600, outputSide: 600 });
+    expect(phone.cropAndScale).toHaveBeenCalledWith('/photos/a.jpg', {
+      x: 0.5,
+      y: 0,
+      side: 600,
+      outputSide: 600,
+    });
     expect(slot.onUploadStart).toHaveBeenCalledWith('file:///cache/cropped.jpg');
     expect(phone.upload).toHaveBeenCalledWith('/cache/cropped.jpg', undefined);
     expect(slot.onUploaded).toHaveBeenCalledWith('https://img.test/UploadedImage/x.jpg');
@@ -45,7 +51,10 @@ describe('the photo flow', () => {
 
   it.each([
     ['a 600 x 300 picture goes uncropped', { readImageSize: async () => ({ width: 600, height: 300 }) }],
-    ['a size read failure uploads the picture as picked', { readImageSize: () => Promise.reject(new Error('x')) }],
+    [
+      'a size read failure uploads the picture as picked',
+      { readImageSize: () => Promise.reject(new Error('x')) },
+    ],
     ['a crop failure uploads the picture as picked', { cropAndScale: () => Promise.reject(new Error('x')) }],
   ])('%s', async (_, overrides) => {
     const phone = devices(overrides);
@@ -92,7 +101,12 @@ describe('the photo flow', () => {
     });
     const slot = host();
     await uploadPhoto(slot, phone);
-    expect(phone.cropAndScale).toHaveBeenCalledWith('file:///p/a.jpg', { x: 600, y: 0, side: 400, outputSide: 600 });
+    expect(phone.cropAndScale).toHaveBeenCalledWith('file:///p/a.jpg', {
+      x: 600,
+      y: 0,
+      side: 400,
+      outputSide: 600,
+    });
     expect(phone.upload).toHaveBeenCalledWith('file:///cache/cropped.jpg', undefined);
   });
 });

@@ -1,6 +1,11 @@
 import { Keyboard, PixelRatio, Platform } from 'react-native';
 
-import { imageUpload, ImageUploadParams, uploadedImageUrl, type UploadProgress } from '../core/api/imageUpload';
+import {
+  imageUpload,
+  ImageUploadParams,
+  uploadedImageUrl,
+  type UploadProgress,
+} from '../core/api/imageUpload';
 import { t } from '../core/i18n';
 import { cropAndScale, readImageSize } from '../platform/imageCrop';
 import { ImagePickerVC } from '../platform/imagePicker';
@@ -31,7 +36,12 @@ export const phoneDevices: PhotoDevices = {
   cropAndScale,
   upload: (path, onProgress) => imageUpload(path, ImageUploadParams, onProgress),
   alertUploadFailed: () =>
-    showSystemAlert({ title: '', message: t('image_upload_fail'), buttons: [{ text: t('ok') }], cancelable: true }),
+    showSystemAlert({
+      title: '',
+      message: t('image_upload_fail'),
+      buttons: [{ text: t('ok') }],
+      cancelable: true,
+    }),
 };
 
 /** What the flow tells the screen that holds the photo slot. */
@@ -107,7 +117,9 @@ export async function uploadPhoto(host: PhotoSlotHost, devices: PhotoDevices = p
   host.onUploadStart(localPictureReference(picture, devices.android));
   let storedUrl: string | undefined;
   try {
-    storedUrl = uploadedImageUrl(await devices.upload(uploadPathOf(picture, devices.android), host.onProgress));
+    storedUrl = uploadedImageUrl(
+      await devices.upload(uploadPathOf(picture, devices.android), host.onProgress),
+    );
   } catch {
     storedUrl = undefined;
   }

@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
 import type { RootRoutes } from '../ui/navigation/routeTable';
 
 export const itemsRoutes = {
-  interDeliveryListScreen: { component: PlaceholderScreen },
-  editItemScreen: { component: PlaceholderScreen },
+  interDeliveryListScreen: { component: lazyScreen(() => import('./InterDeliveryListScreen')) },
+  editItemScreen: { component: lazyScreen(() => import('./EditItemScreen')) },
 } satisfies RootRoutes;

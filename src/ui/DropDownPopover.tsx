@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Common } from './Common';
@@ -28,7 +28,7 @@ const edgeRoom = 8;
  */
 export function DropDownPopover({ visible, anchor, onRequestClose, children, testID }: DropDownPopoverProps) {
   const [place, setPlace] = useState<Place>({ top: 0, left: 0, minWidth: 0 });
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!visible) return;

@@ -74,7 +74,12 @@ describe('registering, changing and deleting', () => {
     const key = await keyOf('frsg');
     expect(await call('InsertItem', { model: model() }, key)).toMatchObject({ ResultCode: 0 });
     const [first] = await listOf(key);
-    expect(first).toMatchObject({ ITEM_NM: 'Paper crane', HS_CODE: '4823', item_price: 3.5, currency: 'JPY' });
+    expect(first).toMatchObject({
+      ITEM_NM: 'Paper crane',
+      HS_CODE: '4823',
+      item_price: 3.5,
+      currency: 'JPY',
+    });
     expect(await listOf(await keyOf('frkr'), 'NM', 'crane')).toEqual([]);
 
     const { ITEM_CD } = first;
@@ -107,7 +112,10 @@ describe('registering, changing and deleting', () => {
     ['an unknown code type', { hs_jal_flag: 'XX' }, 'Please check the code type.'],
   ])('%s is refused with its message', async (_, overrides, message) => {
     const key = await keyOf('bskr');
-    expect(await call('InsertItem', { model: model(overrides) }, key)).toMatchObject({ ResultCode: -1, ResultMsg: message });
+    expect(await call('InsertItem', { model: model(overrides) }, key)).toMatchObject({
+      ResultCode: -1,
+      ResultMsg: message,
+    });
     expect(await listOf(key)).toHaveLength(12);
   });
 

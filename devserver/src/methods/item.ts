@@ -1,12 +1,21 @@
 import type { ItemRecord } from '../../../src/core/contract/records';
-import { BadRequest, requireMember, requireRecord, type MethodRequest, type ServiceHandlers } from '../handlers';
+import {
+  BadRequest,
+  requireMember,
+  requireRecord,
+  type MethodRequest,
+  type ServiceHandlers,
+} from '../handlers';
 import type { StoredItem } from '../items';
 import type { Member } from '../members';
 
 // The item catalogue: each member's own items. The member comes from `authKey` alone; the `RegId`
 // a request carries is not trusted, and an item of another member is as good as absent.
 
-const ok = (message: string) => ({ status: 200, body: { ResultCode: 0, ResultMsg: message, ResultObject: '' } });
+const ok = (message: string) => ({
+  status: 200,
+  body: { ResultCode: 0, ResultMsg: message, ResultObject: '' },
+});
 const refused = (message: string) => ({
   status: 200,
   body: { ResultCode: -1, ResultMsg: message, ResultObject: '' },
@@ -30,11 +39,15 @@ function ownItem({ state }: MethodRequest, member: Member, itemCd: unknown): Sto
 type Refusal = string;
 
 /** The item fields of an insert or update model, or why the service refuses them. */
-function itemFields(model: Record<string, unknown>, codeKey: 'Hscode' | 'HsCode'): Omit<ItemRecord, 'ITEM_CD'> | Refusal {
+function itemFields(
+  model: Record<string, unknown>,
+  codeKey: 'Hscode' | 'HsCode',
+): Omit<ItemRecord, 'ITEM_CD'> | Refusal {
   const name = textOf(model.ItemNm).trim();
   if (name === '') return 'Please enter the item name.';
   const price = model.item_price;
-  if (typeof price !== 'number' || !Number.isFinite(price) || price < 0) return 'Please check the item price.';
+  if (typeof price !== 'number' || !Number.isFinite(price) || price < 0)
+    return 'Please check the item price.';
   const flag = textOf(model.hs_jal_flag);
   if (flag !== '' && flag !== 'HS' && flag !== 'JAL') return 'Please check the code type.';
   return {

@@ -28,6 +28,9 @@ export function registerItemPictures(app: FastifyInstance): void {
   app.get<{ Params: { name: string } }>(`${itemPicturePrefix}:name`, (request, reply) => {
     const match = /^([a-z]+)\.svg$/.exec(request.params.name);
     if (!match) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(pictureOf(match[1]));
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=86400')
+      .send(pictureOf(match[1]));
   });
 }

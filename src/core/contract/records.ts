@@ -120,15 +120,17 @@ export interface ItemRecord {
   item_category: string;
   item_options: string;
   item_price: number | null;
-  currency: string;
-  barcode: string;
+  /** May be empty or null, and may carry blanks around the code. */
+  currency: string | null;
+  /** Empty or null when the item has none. */
+  barcode: string | null;
   user_defined_item_cd: string;
   /** "HS" or "JAL". */
   hs_jal_flag: string;
   parcel_tax_code: string;
   parcel_tax_code_back: string;
-  /** An absolute address, or "/path" on the image display host. */
-  item_image_url: string;
+  /** An absolute address, or "/path" on the image display host; empty or null when there is none. */
+  item_image_url: string | null;
 }
 
 /** The wallet balance of `GetZoMoney`. */

@@ -1,6 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AddressBookEntry, AddressSearchReturn, AlarmItem, ServerRecord } from '../contract/records';
+import type {
+  AddressBookEntry,
+  AddressSearchReturn,
+  AlarmItem,
+  ItemRecord,
+  ServerRecord,
+} from '../contract/records';
 
 export type TabParamList = {
   Menu: undefined;
@@ -63,7 +69,8 @@ export type RootStackParamList = {
   alarmScreen: { alarmData: AlarmItem[] };
   developeModeScreen: undefined;
   interDeliveryListScreen: undefined;
-  editItemScreen: { model?: ServerRecord; scanResult?: string } | undefined;
+  /** No `model` registers a new item; `scanResult` is the barcode scanner's hand-back. */
+  editItemScreen: { model?: ItemRecord; scanResult?: string } | undefined;
   joinMemberKindListScreen: undefined;
   zoFriendsJoinScreen: undefined;
   zoSohoJoinScreen: ReturnedAddress;

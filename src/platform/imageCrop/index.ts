@@ -6,7 +6,10 @@ export type * from './types';
 export { readImageSize } from './readImageSize';
 
 /** Cuts the square and scales it; a square reaching past the picture fails, as the native crop does. */
-export async function cropAndScale(uri: string, { x, y, side, outputSide }: CropAndScaleRequest): Promise<string> {
+export async function cropAndScale(
+  uri: string,
+  { x, y, side, outputSide }: CropAndScaleRequest,
+): Promise<string> {
   const image = await ImageManipulator.manipulate(uri)
     .crop({ originX: x, originY: y, width: side, height: side })
     .resize({ width: outputSide, height: outputSide })

@@ -1,0 +1,646 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createRef, type ReactNode } from 'react';
+import {
+  Image,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type EmitterSubscription,
+  type KeyboardEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+
+import { config } from '../core/config';
+import { showToast } from '../core/format';
+import { t } from '../core/i18n';
+import { LatestRequest } from '../core/LatestRequest';
+import { memberField, readMember } from '../core/member';
+import { loadData, storageKeys } from '../core/storage';
+import { setKeyboardResizeMode } from '../platform/keyboardMode';
+import type { RootStackParamList } from '../core/navigation/routeParams';
+import type { TranslationKey } from '../texts/en';
+import { MemoOneButtonAlertView, MemoTwoButtonAlertView } from '../ui/AlertViews';
+import { Common } from '../ui/Common';
+import { CommonScreen } from '../ui/CommonScreen';
+import { DropDownPopover } from '../ui/DropDownPopover';
+import { LoadingView } from '../ui/LoadingView';
+import { boldText, pressedStyle } from '../ui/styles/base';
+import { TopTitle } from '../ui/TopTitle';
+import {
+  CustomTextInput,
+  HsCodeDropDownView,
+  hsCodeLabel,
+  MemoCurrencyDropDownView,
+} from './ItemEditControls';
+import { ItemEditStyleSheet } from './ItemEditStyleSheet';
+import {
+  getDefaultCurrency,
+  itemFormFromRecord,
+  newItemForm,
+  takeScanResult,
+  type ItemForm,
+} from './itemForm';
+import { deleteItem, insertItem, updateItem, type ItemChangeOutcome } from './itemsApi';
+import { uploadPhoto } from './photoFlow';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'editItemScreen'>;
+
+const { Icon, Style } = ItemEditStyleSheet;
+const android = Platform.OS === 'android';
+// The iOS branches apply on every platform but Android.
+const errorPopupDelayMs = android ? 0 : 500;
+
+type SectionFlag =
+  'isBasicMenuShow' | 'isItemCodeViewShow' | 'isDetailItemViewShow' | 'isClearCustomViewShow';
+
+interface State extends ItemForm {
+  /** The picture shown: a local picture just chosen, or the stored picture URL. */
+  newItemImage: string;
+  isBasicMenuShow: boolean;
+  isItemCodeViewShow: boolean;
+  isDetailItemViewShow: boolean;
+  isClearCustomViewShow: boolean;
+  currencyPopupViewShow: boolean;
+  hsCodePopupViewShow: boolean;
+  showDeletePopupView: boolean;
+  showErrorPopupView: boolean;
+  errorState: string;
+  isApiLoading: boolean;
+  isPhotoUploading: boolean;
+  keyboardHeight: number;
+  keyboardAnimateDuration: number;
+  isBarcodeTextInputSelected: boolean;
+  isParcelTaxTextInputSelected: boolean;
+}
+
+const successMessages = {
+  insert: 'item_add_success_msg',
+  update: 'item_edit_success_msg',
+  delete: 'item_delete_success_msg',
+} as const satisfies Record<string, TranslationKey>;
+
+/** Registers a new item, or changes or deletes the one it was opened with; the server judges the fields. */
+export default class EditItemScreen extends CommonScreen<Props, State> {
+  static contextType = SafeAreaInsetsContext;
+
+  /** Decided once: a hand-back that replaces the parameters does not change it. */
+  private readonly editing: boolean;
+  private custId = '';
+  private prevBarcode?: string;
+  // Set before any state applies, so a second press cannot start a second request.
+  private requestInFlight = false;
+  private mounted = false;
+  private readonly photo = new LatestRequest();
+  private readonly scrollRef = createRef<ScrollView>();
+  private readonly currencyAnchor = createRef<View>();
+  private readonly hsCodeAnchor = createRef<View>();
+  private keyboardSubscriptions: EmitterSubscription[] = [];
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private currentYPos = 0;
+  private yPosWhenHSPopupShow = 0;
+  private hsCodePopupOpen = false;
+  private contentHeight = 0;
+
+  constructor(props: Props) {
+    super(props);
+    const model = props.route.params?.model;
+    this.editing = model !== undefined && model !== null;
+    const form = model ? itemFormFromRecord(model, config.dpImageUrl) : newItemForm;
+    this.state = {
+      ...form,
+      newItemImage: form.imageUrl,
+      isBasicMenuShow: true,
+      isItemCodeViewShow: false,
+      isDetailItemViewShow: true,
+      isClearCustomViewShow: false,
+      currencyPopupViewShow: false,
+      hsCodePopupViewShow: false,
+      showDeletePopupView: false,
+      showErrorPopupView: false,
+      errorState: '',
+      isApiLoading: false,
+      isPhotoUploading: false,
+      keyboardHeight: 0,
+      keyboardAnimateDuration: 0,
+      isBarcodeTextInputSelected: false,
+      isParcelTaxTextInputSelected: false,
+    };
+    void readMember().then((member) => {
+      this.custId = member ? memberField(member.info, 'CustId') : '';
+    });
+  }
+
+  // The editor's own mount takes the place of the base's: no back handler, and on Android the window
+  // shrinks above the keyboard.
+  componentDidMount() {
+    this.mounted = true;
+    if (android) setKeyboardResizeMode();
+    const [show, hide] = android
+      ? ['keyboardDidShow', 'keyboardDidHide']
+      : ['keyboardWillShow', 'keyboardWillHide'];
+    this.keyboardSubscriptions = [
+      Keyboard.addListener(show as 'keyboardDidShow', this.keyboardShow),
+      Keyboard.addListener(hide as 'keyboardDidHide', this.keyboardHide),
+    ];
+    if (this.state.currency === '') {
+      void loadData(storageKeys.language)
+        .catch(() => undefined)
+        .then((language) => {
+          if (this.mounted && this.state.currency === '')
+            this.setState({ currency: getDefaultCurrency(language) });
+        });
+    }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.keyboardSubscriptions.forEach((subscription) => subscription.remove());
+    this.timers.forEach(clearTimeout);
+    this.photo.cancel();
+  }
+
+  componentDidUpdate() {
+    const scanned = takeScanResult(this.props.route.params?.scanResult, this.prevBarcode);
+    if (scanned !== undefined) {
+      this.prevBarcode = scanned;
+      this.setState({ barcode: scanned });
+    }
+  }
+
+  private get insets(): EdgeInsets {
+    return (this.context as EdgeInsets | null) ?? { top: 0, right: 0, bottom: 0, left: 0 };
+  }
+
+  private later(ms: number, step: () => void) {
+    this.timers.push(setTimeout(step, ms));
+  }
+
+  /** Lets the keyboard finish closing before a popup, a picker, another screen or a request. */
+  private afterKeyboard(step: () => void) {
+    const wait = android ? 0 : this.state.keyboardAnimateDuration;
+    Keyboard.dismiss();
+    this.later(wait, step);
+  }
+
+  keyboardShow = (event: KeyboardEvent) => {
+    this.later(event.duration ?? 0, () =>
+      this.setState({
+        keyboardHeight: android ? 0 : event.endCoordinates.height,
+        keyboardAnimateDuration: event.duration ?? 0,
+      }),
+    );
+  };
+
+  keyboardHide = () => {
+    this.setState({ keyboardHeight: 0, keyboardAnimateDuration: 0, isBarcodeTextInputSelected: false });
+    const y = this.hsCodePopupOpen ? this.yPosWhenHSPopupShow : this.currentYPos;
+    this.scrollRef.current?.scrollTo({ x: 0, y, animated: true });
+  };
+
+  private readonly onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = nativeEvent.contentOffset.y;
+    const { top, bottom } = this.insets;
+    const visible = Common.window.height - top - 100 - bottom;
+    this.currentYPos = Math.min(offset, this.contentHeight - visible);
+    this.yPosWhenHSPopupShow = offset;
+  };
+
+  changeCurrency = (currency: string) => this.setState({ currency, currencyPopupViewShow: false });
+
+  showHSCodePopupView = () => {
+    this.hsCodePopupOpen = !this.hsCodePopupOpen;
+    if (this.hsCodePopupOpen) Keyboard.dismiss();
+    this.setState({ hsCodePopupViewShow: this.hsCodePopupOpen });
+  };
+
+  changeHSCode = (hs_jal_flag: string) => {
+    this.hsCodePopupOpen = false;
+    this.scrollRef.current?.scrollToEnd({ animated: true });
+    this.setState({ hsCodePopupViewShow: false, hs_jal_flag });
+  };
+
+  headerViewRightBtnPressed = () => this.afterKeyboard(() => this.setState({ showDeletePopupView: true }));
+
+  confirmDelete = () => {
+    this.setState({ showDeletePopupView: false });
+    void this.send('delete', () => deleteItem(this.state.itemCode));
+  };
+
+  showBarcodeView = () =>
+    this.afterKeyboard(() =>
+      this.props.navigation.navigate('barcode', {
+        popViewWhenDetected: true,
+        callBackScreen: 'editItemScreen',
+      }),
+    );
+
+  uploadImage = () => {
+    const stillLatest = this.photo.start();
+    // A picture still uploading when the member picks another one leaves the slot to the newer one.
+    void uploadPhoto({
+      keyboardWaitMs: this.state.keyboardAnimateDuration,
+      onUploadStart: (newItemImage) =>
+        stillLatest() && this.setState({ newItemImage, isPhotoUploading: true }),
+      onUploaded: (imageUrl) => stillLatest() && this.setState({ imageUrl, isPhotoUploading: false }),
+      onUploadFailed: () =>
+        stillLatest() &&
+        this.setState((state) => ({ newItemImage: state.imageUrl, isPhotoUploading: false })),
+      onProgress: this.progressListener,
+    });
+  };
+
+  progressListener = ({ loaded, total }: { loaded: number; total: number }) => {
+    if (total > 0) console.log(`item photo upload ${Math.round((loaded * 100) / total)}%`);
+  };
+
+  bottomButtonClikced = () => {
+    // A save waits for the photo: while it uploads, the stored URL is still the old picture's.
+    if (this.state.isPhotoUploading) return;
+    this.afterKeyboard(() => {
+      const form: ItemForm = this.state;
+      void (this.editing
+        ? this.send('update', () => updateItem(form, this.custId))
+        : this.send('insert', () => insertItem(form, this.custId)));
+    });
+  };
+
+  private async send(kind: keyof typeof successMessages, request: () => Promise<ItemChangeOutcome>) {
+    if (this.requestInFlight) return;
+    this.requestInFlight = true;
+    this.setState({ isApiLoading: true });
+    const outcome = await request();
+    this.requestInFlight = false;
+    if (!this.mounted) return;
+    this.setState({ isApiLoading: false });
+    if (outcome.kind === 'done') {
+      this.props.navigation.goBack();
+      showToast(t(successMessages[kind]));
+    } else if (outcome.kind === 'refused') {
+      this.later(errorPopupDelayMs, () =>
+        this.setState({ errorState: outcome.message, showErrorPopupView: true }),
+      );
+    }
+  }
+
+  private toggleSection(flag: SectionFlag) {
+    this.setState((state) => ({ ...state, [flag]: !state[flag] }));
+  }
+
+  private renderSection(flag: SectionFlag, title: TranslationKey, required: boolean, body: ReactNode) {
+    const open = this.state[flag];
+    return (
+      <View style={Style.itemEdit__section}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          onPress={() => this.toggleSection(flag)}
+          style={({ pressed }) => [Style.itemEdit__header, pressed && pressedStyle]}
+          testID={`item-section-${title}`}
+        >
+          <Text style={[Style.itemEdit__title, styles.sectionTitle]}>{t(title)}</Text>
+          {required && <RequiredMark />}
+          <Image
+            source={open ? Common.iconPath.arrowUp : Common.iconPath.arrowDown}
+            style={Style.itemEdit__headerArrow}
+          />
+        </Pressable>
+        {open && <View style={Style.itemEdit__wrap}>{body}</View>}
+      </View>
+    );
+  }
+
+  private input(
+    field: keyof ItemForm,
+    label: TranslationKey,
+    options: { number?: boolean; placeholder?: string } = {},
+  ) {
+    return (
+      <CustomTextInput
+        value={this.state[field]}
+        getInputString={(text) => this.setState((state) => ({ ...state, [field]: text }))}
+        keyboardType={options.number ? 'number-pad' : 'default'}
+        placeholder={options.placeholder}
+        accessibilityLabel={t(label)}
+        testID={`item-input-${field}`}
+      />
+    );
+  }
+
+  private renderBasicInfo() {
+    const { itemCode, currency } = this.state;
+    return (
+      <>
+        <Field title="item_code">
+          <TextInput
+            value={itemCode}
+            editable={false}
+            placeholder={t('item_code_msg')}
+            placeholderTextColor={Common.color.textInactive}
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={[Style.itemEdit__input, styles.readOnly]}
+            accessibilityLabel={t('item_code')}
+            testID="item-input-itemCode"
+          />
+        </Field>
+        <Field title="item_detail_category">
+          {this.input('itemCategoryText', 'item_detail_category', {
+            placeholder: t('please_input_item_category'),
+          })}
+        </Field>
+        <Field title="item_name" required>
+          {this.input('itemName', 'item_name')}
+        </Field>
+        <Field title="item_option">{this.input('itemOptions', 'item_option')}</Field>
+        <Field title="item_price">
+          <View style={Style.itemEdit__groupColumn}>
+            <View ref={this.currencyAnchor} collapsable={false} style={styles.currencyBox}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('item_price')}
+                onPress={() => this.setState({ currencyPopupViewShow: true })}
+                style={({ pressed }) => [Style.itemEdit__picker, pressed && pressedStyle]}
+                testID="item-currency"
+              >
+                <Text style={styles.pickerText} numberOfLines={1}>
+                  {currency}
+                </Text>
+                <Image source={Common.iconPath.arrowDown} style={Common.iconSize.__16} />
+              </Pressable>
+            </View>
+            {this.input('itemPrice', 'item_price', { number: true })}
+          </View>
+        </Field>
+      </>
+    );
+  }
+
+  private renderItemCodes() {
+    const barcodeFocused = this.state.isBarcodeTextInputSelected;
+    return (
+      <>
+        <Field title="register_barcode">
+          <View style={Style.itemEdit__groupColumn}>
+            <CustomTextInput
+              value={this.state.barcode}
+              getInputString={(barcode) => this.setState({ barcode })}
+              isFocus={(isBarcodeTextInputSelected) => this.setState({ isBarcodeTextInputSelected })}
+              placeholder={t('register_barcode')}
+              accessibilityLabel={t('register_barcode')}
+              testID="item-input-barcode"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('barcode_scan')}
+              onPress={this.showBarcodeView}
+              style={({ pressed }) => [
+                Style.itemEdit__barcode,
+                barcodeFocused && styles.barcodeFocused,
+                pressed && pressedStyle,
+              ]}
+              testID="item-scan-barcode"
+            >
+              <Image source={Icon.barcode} style={Common.iconSize.__24} />
+            </Pressable>
+          </View>
+        </Field>
+        <Field title="user_define_item_code" help="msg_user_define_item_code">
+          {this.input('userCode', 'user_define_item_code')}
+        </Field>
+      </>
+    );
+  }
+
+  private renderDetailInfo() {
+    const { newItemImage } = this.state;
+    return (
+      <>
+        <Field title="item_image">
+          <View style={[Style.itemEdit__groupColumn, styles.imageRow]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('item_image')}
+              onPress={this.uploadImage}
+              style={({ pressed }) => [Style.itemEdit__thumb, pressed && pressedStyle]}
+              testID="item-picture-box"
+            >
+              {newItemImage === '' ? (
+                <Image source={Icon.imageAdd} style={styles.imageAdd} testID="item-picture-add" />
+              ) : (
+                <Image source={{ uri: newItemImage }} style={styles.picture} testID="item-picture" />
+              )}
+            </Pressable>
+            <Text style={[Style.itemEdit__desc, styles.imageHelp]}>{t('image_upload_msg')}</Text>
+          </View>
+        </Field>
+        <Field title="brand">{this.input('brand', 'brand')}</Field>
+        <Field title="metarial">{this.input('material', 'metarial')}</Field>
+        <Field title="origin" help="origin_msg">
+          {this.input('origin', 'origin')}
+        </Field>
+        <Field title="url" required help="msg_url">
+          {this.input('itemUrl', 'url')}
+        </Field>
+      </>
+    );
+  }
+
+  private renderCustomsInfo() {
+    const { hs_jal_flag, isParcelTaxTextInputSelected } = this.state;
+    const noBorder = Style.itemEdit__inputNoborder;
+    const taxFocus = (isParcelTaxTextInputSelected: boolean) =>
+      this.setState({ isParcelTaxTextInputSelected });
+    return (
+      <>
+        <Field title="oversea_trade_code">
+          <View style={Style.itemEdit__groupColumn}>
+            <View ref={this.hsCodeAnchor} collapsable={false} style={styles.codeTypeBox}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('oversea_trade_code')}
+                onPress={this.showHSCodePopupView}
+                style={({ pressed }) => [Style.itemEdit__picker, pressed && pressedStyle]}
+                testID="item-code-type"
+              >
+                <Text style={styles.pickerText} numberOfLines={1}>
+                  {hs_jal_flag === 'JAL' ? hsCodeLabel.JAL : hs_jal_flag}
+                </Text>
+                <Image source={Common.iconPath.arrowDown} style={Common.iconSize.__16} />
+              </Pressable>
+            </View>
+            {this.input('hsCode', 'oversea_trade_code', { number: true })}
+          </View>
+        </Field>
+        <Field title="postal_tax">
+          <View
+            style={[
+              isParcelTaxTextInputSelected ? Style.itemEdit__input__select : Style.itemEdit__input,
+              Style.itemEdit__groupColumn,
+            ]}
+            testID="item-parcel-tax"
+          >
+            <CustomTextInput
+              value={this.state.parcel_tax_code}
+              getInputString={(parcel_tax_code) => this.setState({ parcel_tax_code })}
+              isFocus={taxFocus}
+              keyboardType="number-pad"
+              styleNoFocus={noBorder}
+              styleFocus={noBorder}
+              accessibilityLabel={t('postal_tax')}
+              testID="item-input-parcel_tax_code"
+            />
+            <Text style={Style.itemEdit__inputBar}>/</Text>
+            <CustomTextInput
+              value={this.state.parcel_tax_code_back}
+              getInputString={(parcel_tax_code_back) => this.setState({ parcel_tax_code_back })}
+              isFocus={taxFocus}
+              keyboardType="number-pad"
+              styleNoFocus={noBorder}
+              styleFocus={noBorder}
+              accessibilityLabel={t('postal_tax')}
+              testID="item-input-parcel_tax_code_back"
+            />
+          </View>
+        </Field>
+      </>
+    );
+  }
+
+  render() {
+    const insets = this.insets;
+    const { isApiLoading, isPhotoUploading, keyboardHeight } = this.state;
+    const bottomInset = insets.bottom;
+    // On iOS the button floats over a shown keyboard; Android's window shrinks instead.
+    const lift = !android && keyboardHeight > 0 ? keyboardHeight - bottomInset : 0;
+    return (
+      <View style={[Style.container, { paddingBottom: Math.max(0, lift) }]}>
+        {!android && <View style={[styles.statusStrip, { height: insets.top }]} />}
+        <TopTitle
+          title={t(this.editing ? 'edit_delete_item' : 'register_item')}
+          showLeftBtn
+          onBackPress={this.onBackPress}
+          showRightBtn={this.editing}
+          defaultRightBtnImage="black_delete.png"
+          onRightPress={this.headerViewRightBtnPressed}
+        />
+        <ScrollView
+          ref={this.scrollRef}
+          style={styles.form}
+          contentContainerStyle={Style.itemEdit}
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          onScroll={this.onScroll}
+          onContentSizeChange={(_, height) => {
+            this.contentHeight = height;
+          }}
+          scrollEventThrottle={16}
+          testID="item-form"
+        >
+          {this.renderSection('isBasicMenuShow', 'item_default_info', true, this.renderBasicInfo())}
+          {this.renderSection('isItemCodeViewShow', 'manage_item_code', false, this.renderItemCodes())}
+          {this.renderSection('isDetailItemViewShow', 'item_detail_info', true, this.renderDetailInfo())}
+          {this.renderSection('isClearCustomViewShow', 'customs_info', false, this.renderCustomsInfo())}
+          <Text style={Style.itemEdit__notice}>{t('customs_msg')}</Text>
+          <View style={styles.formEnd} />
+        </ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ busy: isApiLoading || isPhotoUploading }}
+          onPress={this.bottomButtonClikced}
+          style={({ pressed }) => [Style.itemEdit__submit, pressed && pressedStyle]}
+          testID="item-save"
+        >
+          <Text style={styles.submitText}>{t(this.editing ? 'edit_item' : 'register_item')}</Text>
+        </Pressable>
+        {!android && <View style={[styles.bottomStrip, { height: lift > 0 ? 0 : bottomInset }]} />}
+        <DropDownPopover
+          visible={this.state.currencyPopupViewShow}
+          anchor={this.currencyAnchor}
+          onRequestClose={() => this.setState({ currencyPopupViewShow: false })}
+          testID="item-currency-popup"
+        >
+          <MemoCurrencyDropDownView currency={this.state.currency} handler={this.changeCurrency} />
+        </DropDownPopover>
+        <DropDownPopover
+          visible={this.state.hsCodePopupViewShow}
+          anchor={this.hsCodeAnchor}
+          onRequestClose={this.showHSCodePopupView}
+          testID="item-code-type-popup"
+        >
+          <HsCodeDropDownView codeType={this.state.hs_jal_flag} handler={this.changeHSCode} />
+        </DropDownPopover>
+        <MemoTwoButtonAlertView
+          visible={this.state.showDeletePopupView}
+          message={t('delete_item_msg')}
+          subMessage=""
+          cancelButtonText={t('button_cancel')}
+          okButtonText={t('ok')}
+          closeHandler={() => this.setState({ showDeletePopupView: false })}
+          okHandler={this.confirmDelete}
+        />
+        <MemoOneButtonAlertView
+          visible={this.state.showErrorPopupView}
+          message={this.state.errorState}
+          closeHandler={() => this.setState({ showErrorPopupView: false })}
+        />
+        {(isApiLoading || isPhotoUploading) && <LoadingView />}
+      </View>
+    );
+  }
+}
+
+function RequiredMark() {
+  return <View style={Style.itemEdit__required} accessibilityLabel="required" accessible />;
+}
+
+interface FieldProps {
+  title: TranslationKey;
+  required?: boolean;
+  help?: TranslationKey;
+  children: ReactNode;
+}
+
+/** A titled field of the form, with its help line under it. */
+function Field({ title, required, help, children }: FieldProps) {
+  return (
+    <View style={Style.itemEdit__group}>
+      <View style={styles.titleRow}>
+        <Text style={Style.itemEdit__title}>{t(title)}</Text>
+        {required && <RequiredMark />}
+      </View>
+      {children}
+      {help && (
+        <View style={Style.itemEdit__descWrap}>
+          <Text style={Style.itemEdit__desc}>{t(help)}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  statusStrip: { backgroundColor: Common.color.white },
+  bottomStrip: { backgroundColor: Common.color.primary },
+  form: { flex: 1 },
+  formEnd: { height: 50 },
+  sectionTitle: { marginBottom: 0, fontSize: 15 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  readOnly: { color: Common.color.textInactive, backgroundColor: Common.color.backgroundBasic },
+  currencyBox: { width: 104, marginRight: 8 },
+  codeTypeBox: { width: 120, marginRight: 8 },
+  pickerText: { ...boldText, flexShrink: 1, fontSize: 14, color: '#0d1e20' },
+  barcodeFocused: { borderColor: Common.color.primaryLight },
+  imageRow: { alignItems: 'flex-start' },
+  imageAdd: { width: 32, height: 32 },
+  picture: { width: '100%', height: '100%', resizeMode: 'cover' },
+  imageHelp: { flex: 1, marginLeft: 12 },
+  submitText: { ...boldText, fontSize: 15, color: Common.color.white },
+});

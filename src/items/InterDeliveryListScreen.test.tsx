@@ -1,0 +1,141 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { callParvelloItemAPI } from '../core/api/serviceApi';
+import { config } from '../core/config';
+import { renderStack } from '../testing/renderWithProviders';
+import InterDeliveryListScreen from './InterDeliveryListScreen';
+
+jest.mock('../core/api/serviceApi', () => ({ callParvelloItemAPI: jest.fn() }));
+const send = callParvelloItemAPI as jest.Mock;
+
+const rows = [
+  {
+    ITEM_CD: 'ZI1',
+    ITEM_NM: 'Mug',
+    item_price: 12.5,
+    currency: 'USD',
+    barcode: '880',
+    item_image_url: '/ItemImage/mug.svg',
+  },
+  { ITEM_CD: 'ZI2', ITEM_NM: 'Tea', item_price: 3, currency: '', barcode: null, item_image_url: '' },
+  { ITEM_CD: 'ZI3', ITEM_NM: 'Cap', item_price: 9, currency: null, barcode: '', item_image_url: null },
+];
+const reply = (data: unknown) => ({ status: 200, headers: {}, data });
+const shownCodes = () =>
+  screen.queryAllByTestId(/^item-ZI/).map((row) => row.props.testID.replace('item-', ''));
+const sentBodies = () => send.mock.calls.map(([method, body]) => [method, body]);
+
+function Editor({ route }: { route: { params?: object } }) {
+  return <Text testID="editor-params">{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+async function openList() {
+  const rendered = renderStack([
+    { name: 'interDeliveryListScreen', component: InterDeliveryListScreen },
+    { name: 'editItemScreen', component: Editor },
+  ]);
+  await act(async () => {});
+  return rendered;
+}
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+beforeEach(() => {
+  send.mockReset();
+  send.mockResolvedValue(reply({ rows }));
+  config.dpImageUrl = 'https://img.test';
+});
+
+describe('the catalogue list', () => {
+  it('loads once on opening and shows each row', async () => {
+    await openList();
+    expect(sentBodies()).toEqual([['GetItemList', { schType: '', schValue: '' }]]);
+    expect(shownCodes()).toEqual(['ZI1', 'ZI2', 'ZI3']);
+    const [mug, tea] = screen.getAllByTestId('item-picture');
+    expect(mug.props.source).toEqual({ uri: 'https://img.test/ItemImage/mug.svg' });
+    expect(tea.props.source).not.toHaveProperty('uri');
+    expect(screen.getAllByTestId('item-price').map((price) => price.props.children)).toEqual([
+      '12.5 (USD)',
+      '3',
+      '9',
+    ]);
+    expect(screen.getAllByTestId('item-barcode').map((mark) => mark.props.children)).toEqual(['Y', 'N', 'N']);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  it('sends a chosen search type and word only when searching', async () => {
+    await openList();
+    await press('item-search-type');
+    await press('item-search-type-item_code');
+    fireEvent.changeText(screen.getByTestId('item-search-input'), 'ZI2');
+    expect(send).toHaveBeenCalledTimes(1);
+    await press('item-search-button');
+    await act(async () => {
+      fireEvent(screen.getByTestId('item-search-input'), 'submitEditing');
+    });
+    expect(sentBodies().slice(1)).toEqual([
+      ['GetItemList', { schType: 'CD', schValue: 'ZI2' }],
+      ['GetItemList', { schType: 'CD', schValue: 'ZI2' }],
+    ]);
+  });
+
+  it('filters on the phone, alone and together, and a chip turns its filter off', async () => {
+    await openList();
+    await press('item-filter-button');
+    await press('item-filter-noImage');
+    expect(shownCodes()).toEqual(['ZI2', 'ZI3']);
+    expect(screen.getByTestId('item-filter-on')).toBeTruthy();
+    await press('item-filter-button');
+    await press('item-filter-noBarcode');
+    expect(shownCodes()).toEqual(['ZI2', 'ZI3']);
+    send.mockResolvedValueOnce(
+      reply({ rows: [...rows, { ITEM_CD: 'ZI4', item_image_url: '', barcode: '1' }] }),
+    );
+    await press('item-search-button');
+    expect(shownCodes()).toEqual(['ZI2', 'ZI3']);
+    await press('item-chip-noBarcode');
+    expect(shownCodes()).toEqual(['ZI2', 'ZI3', 'ZI4']);
+    await press('item-chip-noImage');
+    expect(shownCodes()).toEqual(['ZI1', 'ZI2', 'ZI3', 'ZI4']);
+    expect(screen.queryByTestId('item-chip-noImage')).toBeNull();
+  });
+
+  it.each([
+    ['no reply', undefined],
+    ['a reply without rows', reply([])],
+    ['a 200 with text', reply('oops')],
+  ])('%s keeps the rows and ends the loading view', async (_, failed) => {
+    await openList();
+    send.mockResolvedValueOnce(failed);
+    await press('item-search-button');
+    expect(shownCodes()).toEqual(['ZI1', 'ZI2', 'ZI3']);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  it('shows the empty message for no rows, and applies only the latest of two searches', async () => {
+    let answerFirst: (value: unknown) => void = () => undefined;
+    send.mockReset();
+    send.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    send.mockResolvedValueOnce(reply({ rows: [] }));
+    await openList();
+    await press('item-search-button');
+    await act(async () => answerFirst(reply({ rows })));
+    expect(shownCodes()).toEqual([]);
+    expect(screen.getByText(/There is no registered product/)).toBeTruthy();
+  });
+
+  it('opens the editor empty from the plus button, and with the row from a tap; a return loads again', async () => {
+    const { navigationRef } = await openList();
+    await press('top-title-right');
+    expect(screen.getByTestId('editor-params')).toHaveTextContent('null');
+    await act(async () => navigationRef.goBack());
+    expect(send).toHaveBeenCalledTimes(2);
+    await press('item-ZI2');
+    expect(JSON.parse(screen.getByTestId('editor-params').props.children)).toEqual({ model: rows[1] });
+  });
+});
