@@ -9,6 +9,7 @@ import { checkNotify } from './platform/push';
 import { hideSplashScreen } from './platform/splash';
 import { ToastHost } from './platform/toast';
 import { startOverTheAirUpdates } from './platform/updates';
+import { AppErrorBoundary } from './shell/AppErrorBoundary';
 import HomeNavigation from './shell/HomeNavigation';
 import { useAppFonts } from './ui/fonts';
 
@@ -60,7 +61,9 @@ export default class App extends Component<object, State> {
           {this.state.languageApplied && (
             <>
               <AppFonts language={translator.locale} />
-              <HomeNavigation />
+              <AppErrorBoundary>
+                <HomeNavigation />
+              </AppErrorBoundary>
             </>
           )}
           <ToastHost />

@@ -25,3 +25,10 @@ export const builtInNations: readonly NationRecord[] = [
   nation('Taiwan', 'TW', 'TWD', '+886', 'Y'),
   nation('United States', 'US', 'USD', '+1', 'Y'),
 ];
+
+const nationFields = ['nation_nm', 'nation_isocode', 'currency', 'phone_number', 'postalcode_yn'] as const;
+
+/** A nation row with every field a text; the pickers and forms read no other. */
+export function isNationRecord(row: Record<string, unknown>): boolean {
+  return nationFields.every((field) => typeof row[field] === 'string');
+}

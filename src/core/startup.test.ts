@@ -87,11 +87,21 @@ describe('nation list refresh', () => {
     await expect(startWith({ status: 200, body: JSON.stringify(list) })).resolves.toEqual(list);
   });
 
-  it('stores an empty array, and readers get it empty', async () => {
-    await expect(startWith({ status: 200, body: '[]' })).resolves.toEqual([]);
+  it('stores only the valid rows of an answer', async () => {
+    const korea = {
+      nation_nm: 'Korea',
+      nation_isocode: 'KR',
+      currency: 'KRW',
+      phone_number: '+82',
+      postalcode_yn: 'Y',
+    };
+    const body = JSON.stringify([null, 'KR', { ...korea, currency: null }, korea]);
+    await expect(startWith({ status: 200, body })).resolves.toEqual([korea]);
   });
 
   it.each([
+    ['an empty array', { status: 200, body: '[]' }],
+    ['an array without a valid row', { status: 200, body: '[null,{"nation_nm":"Korea"}]' }],
     ['an object', { status: 200, body: '{"ResultCode":0}' }],
     ['a failed request', { status: 500, body: '[]' }],
     ['text', { status: 200, body: 'maintenance' }],

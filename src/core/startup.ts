@@ -1,5 +1,7 @@
 import { callMethod } from './api/callMethod';
 import { setSite } from './config';
+import { isNationRecord, type NationRecord } from './nations';
+import { validRows } from './rows';
 import { isAllowedServerUrl } from './settingsFromEnv';
 import { loadData, saveData, storageKeys } from './storage';
 
@@ -14,12 +16,15 @@ async function applyStoredServer(): Promise<void> {
   }
 }
 
-/** Refreshes the stored nation list; anything but an array leaves the stored one as it was. */
+/**
+ * Refreshes the stored nation list with the reply's valid rows; a reply without a single one leaves the
+ * stored list as it was.
+ */
 async function refreshNationList(): Promise<void> {
   const reply = await callMethod('GetNationList', null);
-  if (reply.kind === 'success' && Array.isArray(reply.data)) {
-    await saveData(storageKeys.zoDpcData, reply.data).catch(() => undefined);
-  }
+  if (reply.kind !== 'success') return;
+  const nations = validRows<NationRecord>(reply.data, isNationRecord);
+  if (nations.length > 0) await saveData(storageKeys.zoDpcData, nations).catch(() => undefined);
 }
 
 /** Starts the two start-up reads; the app never waits for them. */

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../platform/secureStore';
 import { parseJsonOrText } from './json';
 import { factsOf } from './languages';
-import { builtInNations, type NationRecord } from './nations';
+import { builtInNations, isNationRecord, type NationRecord } from './nations';
+import { validRows } from './rows';
 
 export type { NationRecord };
 
@@ -83,8 +84,9 @@ export async function loadFlag(key: StorageKey): Promise<boolean> {
   return (await loadData(key)) === true;
 }
 
+/** The stored nation list, its damaged rows dropped, so that no picker draws a row of nothing. */
 export async function loadNations(): Promise<NationRecord[]> {
-  return (await loadData(storageKeys.zoDpcData)) as NationRecord[];
+  return validRows<NationRecord>(await loadData(storageKeys.zoDpcData), isNationRecord);
 }
 
 /** The `__langcd` of the company's pages for the stored app language. */

@@ -7,6 +7,7 @@ import { config } from '../core/config';
 import { appEvents } from '../core/events';
 import { showToast } from '../core/format';
 import { t } from '../core/i18n';
+import { LatestRequest } from '../core/LatestRequest';
 import { storeSignIn } from '../core/member';
 import { loadText, storageKeys } from '../core/storage';
 import { MemoOneButtonAlertView } from '../ui/AlertViews';
@@ -57,7 +58,7 @@ export default class LoginScreen extends CommonScreen<Props, State> {
     password: createRef(),
     captchaCode: createRef(),
   };
-  private mounted = false;
+  private readonly rememberedIdRead = new LatestRequest();
   /** The login page has finished a load once; it stays so. */
   private webviewLoaded = false;
   // The credentials go only to the login page: a captcha, which only a page on the login page's
@@ -72,19 +73,19 @@ export default class LoginScreen extends CommonScreen<Props, State> {
 
   componentDidMount() {
     super.componentDidMount();
-    this.mounted = true;
     void this.fillRememberedId();
   }
 
   componentWillUnmount() {
     super.componentWillUnmount();
-    this.mounted = false;
+    this.rememberedIdRead.cancel();
   }
 
   private async fillRememberedId() {
+    const isCurrent = this.rememberedIdRead.start();
     const saved = await loadText(storageKeys.saveId).catch(() => undefined);
     // What the user has typed meanwhile stays.
-    if (saved !== undefined && this.mounted && this.state.loginId === '') {
+    if (saved !== undefined && isCurrent() && this.state.loginId === '') {
       this.setState({ loginId: saved, rememberId: true });
     }
   }

@@ -21,10 +21,24 @@ const page = (...numbers: number[]) => ({
 });
 const askedPages = () => sendRequest.mock.calls.map(([, pairs]) => pairs[1].value);
 
+// The tab's navigation: only its focus listener matters here.
+let focusListeners: (() => void)[] = [];
+const navigation = {
+  addListener: (event: string, listener: () => void) => {
+    if (event === 'focus') focusListeners.push(listener);
+    return () => (focusListeners = focusListeners.filter((other) => other !== listener));
+  },
+};
+
 async function openTab() {
-  renderWithProviders(<NoticeScreen {...({} as ComponentProps<typeof NoticeScreen>)} />);
+  focusListeners = [];
+  renderWithProviders(
+    <NoticeScreen {...({ navigation } as unknown as ComponentProps<typeof NoticeScreen>)} />,
+  );
   await act(async () => {});
 }
+
+const focusTab = () => act(async () => focusListeners.forEach((listener) => listener()));
 
 const endOfList = async () => {
   await act(async () => {
@@ -115,5 +129,18 @@ describe('an open notice', () => {
     expect(screen.queryByTestId('notice-body-1002')).toBeNull();
     fireEvent.press(screen.getByTestId('notice-row-1001'));
     expect(bodyHeight(1001)).toBe(140);
+  });
+});
+
+describe('a first page that did not come', () => {
+  it('is asked for again when the tab gets focus, and not once a page has come', async () => {
+    sendRequest.mockResolvedValueOnce(undefined);
+    await openTab();
+    expect(screen.queryByText('Notice 1001')).toBeNull();
+    sendRequest.mockResolvedValueOnce(page(1001));
+    await focusTab();
+    expect(screen.getByText('Notice 1001')).toBeTruthy();
+    await focusTab();
+    expect(askedPages()).toEqual([1, 1]);
   });
 });

@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '../core/config';
 import { appEvents } from '../core/events';
 import { showToast } from '../core/format';
+import { LatestRequest } from '../core/LatestRequest';
 import { HtmlView } from '../platform/htmlView';
 import { Common } from '../ui/Common';
 import { pressedStyle } from '../ui/styles/base';
@@ -109,23 +110,33 @@ export default class NoticeScreen extends Component<Props, State> {
   private readonly pager = new NoticePager(loadNoticePage);
   private readonly flatListRef = createRef<FlatList<ShownNotice>>();
   private currentYpos = 0;
-  private _ismount = false;
+  // Pages that come after the screen has gone are dropped; the pager keeps one page in flight.
+  private readonly shownRequests = new LatestRequest();
+  private isShown = () => false;
+  private unsubscribeFocus?: () => void;
 
   componentDidMount() {
-    this._ismount = true;
+    this.isShown = this.shownRequests.start();
     void this._handelLoadMore();
     appEvents.on('webViewSizeRefresh', this._onSizeRefresh);
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this._onFocus);
   }
 
   componentWillUnmount() {
-    this._ismount = false;
+    this.shownRequests.cancel();
+    this.unsubscribeFocus?.();
     appEvents.off('webViewSizeRefresh', this._onSizeRefresh);
   }
+
+  // A first page that did not come is asked for again when the tab is shown again.
+  private readonly _onFocus = () => {
+    if (this.pager.pageNo === 0) void this._handelLoadMore();
+  };
 
   /** Asks for the next page; while one is on its way, or once the list has ended, nothing happens. */
   _handelLoadMore = async () => {
     const outcome = await this.pager.next();
-    if (!this._ismount) return;
+    if (!this.isShown()) return;
     if (outcome.kind === 'rows') {
       this.setState((state) => ({ noticeData: [...state.noticeData, ...outcome.rows] }));
     } else if (outcome.kind === 'lastList') {
@@ -134,7 +145,6 @@ export default class NoticeScreen extends Component<Props, State> {
   };
 
   private readonly _onSizeRefresh = ({ height, index }: { height: number; index: number }) => {
-    if (!this._ismount) return;
     this.setState(
       (state) => {
         const row = state.noticeData[index];

@@ -1,18 +1,23 @@
 import { callMethod } from '../core/api/callMethod';
 import type { SiteNotice } from '../core/contract/records';
-import { recordRows } from '../core/rows';
+import { validRows } from '../core/rows';
 
 export type { SiteNotice };
 
 export const noticePageSize = 20;
 
-/** One page of notices; undefined when no readable page came. */
+const isSiteNotice = (row: Record<string, unknown>) =>
+  typeof row.NoticeNo === 'number' && typeof row.Title === 'string' && typeof row.Contents === 'string';
+
+/** One page of notices, rows of another shape dropped; undefined when no readable page came. */
 export async function loadNoticePage(pageNo: number): Promise<SiteNotice[] | undefined> {
   const reply = await callMethod('GetSiteNoticeList', [
     { key: 'pageSize', value: noticePageSize },
     { key: 'pageNo', value: pageNo },
   ]);
-  return reply.kind === 'success' && Array.isArray(reply.data) ? recordRows(reply.data) : undefined;
+  return reply.kind === 'success' && Array.isArray(reply.data)
+    ? validRows<SiteNotice>(reply.data, isSiteNotice)
+    : undefined;
 }
 
 export type PageOutcome =

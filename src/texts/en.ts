@@ -14,6 +14,8 @@ export const en = {
   addressList: 'Address Book',
   all: 'All',
   all_select: 'Select All',
+  app_error_message: 'Something went wrong. Please start the app again.',
+  app_restart: 'Start Again',
   arrival: 'Arrival',
   available: 'available',
   back_to_list_page_message: 'Would you like to turn to the list page before?',

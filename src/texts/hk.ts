@@ -15,6 +15,8 @@ export const hk: TranslationTable = {
   addressList: '地址簿',
   all: '全部',
   all_select: '全選',
+  app_error_message: '出現了問題，請重新啟動應用程式。',
+  app_restart: '重新啟動',
   arrival: '目的地',
   available: '可使用',
   back_to_list_page_message: '要返回列表頁面嗎？',

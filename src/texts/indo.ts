@@ -15,6 +15,8 @@ export const indo: TranslationTable = {
   addressList: 'Buku Alamat',
   all: 'Semua',
   all_select: 'Pilih Semua',
+  app_error_message: 'Terjadi kesalahan. Silakan mulai ulang aplikasi.',
+  app_restart: 'Mulai Ulang',
   arrival: 'Kedatangan',
   available: 'Tersedia',
   back_to_list_page_message: 'Kembali ke halaman daftar?',

@@ -15,6 +15,8 @@ export const ko: TranslationTable = {
   addressList: '주소록',
   all: '전체',
   all_select: '전체 선택',
+  app_error_message: '문제가 발생했습니다. 앱을 다시 시작해 주세요.',
+  app_restart: '다시 시작',
   arrival: '도착지',
   available: '사용 가능',
   back_to_list_page_message: '목록 화면으로 돌아가시겠습니까?',

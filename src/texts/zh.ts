@@ -15,6 +15,8 @@ export const zh: TranslationTable = {
   addressList: '地址簿',
   all: '全部',
   all_select: '全选',
+  app_error_message: '出现了问题，请重新启动应用。',
+  app_restart: '重新启动',
   arrival: '目的地',
   available: '可用',
   back_to_list_page_message: '要返回列表页面吗？',

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../core/i18n';
+import { LatestRequest } from '../core/LatestRequest';
 import { loadNations, type NationRecord } from '../core/storage';
 import { Common } from './Common';
 import { DialogFooter } from './DialogFooter';
@@ -31,12 +32,12 @@ interface NationPickerState {
  */
 class NationPickerPopup extends Component<NationPickerProps, NationPickerState> {
   state: NationPickerState = { countryData: [], highlighted: this.props.value };
-  private mounted = false;
+  private readonly nationsRead = new LatestRequest();
 
   componentDidMount() {
-    this.mounted = true;
+    const isCurrent = this.nationsRead.start();
     void loadNations().then((nations) => {
-      if (this.mounted) this.setState({ countryData: nations.map(this.props.rowText) });
+      if (isCurrent()) this.setState({ countryData: nations.map(this.props.rowText) });
     });
   }
 
@@ -45,7 +46,7 @@ class NationPickerPopup extends Component<NationPickerProps, NationPickerState> 
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.nationsRead.cancel();
   }
 
   changeCounryCode = (text: string) => {

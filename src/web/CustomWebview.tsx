@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appEvents } from '../core/events';
+import { LatestRequest } from '../core/LatestRequest';
 import { appSettings } from '../core/settings';
 import { getUserAgent } from '../core/userAgent';
 import {
@@ -52,8 +53,8 @@ export class CustomWebview extends Component<CustomWebviewProps, CustomWebviewSt
 
   private readonly webView = createRef<PlatformWebViewHandle>();
   private readonly applicationName = ` ${getUserAgent()}`;
-  // Each address build counts; a build applies only while it is the latest and the view is mounted.
-  private latestBuild = 0;
+  // An address build applies only while it is the latest and the view is mounted.
+  private readonly addressBuild = new LatestRequest();
   // The request is made once per address: its headers hold the values of that moment.
   private source: WebViewSource | undefined;
 
@@ -62,16 +63,16 @@ export class CustomWebview extends Component<CustomWebviewProps, CustomWebviewSt
   }
 
   componentWillUnmount() {
-    this.latestBuild++;
+    this.addressBuild.cancel();
     appEvents.off('login', this.rebuildMarketplacePage);
     appEvents.off('logout', this.rebuildMarketplacePage);
   }
 
   private async buildAddress() {
-    const build = ++this.latestBuild;
+    const isCurrent = this.addressBuild.start();
     refreshNetworkType();
     const values = await readPageValues();
-    if (build !== this.latestBuild) return;
+    if (!isCurrent()) return;
     this.setState({
       langcd: values.langcd,
       userKey: values.userKey,
@@ -85,9 +86,9 @@ export class CustomWebview extends Component<CustomWebviewProps, CustomWebviewSt
   // A sign-in or sign-out changes the key that the marketplace pass page carries.
   private rebuildMarketplacePage = async () => {
     if (this.props.webUrl !== appSettings().marketplaceOrderUrlSg) return;
-    const build = ++this.latestBuild;
+    const isCurrent = this.addressBuild.start();
     const values = await readPageValues();
-    if (build !== this.latestBuild) return;
+    if (!isCurrent()) return;
     const url = marketplacePassPage(values);
     const sameAddress = url === this.state.url;
     this.setState({ url, userKey: values.userKey, locale: values.startNation, loading: true }, () => {

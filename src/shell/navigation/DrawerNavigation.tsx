@@ -1,6 +1,10 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Component } from 'react';
+import { Component, useEffect } from 'react';
 
 import { appEvents } from '../../core/events';
 import { LatestRequest } from '../../core/LatestRequest';
@@ -16,9 +20,19 @@ interface DrawerState {
   sideMenuList: SideMenuItem[];
 }
 
+/** Calls `onOpen` each time the drawer around it opens. */
+function DrawerOpenWatcher({ onOpen }: { onOpen: () => void }) {
+  const open = useDrawerStatus() === 'open';
+  useEffect(() => {
+    if (open) onOpen();
+  }, [open, onOpen]);
+  return null;
+}
+
 /**
  * The side drawer over the bottom tabs. It owns the start information: loaded at mount and after
- * every sign-in and sign-out, each load building the side menu and checking for an update.
+ * every sign-in and sign-out, each load building the side menu and checking for an update. A load
+ * that failed is tried again the next time the drawer opens.
  */
 export class DrawerNavigation extends Component<
   NativeStackScreenProps<RootStackParamList, 'menu'>,
@@ -28,6 +42,7 @@ export class DrawerNavigation extends Component<
 
   // A sign-in or sign-out can overtake an earlier load: only the latest load's reply applies.
   private readonly startInfoRequest = new LatestRequest();
+  private startInfo: 'loading' | 'loaded' | 'failed' = 'loading';
 
   componentDidMount() {
     void this._loadStartInfo();
@@ -43,14 +58,24 @@ export class DrawerNavigation extends Component<
 
   private readonly _loadStartInfo = async () => {
     const isCurrent = this.startInfoRequest.start();
+    this.startInfo = 'loading';
     const info = await loadStartInfo();
-    if (!info || !isCurrent()) return;
+    if (!isCurrent()) return;
+    this.startInfo = info ? 'loaded' : 'failed';
+    if (!info) return;
     this.setState({ sideMenuList: info.menuList });
     await promptUpdateWhenOutdated(info.lastAppVersion);
   };
 
+  private readonly _onDrawerOpen = () => {
+    if (this.startInfo === 'failed') void this._loadStartInfo();
+  };
+
   private readonly renderMenu = (props: DrawerContentComponentProps) => (
-    <LeftMenu {...props} menu={this.state.sideMenuList} />
+    <>
+      <DrawerOpenWatcher onOpen={this._onDrawerOpen} />
+      <LeftMenu {...props} menu={this.state.sideMenuList} />
+    </>
   );
 
   render() {

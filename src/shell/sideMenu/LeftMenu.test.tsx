@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
 
 import { callParvelloAPI } from '../../core/api/siteApi';
 import { appEvents } from '../../core/events';
@@ -229,5 +230,25 @@ describe('the start information', () => {
     await openApp();
     expect(entryTitles()).toEqual([]);
     expect(showSystemAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the start information', () => {
+  const startInfoRequests = () =>
+    sendRequest.mock.calls.filter(([method]) => method === 'GetAppStartInfo').length;
+
+  it('is asked for again when the drawer opens after a failure, and only then', async () => {
+    server.startInfo = async () => undefined;
+    const { navigationRef } = await openApp();
+    expect(entryTitles()).toEqual([]);
+    server.startInfo = async () => reply({ MenuList: menuList, LastAppVersion: '1.0.0' });
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await settle();
+    expect(entryTitles()).toEqual(['Tracking']);
+    expect(startInfoRequests()).toBe(2);
+    await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await settle();
+    expect(startInfoRequests()).toBe(2);
   });
 });

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { callMethod } from '../../core/api/callMethod';
 import { readMember } from '../../core/member';
-import { recordRows } from '../../core/rows';
+import { validRows } from '../../core/rows';
 import { getLangCd, loadFlag, storageKeys } from '../../core/storage';
 import { crashReporting } from '../../platform/crashReporting';
 import { memberHeaderOf, type MemberHeader } from './sideMenuModel';
@@ -34,10 +34,18 @@ export function reportMemberToCrashes({ header, langcd }: SideMenuMember): void 
   });
 }
 
-/** The member's alarms; undefined, with a line in the crash log, when none came. */
+const isAlarmItem = (row: Record<string, unknown>) =>
+  typeof row.NoticeNo === 'number' &&
+  typeof row.Notice === 'string' &&
+  typeof row.Url === 'string' &&
+  typeof row.SendDate === 'string' &&
+  typeof row.RecvYN === 'string';
+
+/** The member's alarms, rows of another shape dropped; undefined, with a line in the crash log, when none came. */
 export async function loadAlarms(): Promise<AlarmItem[] | undefined> {
   const reply = await callMethod('GetNoticeList', []);
-  if (reply.kind === 'success' && Array.isArray(reply.data)) return recordRows(reply.data);
+  if (reply.kind === 'success' && Array.isArray(reply.data))
+    return validRows<AlarmItem>(reply.data, isAlarmItem);
   const error = reply.kind === 'nothing' ? { message: 'no reply' } : { message: 'reply is no list' };
   crashReporting.log(`GetNoticeList error ${JSON.stringify(error)}`);
   return undefined;
