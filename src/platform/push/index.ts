@@ -10,6 +10,13 @@ export function checkNotify(): void {
   void Notifications.getPermissionsAsync().catch(() => undefined);
 }
 
+// The app's own local notifications come back through the same listeners; only what the push
+// service delivered is a push.
+function isPush(notification: Notifications.Notification): boolean {
+  const trigger: object | null = notification.request.trigger;
+  return trigger !== null && 'type' in trigger && trigger.type === 'push';
+}
+
 function received(
   notification: Notifications.Notification,
   tapped: boolean,
@@ -28,6 +35,14 @@ function received(
 // Expo has no per-notification completion; the handlers still get one to call.
 const finished = () => undefined;
 
+/**
+ * Whether the system shows a notification that arrives while the app is in use. On Android the app
+ * shows a push itself (as its own local notification) or opens its page, so the push is not shown.
+ */
+function showsInForeground(notification: Notifications.Notification): boolean {
+  return !(Platform.OS === 'android' && isPush(notification));
+}
+
 export async function configurePush(
   channel: { id: string; name: string; description: string },
   handlers: PushHandlers,
@@ -42,22 +57,26 @@ export async function configurePush(
     });
   }
   Notifications.setNotificationHandler({
-    handleNotification: async () => ({
-      shouldShowBanner: true,
-      shouldShowList: true,
-      shouldPlaySound: true,
-      shouldSetBadge: false,
-    }),
+    handleNotification: async (notification) => {
+      const shown = showsInForeground(notification);
+      return {
+        shouldShowBanner: shown,
+        shouldShowList: shown,
+        shouldPlaySound: shown,
+        shouldSetBadge: false,
+      };
+    },
   });
-  Notifications.addNotificationReceivedListener((notification) =>
-    handlers.onNotification(received(notification, false, true), finished),
-  );
-  Notifications.addNotificationResponseReceivedListener((response) =>
-    handlers.onNotification(received(response.notification, true, false), finished),
-  );
+  Notifications.addNotificationReceivedListener((notification) => {
+    if (isPush(notification)) handlers.onNotification(received(notification, false, true), finished);
+  });
+  const onTapped = ({ notification }: Notifications.NotificationResponse) => {
+    if (isPush(notification)) handlers.onNotification(received(notification, true, false), finished);
+  };
+  Notifications.addNotificationResponseReceivedListener(onTapped);
   Notifications.addPushTokenListener((token) => handlers.onToken(String(token.data)));
   const launch = await Notifications.getLastNotificationResponseAsync();
-  if (launch) handlers.onNotification(received(launch.notification, true, false), finished);
+  if (launch) onTapped(launch);
   const permission = await Notifications.requestPermissionsAsync({
     ios: { allowAlert: true, allowBadge: true, allowSound: true },
   });
