@@ -5,11 +5,14 @@ import { AppRegistry } from 'react-native';
 import App from './src/App';
 import { setUpPush } from './src/core/push';
 import { runStartupRequests } from './src/core/startup';
+import { whenDeviceInfoRead } from './src/core/userAgent';
 import { keepSplashScreen } from './src/platform/splash';
 
 keepSplashScreen();
-void runStartupRequests();
-setUpPush();
+void whenDeviceInfoRead().then(() => {
+  void runStartupRequests();
+  setUpPush();
+});
 AppRegistry.registerComponent('Parvello', () => App);
 
 // The web build mounts the registered root itself.

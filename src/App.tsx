@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadLocale, translator } from './core/i18n';
+import { whenDeviceInfoRead } from './core/userAgent';
 import { crashReporting } from './platform/crashReporting';
 import { checkNotify } from './platform/push';
 import { hideSplashScreen } from './platform/splash';
@@ -14,8 +15,11 @@ import HomeNavigation from './shell/HomeNavigation';
 import { useAppFonts } from './ui/fonts';
 
 interface State {
-  /** Screens are drawn once the stored language is applied, so a language choice shows after the restart. */
-  languageApplied: boolean;
+  /**
+   * Screens are drawn once the stored language is applied, so a language choice shows after the
+   * restart, and once the device id is read, since their requests and web views carry it.
+   */
+  readyToDraw: boolean;
 }
 
 function AppFonts({ language }: { language: string }) {
@@ -24,7 +28,7 @@ function AppFonts({ language }: { language: string }) {
 }
 
 export default class App extends Component<object, State> {
-  state: State = { languageApplied: false };
+  state: State = { readyToDraw: false };
   private stopUpdates = startOverTheAirUpdates();
 
   constructor(props: object) {
@@ -40,8 +44,8 @@ export default class App extends Component<object, State> {
   }
 
   componentDidMount() {
-    void this.setLanguage().then(() => {
-      this.setState({ languageApplied: true });
+    void Promise.all([this.setLanguage(), whenDeviceInfoRead()]).then(() => {
+      this.setState({ readyToDraw: true });
       hideSplashScreen();
     });
   }
@@ -58,7 +62,7 @@ export default class App extends Component<object, State> {
     return (
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          {this.state.languageApplied && (
+          {this.state.readyToDraw && (
             <>
               <AppFonts language={translator.locale} />
               <AppErrorBoundary>

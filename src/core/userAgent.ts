@@ -3,7 +3,7 @@ import CryptoJS from 'crypto-js/core';
 import 'crypto-js/tripledes';
 import { getLocales } from 'expo-localization';
 
-import { readDeviceInfo } from '../platform/device';
+import { prepareDeviceInfo, readDeviceInfo } from '../platform/device';
 import { appSettings } from './settings';
 
 const escapes: [string, string][] = [
@@ -33,6 +33,17 @@ export function encipherDeviceToken(plain: string, keyText: string, ivHex: strin
     padding: CryptoJS.pad.Pkcs7,
   });
   return encrypted.ciphertext.toString(CryptoJS.enc.Base64);
+}
+
+let deviceInfoRead: Promise<void> | undefined;
+
+/**
+ * Resolves once the device id can be read (iOS offers it only asynchronously). Nothing that sends
+ * the User-Agent may start before: its token carries the id. A failed read leaves the id empty.
+ */
+export function whenDeviceInfoRead(): Promise<void> {
+  deviceInfoRead ??= prepareDeviceInfo().catch(() => undefined);
+  return deviceInfoRead;
 }
 
 export function getDeviceId(): string {
