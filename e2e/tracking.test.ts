@@ -25,18 +25,23 @@ describe('tracking a parcel from the home screen', () => {
   });
   beforeEach(() => screenshot(page, 'tracking-before-step'));
 
-  it('shows a toast for an empty number and stays', async () => {
-    await page.getByTestId('home-tracking-search').click();
-    await page.getByText('Please input tracking No.').waitFor();
-    assert.ok(await page.getByTestId('home-screen').isVisible());
+  it('shows a toast for an empty number, or one of blanks only, and stays', async () => {
+    for (const typed of ['', '   ']) {
+      await page.getByTestId('home-tracking-input').fill(typed);
+      await page.getByTestId('home-tracking-search').click();
+      await page.getByText('Please input tracking No.').waitFor();
+      await page.getByText('Please input tracking No.').waitFor({ state: 'detached' });
+      assert.ok(await page.getByTestId('home-screen').isVisible());
+      assert.equal(await trackingFrame(page).locator('body').count(), 0);
+    }
   });
 
   it('opens the tracking page of the typed number with the site language', async () => {
-    await searchFromHome(page, 'PV1234567890KR');
+    await searchFromHome(page, '  PV1234567890KR ');
     const frame = trackingFrame(page);
     await frame.getByText('PV1234567890KR').first().waitFor();
     const query = await frame.locator('#query').textContent();
-    assert.match(query ?? '', /trackingNo=PV1234567890KR/);
+    assert.match(query ?? '', /trackingNo=PV1234567890KR&/);
     assert.match(query ?? '', /__langcd=en/);
     await screenshot(page, 'tracking-tab');
   });

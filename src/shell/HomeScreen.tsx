@@ -21,6 +21,7 @@ import { showToast } from '../core/format';
 import { t } from '../core/i18n';
 import { IconButton } from '../ui/Buttons';
 import type { TabParamList } from '../core/navigation/routeParams';
+import { trackingPageUrl } from './trackingPage';
 
 type Props = BottomTabScreenProps<TabParamList, 'Home'>;
 
@@ -68,14 +69,9 @@ export default class HomeScreen extends Component<Props, State> {
 
   goTrackingTab = () => {
     Keyboard.dismiss();
-    if (this.state.trackingInput === '') {
-      showToast(t('msg_tracking_no_empty'));
-      return;
-    }
-    // The typed number goes into the address percent-encoded, blanks included.
-    this.props.navigation.navigate('Tracking', {
-      url: `${config.trackingUrl}?trackingNo=${encodeURIComponent(this.state.trackingInput)}`,
-    });
+    const url = trackingPageUrl(this.state.trackingInput);
+    if (url === undefined) showToast(t('msg_tracking_no_empty'));
+    else this.props.navigation.navigate('Tracking', { url });
   };
 
   goZDeliveryTab = () => {
