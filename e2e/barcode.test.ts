@@ -4,10 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { zxingWasmPath } from '../src/platform/barcodeScanner/wasmPath';
-import { launchBrowser, openPhonePage, origin, screenshot, standIn } from './browser';
+import { origin, screenshot } from './browser';
+import { appSession } from './session';
 import { makeBarcodeVideo } from './fixtures/makeBarcodeVideo';
 
 const code = 'PV1234567890KR';
@@ -18,20 +19,14 @@ function pageFrame(page: Page) {
   return page.getByTestId('web-new-screen').frameLocator('iframe');
 }
 
-async function openBridgePage(browser: Browser): Promise<Page> {
-  const page = await openPhonePage(browser, { permissions: ['camera'] });
-  // Counts the vibrations the app asks for; headless chromium cannot vibrate.
-  await page.addInitScript(() => {
-    const counted = window as Window & { vibrations?: number };
-    counted.vibrations = 0;
-    navigator.vibrate = () => {
-      counted.vibrations = (counted.vibrations ?? 0) + 1;
-      return true;
-    };
-  });
-  await page.goto(`${origin}/webNewScreen/${encodeURIComponent(bridgePage)}`);
-  await pageFrame(page).locator('#bridge').getByText('yes').waitFor();
-  return page;
+// Counts the vibrations the app asks for; headless chromium cannot vibrate.
+function countVibrations() {
+  const counted = window as Window & { vibrations?: number };
+  counted.vibrations = 0;
+  navigator.vibrate = () => {
+    counted.vibrations = (counted.vibrations ?? 0) + 1;
+    return true;
+  };
 }
 
 const vibrations = (page: Page) =>
@@ -52,28 +47,35 @@ async function handBacks(page: Page): Promise<string[]> {
 }
 
 describe('scanning a barcode for a web page', () => {
-  let browser: Browser;
   let page: Page;
   let videoDir: string;
+  let video: string;
   const requested: string[] = [];
-  before(async () => {
+  before(() => {
     videoDir = mkdtempSync(join(tmpdir(), 'parvello-camera-'));
     // Each opening of the camera plays the video from its start: the code comes fully into view after
     // a second and a half, time to look at the running scanner first, and stays for three seconds.
-    const video = makeBarcodeVideo(videoDir, { text: code, unreadableFrames: 15, readableFrames: 30 });
-    browser = await launchBrowser([
+    video = makeBarcodeVideo(videoDir, { text: code, unreadableFrames: 15, readableFrames: 30 });
+  });
+  const session = appSession({
+    browserArgs: () => [
       '--use-fake-ui-for-media-stream',
       '--use-fake-device-for-media-stream',
       `--use-file-for-fake-video-capture=${video}`,
-    ]);
-    await standIn.reset();
-    page = await openBridgePage(browser);
+    ],
+  });
+  before(async () => {
+    page = await session.openApp({
+      path: `/webNewScreen/${encodeURIComponent(bridgePage)}`,
+      context: { permissions: ['camera'] },
+      prepare: async (opening) => {
+        await opening.addInitScript(countVibrations);
+      },
+    });
+    await pageFrame(page).locator('#bridge').getByText('yes').waitFor();
     page.on('request', (request) => requested.push(request.url()));
   });
-  after(async () => {
-    await browser.close();
-    rmSync(videoDir, { recursive: true, force: true });
-  });
+  after(() => rmSync(videoDir, { recursive: true, force: true }));
 
   it('scans without a hand-back for "Scan only": one vibration per new code, open until closed', async () => {
     await pageFrame(page).locator('#scan-only').click();

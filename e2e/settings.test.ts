@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { freePort, startStandIn, type RunningStandIn } from '../scripts/standIn';
-import { launchBrowser, openPhonePage, origin, screenshot, standIn } from './browser';
+import { origin, screenshot } from './browser';
+import { appSession } from './session';
+import { standIn } from './standIn';
 
 const settingScreen = (page: Page) => page.getByTestId('setting-screen');
 
@@ -51,20 +53,14 @@ async function trackingQuery(page: Page): Promise<{ query: string; pageOrigin: s
 const storedValue = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
 describe('settings, language change and developer mode', () => {
-  let browser: Browser;
+  const session = appSession();
   let page: Page;
   let secondServer: RunningStandIn;
   before(async () => {
-    browser = await launchBrowser();
-    await standIn.reset();
     secondServer = await startStandIn({ port: await freePort(), test: true });
-    page = await openPhonePage(browser);
-    await openSettings(page);
+    page = await session.openApp({ path: '/setting', readyTestId: 'setting-screen' });
   });
-  after(async () => {
-    await browser.close();
-    await secondServer.stop();
-  });
+  after(() => secondServer.stop());
 
   it('keeps the language when the popup is cancelled or tapped outside', async () => {
     assert.equal(await page.getByTestId('setting-language').textContent(), 'English');

@@ -1,69 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appSession, launchBrowser, openApp, openPhonePage, origin, screenshot, standIn } from './browser';
-
-const sideMenu = (page: Page) => page.getByTestId('side-menu');
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('tab-Menu').click();
-  await sideMenu(page).getByTestId('side-menu-member').waitFor();
-  // The drawer slides in; its content is still moving for a moment.
-  await page.waitForTimeout(400);
-}
-
-async function waitForDrawerClosed(page: Page) {
-  await page.waitForFunction(() => {
-    const menu = document.querySelector('[data-testid="side-menu"]');
-    return !menu || menu.getBoundingClientRect().right <= 0;
-  });
-}
-
-/** The titles of the side-menu rows in their order. */
-async function entryTitles(page: Page): Promise<string[]> {
-  const ids = await sideMenu(page)
-    .locator('[data-testid^="side-menu-entry-"]')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
-  return ids.map((id) => id.replace('side-menu-entry-', ''));
-}
-
-const captchaText = async () => (await fetch(`${origin}/__control/captcha`)).text();
+import { screenshot } from './browser';
+import { appSession } from './session';
+import { standIn } from './standIn';
+import {
+  entryTitles,
+  fillSignIn,
+  loginScreen,
+  openDrawer,
+  sideMenu,
+  signIn,
+  waitForDrawerClosed,
+} from './steps';
 
 async function logoutPageLoads(): Promise<number> {
   return (await standIn.requests()).filter((request) => request.path === '/login/Logout').length;
-}
-
-async function setAppVersion(version: string) {
-  await fetch(`${origin}/__control/appVersion`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ version }),
-  });
-}
-
-const loginScreen = (page: Page) => page.getByTestId('login-screen');
-
-/** Opens the sign-in screen from the drawer and waits for the login page's captcha. */
-async function openSignIn(page: Page) {
-  await openDrawer(page);
-  await sideMenu(page).getByTestId('side-menu-sign-in').click();
-  await loginScreen(page).waitFor();
-  await page.getByTestId('login-captcha-image').waitFor();
-}
-
-async function fillSignIn(page: Page, loginId: string, password: string, code: string) {
-  await page.getByTestId('login-id').fill(loginId);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-code').fill(code);
-}
-
-async function signIn(page: Page, loginId: string, password: string) {
-  await openSignIn(page);
-  await fillSignIn(page, loginId, password, await captchaText());
-  await page.getByTestId('login-submit').click();
-  await loginScreen(page).waitFor({ state: 'detached' });
 }
 
 async function signOut(page: Page, shoot?: string) {
@@ -123,7 +77,7 @@ describe('signing in and the side menu', () => {
   });
 
   it('signs in and shows the member, the courier booking fold-out and the alarms', async () => {
-    await page.getByTestId('login-code').fill(await captchaText());
+    await page.getByTestId('login-code').fill(await standIn.captchaText());
     await page.getByTestId('login-submit').click();
     await loginScreen(page).waitFor({ state: 'detached' });
     await openDrawer(page);
@@ -172,7 +126,7 @@ describe('signing in and the side menu', () => {
   });
 
   it('loads the sign-out page again at a second sign-out', async () => {
-    await signIn(page, 'frsg', 'Friends-pass-2');
+    await signIn(page, 'frsg');
     await openDrawer(page);
     await sideMenu(page).getByText('frsg (SG)member').waitFor();
     assert.ok(!(await entryTitles(page)).includes('Zdelivery'));
@@ -191,95 +145,16 @@ async function waitForLogoutLoads(count: number) {
   assert.equal(await logoutPageLoads(), count);
 }
 
-describe('the update prompt', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-    await standIn.reset();
-    await setAppVersion('9.9.9');
-  });
-  after(async () => {
-    await setAppVersion('1.0.0');
-    await browser.close();
-  });
+describe('a returning member', () => {
+  const session = appSession({ member: 'frsg' });
 
-  it('cannot be closed by Escape or a click outside, only by its button', async () => {
-    const page = await openPhonePage(browser);
-    await openApp(page);
-    const prompt = page.getByTestId('system-alert');
-    await prompt.getByText('App needs to be updated. Click the button to go to the store.').waitFor();
-    await screenshot(page, 'signin-update-prompt');
+  it('finds the app signed in and signs out', async () => {
+    const page = await session.openApp();
+    await openDrawer(page);
+    await sideMenu(page).getByText('frsg (SG)member').waitFor();
     await page.keyboard.press('Escape');
-    await page.mouse.click(20, 20);
-    await page.waitForTimeout(300);
-    assert.ok(await prompt.isVisible());
-    const storePage = page.context().waitForEvent('page');
-    await prompt.getByText('Confirm').click();
-    await storePage;
-    await prompt.waitFor({ state: 'detached' });
-  });
-});
-
-describe('the notice tab', () => {
-  let browser: Browser;
-  let page: Page;
-  before(async () => {
-    browser = await launchBrowser();
-    await standIn.reset();
-    await fetch(`${origin}/__control/siteNotices`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ count: 25 }),
-    });
-    page = await openPhonePage(browser);
-    await openApp(page);
-  });
-  after(() => browser.close());
-
-  // A finger's swipe up: the wheel scrolls the list as a user would.
-  async function scrollToEnd(target: Page) {
-    await target.getByTestId('notice-list').hover();
-    await target.mouse.wheel(0, 3000);
-    await target.waitForTimeout(200);
-  }
-
-  const noticeRequests = async () =>
-    (await standIn.requests())
-      .filter((request) => request.methodName === 'GetSiteNoticeList')
-      .map((request) => Object.fromEntries(request.query).pageNo);
-
-  it('pages to the end and says "Last List" once', async () => {
-    await page.getByTestId('tab-Notice').click();
-    await page.getByTestId('notice-row-1010').waitFor();
-    await screenshot(page, 'signin-notice-tab');
-    const lastList = page.getByText('Last List');
-    for (let attempt = 0; attempt < 40 && !(await lastList.isVisible()); attempt++) {
-      await scrollToEnd(page);
-    }
-    await lastList.waitFor();
-    await page.getByTestId('notice-row-1001').waitFor();
-    await lastList.waitFor({ state: 'detached' });
-    for (let again = 0; again < 3; again++) await scrollToEnd(page);
-    assert.equal(await lastList.count(), 0);
-    assert.deepEqual(await noticeRequests(), ['1', '2', '3']);
-  });
-
-  it('opens a notice body at the height of its content and closes it', async () => {
-    await page.getByTestId('notice-list').hover();
-    await page.mouse.wheel(0, -10000);
-    await page.getByTestId('notice-row-1025').click();
-    const body = page.locator('iframe[data-testid="notice-body-1025"]');
-    await body.waitFor();
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('iframe[data-testid="notice-body-1025"]') as HTMLElement)?.offsetHeight > 41,
-    );
-    await page
-      .frameLocator('iframe[data-testid="notice-body-1025"]')
-      .getByText('Thank you for using Parvello.')
-      .waitFor();
-    await screenshot(page, 'signin-notice-open');
-    await page.getByTestId('notice-row-1025').click();
-    await body.waitFor({ state: 'detached' });
+    await waitForDrawerClosed(page);
+    await signOut(page);
+    await waitForLogoutLoads(1);
   });
 });

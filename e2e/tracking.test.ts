@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appSession, launchBrowser, openPhonePage, origin, screenshot } from './browser';
-
-/** The tracking page inside the Tracking tab's frame (the side menu keeps a hidden page of its own). */
-function trackingFrame(page: Page) {
-  return page.frameLocator('iframe[src*="/Tracking"]');
-}
+import { screenshot } from './browser';
+import { appSession } from './session';
+import { trackingFrame } from './steps';
 
 async function searchFromHome(page: Page, number: string) {
   await page.getByTestId('tab-Home').click();
@@ -68,29 +65,5 @@ describe('tracking a parcel from the home screen', () => {
     await page.getByTestId('tab-Home').click();
     await page.getByTestId('home-booking-card').click();
     await page.getByTestId('placeholder-Zdelivery').waitFor();
-  });
-});
-
-describe('deep links in the address bar', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-
-  it('opens settings with the tabs beneath it', async () => {
-    const page = await openPhonePage(browser);
-    await page.goto(`${origin}/setting`);
-    await page.getByTestId('setting-screen').waitFor();
-    await page.getByTestId('top-title-back').filter({ visible: true }).click();
-    await page.getByTestId('home-screen').waitFor();
-  });
-
-  it('keeps a foreign page out of the Tracking tab', async () => {
-    const page = await openPhonePage(browser);
-    const foreignPage = `${origin.replace('127.0.0.1', 'localhost')}/Test/Foreign`;
-    await page.goto(`${origin}/tracking?url=${encodeURIComponent(foreignPage)}`);
-    await trackingFrame(page).locator('#query').waitFor();
-    assert.equal(await page.locator('iframe[src*="/Test/Foreign"]').count(), 0);
   });
 });

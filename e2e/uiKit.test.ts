@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, origin, screenshot, standIn } from './browser';
-
-const languages = ['en', 'ja', 'indo', 'zh', 'hk', 'ko'];
-
-async function openGallery(browser: Browser, language: string): Promise<Page> {
-  const page = await openPhonePage(browser);
-  await page.addInitScript((code) => localStorage.setItem('language', JSON.stringify(code)), language);
-  await page.goto(`${origin}/kitGallery`);
-  await page.getByTestId('kit-gallery').waitFor();
-  // Fonts arrive after the first frame; screenshots wait for them.
-  await page.evaluate(() => document.fonts.ready);
-  return page;
-}
+import { languageCodes, type LanguageCode } from '../src/core/languages';
+import { screenshot } from './browser';
+import { appSession } from './session';
 
 const lastEvent = (page: Page) => page.getByTestId('last-event').textContent();
 
@@ -28,16 +18,14 @@ async function focusInside(page: Page, testID: string) {
 }
 
 describe('the shared UI kit', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-    await standIn.reset();
-  });
-  after(() => browser.close());
+  const session = appSession();
+  // Fonts arrive after the first frame; the session waits for them before screenshots.
+  const openGallery = (language: LanguageCode) =>
+    session.openApp({ language, path: '/kitGallery', readyTestId: 'kit-gallery' });
 
-  for (const language of languages) {
+  for (const language of languageCodes) {
     it(`draws every piece in ${language}`, async () => {
-      const page = await openGallery(browser, language);
+      const page = await openGallery(language);
       await screenshot(page, `kit-${language}-page`);
       for (const popup of [
         'one-button-alert',
@@ -62,7 +50,7 @@ describe('the shared UI kit', () => {
   }
 
   it('picks a nation with the mouse and hands it back', async () => {
-    const page = await openGallery(browser, 'en');
+    const page = await openGallery('en');
     await page.getByTestId('open-origin-popup').click();
     await page.getByTestId('origin-popup').getByTestId('item-row-Malaysia').click();
     await page.getByTestId('origin-popup-ok').click();
@@ -74,7 +62,7 @@ describe('the shared UI kit', () => {
   });
 
   it('works with the keyboard alone', async () => {
-    const page = await openGallery(browser, 'en');
+    const page = await openGallery('en');
     await page.getByTestId('open-period-popup').focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('period-popup').waitFor();

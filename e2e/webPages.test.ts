@@ -1,13 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import { Resvg } from '@resvg/resvg-js';
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
-import { appSession, launchBrowser, openPhonePage, origin, screenshot, standIn } from './browser';
+import { origin, screenshot } from './browser';
+import { appSession } from './session';
+import { standIn } from './standIn';
 
 const bridgePage = `${origin}/Test/Bridge`;
-const deepLink = (url: string) => `${origin}/webNewScreen/${encodeURIComponent(url)}`;
+const deepLinkPath = (url: string) => `/webNewScreen/${encodeURIComponent(url)}`;
+const deepLink = (url: string) => origin + deepLinkPath(url);
 /** The same stand-in under the other loopback name: a browser takes it for another origin. */
 const foreignOrigin = origin.replace('127.0.0.1', 'localhost');
 
@@ -53,16 +56,15 @@ function solidPng(size: number, colour: string): Buffer {
 }
 
 describe('the web page screen driven by its page', () => {
-  let browser: Browser;
+  const session = appSession();
   let page: Page;
   before(async () => {
-    browser = await launchBrowser();
-    await standIn.reset();
-    page = await openPhonePage(browser, { permissions: ['clipboard-read', 'clipboard-write'] });
-    await page.goto(deepLink(bridgePage));
+    page = await session.openApp({
+      path: deepLinkPath(bridgePage),
+      context: { permissions: ['clipboard-read', 'clipboard-write'] },
+    });
     await waitForBridge(topPage(page));
   });
-  after(() => browser.close());
 
   it('lets the page set the title and a right button whose presses call the page', async () => {
     const frame = topPage(page);
@@ -143,7 +145,7 @@ describe('the web page screen driven by its page', () => {
       assert.ok(Buffer.from(await stored.arrayBuffer()).equals(photos[index]), `photo ${index + 1}`);
     }
 
-    const requests = (await standIn.requests()).filter((request) => request.methodName === 'Upload');
+    const requests = await standIn.requestsOf('Upload');
     assert.deepEqual(
       requests.map((request) => request.body),
       photos.map((photo) => `photo: image.jpg, image/jpeg, ${photo.length} bytes`),

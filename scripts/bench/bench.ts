@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { chromiumPath, launchBrowser, openPhonePage } from '../../e2e/browser';
+import { standIn } from '../../e2e/standIn';
 import { exportWeb } from '../exportWeb';
 import { freePort, repoRoot, startStandIn, type RunningStandIn } from '../standIn';
 
@@ -59,11 +60,7 @@ async function largestNoticeRowCount(
   browser: Browser,
   origin: string,
 ): Promise<{ rows: number; loaded: number }> {
-  await fetch(`${origin}/__control/siteNotices`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ count: 1000 }),
-  });
+  await standIn.setSiteNoticeCount(1000, origin);
   const page = await openPhonePage(browser);
   await page.goto(origin);
   await page.getByTestId('tab-Notice').click();

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot } from './browser';
+import { appSession } from './session';
+import { standIn } from './standIn';
+
+describe('the notice tab', () => {
+  const session = appSession({ prepare: () => standIn.setSiteNoticeCount(25) });
+  let page: Page;
+  before(async () => {
+    page = await session.openApp();
+  });
+
+  // A finger's swipe up: the wheel scrolls the list as a user would.
+  async function scrollToEnd(target: Page) {
+    await target.getByTestId('notice-list').hover();
+    await target.mouse.wheel(0, 3000);
+    await target.waitForTimeout(200);
+  }
+
+  const noticeRequests = async () =>
+    (await standIn.requestsOf('GetSiteNoticeList')).map(
+      (request) => Object.fromEntries(request.query).pageNo,
+    );
+
+  it('pages to the end and says "Last List" once', async () => {
+    await page.getByTestId('tab-Notice').click();
+    await page.getByTestId('notice-row-1010').waitFor();
+    await screenshot(page, 'signin-notice-tab');
+    const lastList = page.getByText('Last List');
+    for (let attempt = 0; attempt < 40 && !(await lastList.isVisible()); attempt++) {
+      await scrollToEnd(page);
+    }
+    await lastList.waitFor();
+    await page.getByTestId('notice-row-1001').waitFor();
+    await lastList.waitFor({ state: 'detached' });
+    for (let again = 0; again < 3; again++) await scrollToEnd(page);
+    assert.equal(await lastList.count(), 0);
+    assert.deepEqual(await noticeRequests(), ['1', '2', '3']);
+  });
+
+  it('opens a notice body at the height of its content and closes it', async () => {
+    await page.getByTestId('notice-list').hover();
+    await page.mouse.wheel(0, -10000);
+    await page.getByTestId('notice-row-1025').click();
+    const body = page.locator('iframe[data-testid="notice-body-1025"]');
+    await body.waitFor();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('iframe[data-testid="notice-body-1025"]') as HTMLElement)?.offsetHeight > 41,
+    );
+    await page
+      .frameLocator('iframe[data-testid="notice-body-1025"]')
+      .getByText('Thank you for using Parvello.')
+      .waitFor();
+    await screenshot(page, 'signin-notice-open');
+    await page.getByTestId('notice-row-1025').click();
+    await body.waitFor({ state: 'detached' });
+  });
+});

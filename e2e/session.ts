@@ -1,0 +1,101 @@
+import { after, before } from 'node:test';
+
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+
+import { sessionCookie } from '../devserver/src/pages/login';
+import { signInAs, type StandInTransport, type TestLoginId } from '../devserver/src/testMembers';
+import type { LanguageCode } from '../src/core/languages';
+import { launchBrowser, openPhonePage, origin } from './browser';
+import { standIn, type FaultRequest } from './standIn';
+
+export interface SessionOptions {
+  /** Stored as the chosen language before the first screen, as after a language change. */
+  language?: LanguageCode;
+  /** The phone's 390 by 844 unless given. */
+  viewport?: { width: number; height: number };
+  /** Signed in as this fixture member before the app opens, as a returning member would be. */
+  member?: TestLoginId;
+  /** Set after the reset and before the app opens, so the first requests meet them. */
+  faults?: FaultRequest[];
+  /** Where the app opens; the home screen unless given. */
+  path?: string;
+  /** The test id that shows the app is up; `home-screen` when `path` is absent, else only the load. */
+  readyTestId?: string;
+  /** Locale, permissions and the like for the browser context. */
+  context?: BrowserContextOptions;
+  /** Runs after the reset and the faults, before the app opens: more stand-in set-up, init scripts. */
+  prepare?: (page: Page) => Promise<void>;
+}
+
+// The journeys reach the stand-in over HTTP the way unit tests reach it with `inject`.
+const fetchTransport: StandInTransport = {
+  async inject({ method, url, headers, payload }) {
+    const response = await fetch(origin + url, { method, headers, body: payload });
+    return { body: await response.text(), headers: { 'set-cookie': response.headers.get('set-cookie') } };
+  },
+};
+
+/**
+ * What the app keeps after a sign-in (the storage layer writes JSON text under these names), written
+ * once per tab, so a reload or a sign-out inside the journey is not undone.
+ */
+function seedStorage(values: Record<string, unknown>) {
+  if (sessionStorage.getItem('e2e-seeded')) return;
+  sessionStorage.setItem('e2e-seeded', 'yes');
+  for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+}
+
+async function storedValues(options: SessionOptions, page: Page): Promise<Record<string, unknown>> {
+  const values: Record<string, unknown> = {};
+  if (options.language) values.language = options.language;
+  if (options.member) {
+    const signIn = await signInAs(fetchTransport, options.member);
+    const custInfo = JSON.parse(signIn.custInfo) as { NationCd: string };
+    Object.assign(values, {
+      userKey: signIn.key,
+      loginYn: true,
+      custInfo: signIn.custInfo,
+      nationCd: custInfo.NationCd,
+    });
+    // The site's own session, so the app's sign-out page ends it as it would after a sign-in.
+    await page.context().addCookies([{ name: sessionCookie, value: signIn.key, url: origin }]);
+  }
+  return values;
+}
+
+/**
+ * For one `describe` block: a browser before its tests, closed after. Each `openApp()` resets the
+ * stand-in, sets the faults, signs the member in and opens the app in a fresh browser context.
+ */
+export function appSession(
+  defaults: SessionOptions & {
+    /** Chromium's own flags; read when the browser starts, after the `before` hooks declared earlier. */
+    browserArgs?: () => string[];
+  } = {},
+) {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser(defaults.browserArgs?.());
+  });
+  after(() => browser.close());
+
+  return {
+    async openApp(overrides: SessionOptions = {}): Promise<Page> {
+      const { browserArgs: _, ...options } = { ...defaults, ...overrides };
+      await standIn.reset();
+      for (const fault of options.faults ?? []) await standIn.setFault(fault);
+      const page = await openPhonePage(browser, {
+        ...(options.viewport ? { viewport: options.viewport } : {}),
+        ...options.context,
+      });
+      const values = await storedValues(options, page);
+      if (Object.keys(values).length > 0) await page.addInitScript(seedStorage, values);
+      await options.prepare?.(page);
+      await page.goto(origin + (options.path ?? ''));
+      const readyTestId = options.readyTestId ?? (options.path === undefined ? 'home-screen' : undefined);
+      if (readyTestId) await page.getByTestId(readyTestId).waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      return page;
+    },
+  };
+}

@@ -1,0 +1,73 @@
+import type { MethodName } from '../src/core/contract/methods';
+import {
+  controlHeaders,
+  controlPrefix,
+  type FaultRequest,
+  type LoggedRequest,
+} from '../devserver/src/controlApi';
+import type { Fault } from '../devserver/src/faults';
+import { origin } from './browser';
+
+export type { FaultRequest, LoggedRequest };
+
+/**
+ * The four ways a server method fails that every screen must survive. The app gives up on a request
+ * after 10 s, so the late reply comes well after that.
+ */
+export const faultKinds = {
+  'non-2xx': { status: 503 },
+  'time-out': { delayMs: 12_000 },
+  'malformed body': { body: '{"ResultCode": ' },
+  // A status alone sends the failure reply of the method's own reply form.
+  'failing result code': { status: 200 },
+} as const satisfies Record<string, Fault>;
+
+export type FaultKind = keyof typeof faultKinds;
+
+export const faultKindNames = Object.keys(faultKinds) as FaultKind[];
+
+/** A fault of one of the four kinds for `method`; `times` limits it to that many calls. */
+export function faultOf(method: MethodName, kind: FaultKind, times?: number): FaultRequest {
+  return { method, ...faultKinds[kind], ...(times === undefined ? {} : { times }) };
+}
+
+async function control(path: string, init: { method: 'GET' | 'POST'; body?: object }, target: string) {
+  const response = await fetch(`${target}${controlPrefix}/${path}`, {
+    method: init.method,
+    headers: controlHeaders,
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+  return response;
+}
+
+/** The stand-in's test-only control endpoint; `target` names another stand-in than the journey's. */
+export const standIn = {
+  /** Fresh state from the fixtures, no faults, an empty request log. */
+  async reset(target = origin): Promise<void> {
+    await control('reset', { method: 'POST' }, target);
+  },
+  /** Replaces any fault already set for the same method. */
+  async setFault(fault: FaultRequest, target = origin): Promise<void> {
+    await control('faults', { method: 'POST', body: fault }, target);
+  },
+  /** What reached the company paths, oldest first. */
+  async requests(target = origin): Promise<LoggedRequest[]> {
+    return (await control('requests', { method: 'GET' }, target)).json() as Promise<LoggedRequest[]>;
+  },
+  /** The log's entries for one method, or for the upload service and the sign-out page. */
+  async requestsOf(name: MethodName | 'Upload' | 'Logout', target = origin): Promise<LoggedRequest[]> {
+    return (await standIn.requests(target)).filter((request) => request.methodName === name);
+  },
+  /** The text of the captcha the stand-in drew last. */
+  async captchaText(target = origin): Promise<string> {
+    return (await control('captcha', { method: 'GET' }, target)).text();
+  },
+  /** What the start information gives as the stores' newest version. */
+  async setAppVersion(version: string, target = origin): Promise<void> {
+    await control('appVersion', { method: 'POST', body: { version } }, target);
+  },
+  async setSiteNoticeCount(count: number, target = origin): Promise<void> {
+    await control('siteNotices', { method: 'POST', body: { count } }, target);
+  },
+};

@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+
+import { testPasswords, type TestLoginId } from '../devserver/src/testMembers';
+import { standIn } from './standIn';
+
+// Steps many journeys take, done as a user does them.
+
+export const sideMenu = (page: Page) => page.getByTestId('side-menu');
+
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('tab-Menu').click();
+  await sideMenu(page).getByTestId('side-menu-member').waitFor();
+  // The drawer slides in; its content is still moving for a moment.
+  await page.waitForTimeout(400);
+}
+
+/** The titles of the side-menu rows in their order. */
+export async function entryTitles(page: Page): Promise<string[]> {
+  const ids = await sideMenu(page)
+    .locator('[data-testid^="side-menu-entry-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace('side-menu-entry-', ''));
+}
+
+/** Wait for this before clicking what the drawer covered. */
+export async function waitForDrawerClosed(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const menu = document.querySelector('[data-testid="side-menu"]');
+    return !menu || menu.getBoundingClientRect().right <= 0;
+  });
+}
+
+export const loginScreen = (page: Page) => page.getByTestId('login-screen');
+
+/** Opens the sign-in screen from the drawer and waits for the login page's captcha. */
+export async function openSignIn(page: Page): Promise<void> {
+  await openDrawer(page);
+  await sideMenu(page).getByTestId('side-menu-sign-in').click();
+  await loginScreen(page).waitFor();
+  await page.getByTestId('login-captcha-image').waitFor();
+}
+
+export async function fillSignIn(page: Page, loginId: string, password: string, code: string) {
+  await page.getByTestId('login-id').fill(loginId);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-code').fill(code);
+}
+
+/**
+ * Signs in through the sign-in screen with the member's password and the captcha shown. To start a
+ * journey signed in, `appSession({ member })` is quicker.
+ */
+export async function signIn(page: Page, loginId: TestLoginId): Promise<void> {
+  await openSignIn(page);
+  await fillSignIn(page, loginId, testPasswords[loginId], await standIn.captchaText());
+  await page.getByTestId('login-submit').click();
+  await loginScreen(page).waitFor({ state: 'detached' });
+}
+
+/** The tracking page inside the Tracking tab's frame (the side menu keeps a hidden page of its own). */
+export function trackingFrame(page: Page) {
+  return page.frameLocator('iframe[src*="/Tracking"]');
+}
