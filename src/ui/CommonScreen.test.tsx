@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component } from 'react';
 import { Text, View } from 'react-native';
@@ -5,6 +6,7 @@ import { Text, View } from 'react-native';
 import { installHardwareBack } from '../testing/hardwareBack';
 import { renderStack } from '../testing/renderWithProviders';
 import { CommonScreen, type CommonScreenProps } from './CommonScreen';
+import { stackNavigation } from './navigation/routeTable';
 import { TopTitle } from './TopTitle';
 
 class TestScreen extends CommonScreen {
@@ -91,6 +93,48 @@ describe('CommonScreen hardware back', () => {
 
     fireEvent.press(screen.getByTestId('top-title-back'));
     expect(routeNames()).toEqual(['plain']);
+  });
+
+  describe('in a modal sub-stack', () => {
+    type ModalParams = { entry: undefined; method: undefined };
+    type ModalScreenProps =
+      NativeStackScreenProps<ModalParams, 'entry'> | NativeStackScreenProps<ModalParams, 'method'>;
+    const ModalScreen = (props: ModalScreenProps) => <TestScreen {...props} />;
+    const ModalNavigation = stackNavigation<ModalParams>({
+      routes: { entry: { component: ModalScreen }, method: { component: ModalScreen } },
+      screenOptions: { animation: 'none' },
+    });
+
+    function openModal(...inside: string[]) {
+      const view = renderStack([
+        { name: 'first', component: TestScreen },
+        { name: 'modal', component: ModalNavigation },
+      ]);
+      act(() => view.navigationRef.navigate('modal'));
+      for (const name of inside) act(() => view.navigationRef.navigate('modal', { screen: name }));
+      const shown = () => {
+        const modal = view.navigationRef.getRootState()?.routes.find((route) => route.name === 'modal');
+        return modal?.state?.routes.map((route) => route.name) ?? [];
+      };
+      return { ...view, shown };
+    }
+
+    it.each([
+      ['the hardware back', () => back.press()],
+      ['the title bar', () => fireEvent.press(screen.getAllByTestId('top-title-back').at(-1)!)],
+    ])('%s goes back one screen, then on the first one closes the modal', (_how, press) => {
+      const { routeNames, shown } = openModal('method');
+      expect(shown()).toEqual(['entry', 'method']);
+      act(() => {
+        press();
+      });
+      expect(routeNames()).toEqual(['first', 'modal']);
+      expect(shown()).toEqual(['entry']);
+      act(() => {
+        press();
+      });
+      expect(routeNames()).toEqual(['first']);
+    });
   });
 
   it('removes at unmount the very handler it registered at mount', () => {

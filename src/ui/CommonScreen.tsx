@@ -4,12 +4,15 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { setKeyboardPanMode } from '../platform/keyboardMode';
 
+interface NavigatorHandle {
+  dispatch(action: NavigationAction): void;
+  getState(): { key: string; index: number };
+  getParent(): NavigatorHandle | undefined;
+}
+
 /** What the base needs of a screen's props; every navigator's screen props satisfy it. */
 export interface CommonScreenProps {
-  navigation: {
-    dispatch(action: NavigationAction): void;
-    getState(): { key: string; index: number };
-  };
+  navigation: NavigatorHandle;
   route: { name: string };
 }
 
@@ -49,11 +52,13 @@ export class CommonScreen<P extends CommonScreenProps = CommonScreenProps, S = o
   }
 
   // Pops the top route of the navigator holding this screen. Not keyed to this screen: a covering
-  // screen without a back handler of its own must not close together with this one.
+  // screen without a back handler of its own must not close together with this one. On the first
+  // route of a nested navigator (a modal sub-stack) the step is the parent's: it closes the modal.
   private goBackOneStep() {
-    const { navigation } = this.props;
-    const { key, index } = navigation.getState();
-    // On its first route the navigator has nowhere to go; the action would only be reported unhandled.
-    if (index > 0) navigation.dispatch({ ...CommonActions.goBack(), source: undefined, target: key });
+    let navigator: NavigatorHandle | undefined = this.props.navigation;
+    while (navigator && navigator.getState().index === 0) navigator = navigator.getParent();
+    // The root's first route has nowhere to go; the action would only be reported unhandled.
+    if (!navigator) return;
+    navigator.dispatch({ ...CommonActions.goBack(), source: undefined, target: navigator.getState().key });
   }
 }
