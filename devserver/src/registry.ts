@@ -6,12 +6,14 @@ import { memberMethods } from './methods/member';
 import { mobileOrderMethods } from './methods/mobileOrder';
 import { settleMethods } from './methods/settle';
 import { siteMethods } from './methods/site';
+import { zoMoneyMethods } from './methods/zoMoney';
 
 export type MethodRegistry = ServiceHandlers<ClientName>;
 
 export const methodRegistry: MethodRegistry = {
   ...siteMethods,
   ...memberMethods,
+  ...zoMoneyMethods,
   ...settleMethods,
   ...itemMethods,
   ...mobileOrderMethods,

@@ -11,6 +11,7 @@ import { registerLoadDecisionPages } from './pages/loadDecisions';
 import { registerLoginPages } from './pages/login';
 import { registerNoticePages } from './pages/notice';
 import { registerTestPages } from './pages/testPages';
+import { registerTopUpPaymentPage } from './pages/topUpPayment';
 import { registerTrackingPages } from './pages/tracking';
 import { registerWasmFiles } from './pages/wasm';
 import { methodRegistry, servicePaths, type MethodRegistry } from './registry';
@@ -47,6 +48,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerNoticePages(app, context);
   registerAlarmPages(app, context);
   registerTrackingPages(app);
+  registerTopUpPaymentPage(app, context);
   registerLoadDecisionPages(app);
   registerBridgePage(app);
   registerUploadService(app, context);

@@ -5,6 +5,7 @@ import nations from './fixtures/nations.json';
 import { seedItems, type StoredItem } from './items';
 import type { Member } from './members';
 import { defaultSiteNoticeCount, seedAlarms, seedSiteNotices, type StoredAlarm } from './notices';
+import { seedWallets, type WalletState } from './wallets';
 
 // Everything the stand-in remembers between requests. Add a field here and its seed below;
 // a reset builds the whole state afresh from the fixtures.
@@ -25,6 +26,8 @@ export interface StandInState {
   items: StoredItem[];
   /** The number in the code of the next item registered. */
   nextItemNo: number;
+  /** ZoMoney: balances, movements, unpaid charges and open payment pages. */
+  wallet: WalletState;
 }
 
 const seed = { nations, members };
@@ -42,5 +45,6 @@ export function createState(): StandInState {
     // The app's own version, so no update prompt unless a test asks for one.
     lastAppVersion: '1.0.0',
     ...seedItems(fixtures.members),
+    wallet: seedWallets(fixtures.members, Date.now()),
   };
 }

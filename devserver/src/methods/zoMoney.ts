@@ -1,0 +1,84 @@
+import { jsonText } from '../../../src/core/contract/methods';
+import {
+  BadRequest,
+  requireMember,
+  requireRecord,
+  type MethodRequest,
+  type ServiceHandlers,
+} from '../handlers';
+import { topUpPagePath } from '../pages/topUpPayment';
+import { balanceOf, historyEntry, movementsBetween, startTopUp, topUpOptions, walletOf } from '../wallets';
+
+// The wallet methods answer for the member of the `authKey` alone; customer numbers in a body are
+// never read.
+
+const maxTopUpCount = 999;
+const maxPageSize = 100;
+
+function wholeNumber(value: unknown, name: string, min: number, max: number): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw new BadRequest(`Invalid ${name}: ${JSON.stringify(value)}`);
+  }
+  return value;
+}
+
+function dateText(value: unknown, name: string): string {
+  const valid =
+    typeof value === 'string' &&
+    /^\d{4}-\d{2}-\d{2}$/.test(value) &&
+    new Date(`${value}T00:00:00Z`).toISOString().startsWith(value);
+  if (!valid) throw new BadRequest(`Invalid ${name}: ${JSON.stringify(value)}`);
+  return value;
+}
+
+/** The app's own origin as the request reached the stand-in, so the page opens where it runs. */
+function originOf(request: MethodRequest): string {
+  const host = request.headers.host;
+  if (!host) throw new BadRequest('No host');
+  return `http://${host}`;
+}
+
+const success = <T>(ResultObject: T) => ({
+  status: 200,
+  body: { ResultCode: 0, ResultMsg: '', ResultObject },
+});
+
+export const zoMoneyMethods: ServiceHandlers<'callZoMoenyAPI'> = {
+  GetZoMoneyList: (request) => {
+    const { CustId } = requireMember(request).info;
+    return success(topUpOptions(walletOf(request.state.wallet, CustId).currency));
+  },
+
+  // The wallet screens send two empty customer numbers, booking an empty body.
+  GetZoMoney: (request) => {
+    const { CustId } = requireMember(request).info;
+    if (request.body !== undefined) requireRecord(request.body);
+    const wallet = walletOf(request.state.wallet, CustId);
+    return success({ balance: balanceOf(wallet), currency: wallet.currency });
+  },
+
+  GetSettleUrl: (request) => {
+    const { CustId } = requireMember(request).info;
+    const body = requireRecord(request.body);
+    const wallet = walletOf(request.state.wallet, CustId);
+    const option = topUpOptions(wallet.currency).find(({ gd_no }) => gd_no === body.gd_no);
+    if (!option) throw new BadRequest(`No top-up product ${JSON.stringify(body.gd_no)}`);
+    const count = wholeNumber(body.order_cnt, 'order_cnt', 1, maxTopUpCount);
+    const token = startTopUp(request.state.wallet, CustId, option, count, Date.now());
+    return success(`${originOf(request)}${topUpPagePath}?token=${token}`);
+  },
+
+  GetZoMoneyBalanceDetail: (request) => {
+    const { CustId } = requireMember(request).info;
+    const body = requireRecord(request.body);
+    const start = dateText(body.start_dt, 'start_dt');
+    const end = dateText(body.end_dt, 'end_dt');
+    const pageSize = wholeNumber(body.page_size, 'page_size', 1, maxPageSize);
+    const pageNo = wholeNumber(body.page_no, 'page_no', 1, Number.MAX_SAFE_INTEGER);
+    const first = (pageNo - 1) * pageSize;
+    const page = movementsBetween(walletOf(request.state.wallet, CustId), start, end)
+      .slice(first, first + pageSize)
+      .map(historyEntry);
+    return { status: 200, body: { Code: 0, Msg: '', Data: jsonText(page) } };
+  },
+};
