@@ -1,6 +1,7 @@
 import { clients, type ClientName } from '../../src/core/contract/clients';
 import { serverMethods, type MethodName } from '../../src/core/contract/methods';
 import type { ServiceHandlers } from './handlers';
+import { bookingMethods } from './methods/booking';
 import { itemMethods } from './methods/item';
 import { memberMethods } from './methods/member';
 import { mobileOrderMethods } from './methods/mobileOrder';
@@ -12,6 +13,7 @@ export type MethodRegistry = ServiceHandlers<ClientName>;
 
 export const methodRegistry: MethodRegistry = {
   ...siteMethods,
+  ...bookingMethods,
   ...memberMethods,
   ...zoMoneyMethods,
   ...settleMethods,

@@ -1,3 +1,4 @@
+import type { FreightRateRow } from '../core/contract/methods';
 import { builtInNations } from '../core/nations';
 import {
   boxChoiceRefusal,
@@ -19,7 +20,6 @@ import {
   weightLabel,
   withThousandsCommas,
   type EstimateForm,
-  type FreightRateRow,
 } from './estimate';
 
 const rate = (

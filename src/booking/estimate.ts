@@ -1,17 +1,11 @@
 // The estimate screen's rules: which countries are offered, how a rate row reads, what a search
 // needs, and what each choice clears. The screen only draws and dispatches.
 
+import type { FreightRateRow } from '../core/contract/methods';
+import { text } from '../core/rows';
 import type { NationRecord } from '../core/storage';
 import type { TranslationKey } from '../texts/en';
 import type { NationOption } from './ZdeliveryNationPopupView';
-
-/** One row of a route's freight rate table; a rate may be absent or null. */
-export interface FreightRateRow {
-  weight_from: number | string;
-  weight_to: number | string;
-  shipping_rate_local?: number | string | null;
-  shipping_rate_us?: number | string | null;
-}
 
 /** A route as the wizard takes it. */
 export interface NationModel {
@@ -70,7 +64,7 @@ export function defaultDeparture(countryCode: unknown): NationOption {
 
 /** The label a weight is shown and chosen by. */
 export function weightLabel(row: FreightRateRow): string {
-  return `${row.weight_from}kg ~ ${row.weight_to}kg`;
+  return `${text(row.weight_from)}kg ~ ${text(row.weight_to)}kg`;
 }
 
 /** The one size a route offers; it is required but does not enter the price. */
