@@ -107,6 +107,8 @@ const Style = StyleSheet.create({
 
 /** The estimate screen's banner and price card. */
 const ZdMainStyle = StyleSheet.create({
+  zd_Screen: { flex: 1, backgroundColor: color.backgroundBasic },
+  zd_ListContent: { paddingBottom: 16 },
   zd_TopView: { minHeight: 132, paddingTop: 24, paddingHorizontal: 20, paddingBottom: 16 },
   zd_TopMainText: { ...regularText, fontSize: 22, lineHeight: 30, color: color.primary },
   zd_TopSubText: { ...regularText, marginTop: 6, fontSize: 13, lineHeight: 19, color: banner },
@@ -127,6 +129,7 @@ const ZdMainStyle = StyleSheet.create({
     textAlign: 'right',
     color: '#0D1E20',
   },
+  zd_BottomButton: { flex: 1 },
   zd_BottomBar: {
     flexDirection: 'row',
     gap: 10,

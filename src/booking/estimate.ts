@@ -2,18 +2,11 @@
 // needs, and what each choice clears. The screen only draws and dispatches.
 
 import type { FreightRateRow } from '../core/contract/methods';
+import type { NationModel } from '../core/navigation/routeParams';
 import { text } from '../core/rows';
 import type { NationRecord } from '../core/storage';
 import type { TranslationKey } from '../texts/en';
 import type { NationOption } from './ZdeliveryNationPopupView';
-
-/** A route as the wizard takes it. */
-export interface NationModel {
-  search_from: string;
-  search_fromCode: string;
-  search_to: string;
-  search_toCode: string;
-}
 
 /** One price card: `id` is the number of cards before it. */
 export interface EstimateRow {
@@ -137,7 +130,7 @@ export const formReset = {
 } satisfies Partial<EstimateForm>;
 
 /** A new departure: its destinations are still to come. */
-export function departureChange(departure: NationOption): Partial<EstimateForm> {
+export function departureChange(departure: NationOption) {
   return {
     ...noBoxChoice,
     search_from: departure.nation_name,
@@ -145,22 +138,22 @@ export function departureChange(departure: NationOption): Partial<EstimateForm> 
     search_to: '',
     search_toCode: '',
     toNationList: [],
-  };
+  } satisfies Partial<EstimateForm>;
 }
 
 /** A new destination: its size is known at once, its rate table is still to come. */
-export function destinationChange(form: EstimateForm, destination: NationOption): Partial<EstimateForm> {
+export function destinationChange(form: EstimateForm, destination: NationOption) {
   return {
     ...noBoxChoice,
     search_to: destination.nation_name,
     search_toCode: destination.nation_isocode,
     boxSizeList: boxSizeLabels(form.search_fromCode, destination.nation_isocode),
-  };
+  } satisfies Partial<EstimateForm>;
 }
 
 export type RatesOutcome =
-  | { kind: 'notServed'; message: TranslationKey; change: Partial<EstimateForm> }
-  | { kind: 'rates'; change: Partial<EstimateForm> };
+  | { kind: 'notServed'; message: TranslationKey; change: Pick<EstimateForm, 'search_to' | 'search_toCode'> }
+  | { kind: 'rates'; change: Pick<EstimateForm, 'boxList' | 'boxWeightList'> };
 
 /** A route's rate table: an empty one means the route is not served. */
 export function ratesArrived(rows: readonly FreightRateRow[]): RatesOutcome {

@@ -1,8 +1,9 @@
+import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 import type { RootRoutes } from '../ui/navigation/routeTable';
 
 /** Also the screen of the Zdelivery tab. */
-export const ZdeliveryMainScreen = PlaceholderScreen;
+export const ZdeliveryMainScreen = lazyScreen(() => import('./ZdeliveryMainScreen'));
 
 export const bookingRoutes = {
   zdeliveryMainScreen: { component: ZdeliveryMainScreen },

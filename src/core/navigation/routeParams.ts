@@ -8,6 +8,14 @@ import type {
   ServerRecord,
 } from '../contract/records';
 
+/** A booking route, as the estimate screen hands it to the booking wizard. */
+export interface NationModel {
+  search_from: string;
+  search_fromCode: string;
+  search_to: string;
+  search_toCode: string;
+}
+
 export type TabParamList = {
   Menu: undefined;
   Home: undefined;
@@ -96,7 +104,7 @@ export type RootStackParamList = {
     | {
         /** Passed by the side menu, not read by the wizard. */
         type?: 'send';
-        model?: ServerRecord;
+        model?: NationModel;
         usedAddress?: AddressBookEntry;
         searchAddress?: ServerRecord;
         itemData?: ServerRecord;

@@ -1,0 +1,458 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { Component, createRef, memo } from 'react';
+import { FlatList, Image, Platform, Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LatestRequest } from '../core/LatestRequest';
+import { t } from '../core/i18n';
+import { readMember } from '../core/member';
+import { loadNations, loadText, storageKeys } from '../core/storage';
+import type { NationModel, RootStackParamList } from '../core/navigation/routeParams';
+import { MemoOneButtonAlertView, MemoTwoButtonAlertView } from '../ui/AlertViews';
+import { OutlinedButton, PrimaryButton } from '../ui/Buttons';
+import { Common } from '../ui/Common';
+import { LoadingView } from '../ui/LoadingView';
+import { MarkedUpText } from '../ui/MarkedUpText';
+import { LayoutStyle } from '../ui/styles/LayoutStyle';
+import { pressedStyle } from '../ui/styles/base';
+import { TopTitle } from '../ui/TopTitle';
+import { BookingStyleSheet } from './BookingStyleSheet';
+import {
+  boxChoiceRefusal,
+  defaultDeparture,
+  departureChange,
+  departureCurrency,
+  departureNations,
+  destinationChange,
+  destinationChoiceRefusal,
+  estimateCard,
+  fixedDestinations,
+  formReset,
+  noNation,
+  priceOfWeight,
+  ratesArrived,
+  registerDecision,
+  searchRefusal,
+  searchedRoute,
+  type EstimateForm,
+  type EstimateRow,
+} from './estimate';
+import { getDeliveryNations, getFreightRates } from './estimateApi';
+import { MemoZdeliveryBoxInfoPopupView } from './ZdeliveryBoxInfoPopupView';
+import { MemoZdeliveryNationPopupView, type NationOption } from './ZdeliveryNationPopupView';
+
+const { Icon, Style, ZdMainStyle } = BookingStyleSheet;
+
+// Not translated: the same words in every language.
+const noServicedNation = 'No serviced nation';
+const scrollDelayMs = 200;
+const signInDelayMs = Platform.OS === 'android' ? 0 : 400;
+
+const annotationStyles = { bold: ZdMainStyle.zd_Annotation_bold, change: ZdMainStyle.zd_Annotation_change };
+
+interface Props {
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate' | 'addListener'>;
+}
+
+interface State extends EstimateForm {
+  resultCost: EstimateRow[];
+  last_search_from: string;
+  last_search_fromCode: string;
+  last_search_to: string;
+  last_search_toCode: string;
+  /** The bottom bar offers "Search" alone, or "Retry" and "Go to Register". */
+  showSearchView: boolean;
+  showNationPopup: boolean;
+  nationType: 'from' | 'to';
+  showBoxInfoPopup: boolean;
+  boxType: 'weight' | 'size';
+  showErrorPopup: boolean;
+  errorState: string;
+  twoButtonAlertShow: boolean;
+  loadingDestinations: boolean;
+  loadingRates: boolean;
+}
+
+const initialState: State = {
+  search_from: '',
+  search_fromCode: '',
+  search_to: '',
+  search_toCode: '',
+  toNationList: [],
+  boxList: [],
+  boxWeightList: [],
+  boxSizeList: [],
+  search_boxWeight: '',
+  search_boxSize: '',
+  cost: '',
+  resultCost: [],
+  last_search_from: '',
+  last_search_fromCode: '',
+  last_search_to: '',
+  last_search_toCode: '',
+  showSearchView: true,
+  showNationPopup: false,
+  nationType: 'from',
+  showBoxInfoPopup: false,
+  boxType: 'weight',
+  showErrorPopup: false,
+  errorState: '',
+  twoButtonAlertShow: false,
+  loadingDestinations: false,
+  loadingRates: false,
+};
+
+interface SelectorProps {
+  title: string;
+  value: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function Selector({ title, value, onPress, testID }: SelectorProps) {
+  return (
+    <View style={ZdMainStyle.zd_BoxField}>
+      <View style={Style.zd__TitleRow}>
+        <Text style={Style.zd__TitleText}>{title}</Text>
+        <View style={Style.zd__RequiredView} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${title}: ${value || t('text_select')}`}
+        onPress={onPress}
+        style={({ pressed }) => [Style.zd__Selector, pressed && pressedStyle]}
+        testID={testID}
+      >
+        <Text style={value ? Style.zd__ActiveText : Style.zd__InActiveText} numberOfLines={1}>
+          {value || t('text_select')}
+        </Text>
+        <Image source={Common.iconPath.arrowDown} style={Common.iconSize.__16} />
+      </Pressable>
+    </View>
+  );
+}
+
+const MemoSelector = memo(Selector);
+
+function EstimateCard({ price, id }: EstimateRow) {
+  return (
+    <View style={ZdMainStyle.zd_ResultView} testID={`estimate-card-${id}`}>
+      <Text style={ZdMainStyle.zd__ResultTitleText}>{t('estimated_cost')}</Text>
+      <Text style={ZdMainStyle.zd__ResultText}>{price}</Text>
+    </View>
+  );
+}
+
+const MemoEstimateCard = memo(EstimateCard);
+
+/**
+ * Prices a parcel: a departure, a destination, a weight and a size give one card per search, in the
+ * departure's currency and in US dollars. Every visit starts from an empty form.
+ */
+export default class ZdeliveryMainScreen extends Component<Props, State> {
+  state: State = initialState;
+
+  private readonly list = createRef<FlatList<EstimateRow>>();
+  private readonly latestDestinations = new LatestRequest();
+  private readonly latestRates = new LatestRequest();
+  private departureOfRegion: NationOption = noNation;
+  private stopListening?: () => void;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  async componentDidMount() {
+    this.departureOfRegion = defaultDeparture(await loadText(storageKeys.countryCode));
+    this._startOver();
+    this.stopListening = this.props.navigation.addListener('focus', this._startOver);
+  }
+
+  componentWillUnmount() {
+    this.stopListening?.();
+    this.latestDestinations.cancel();
+    this.latestRates.cancel();
+    this.timers.forEach(clearTimeout);
+  }
+
+  private later(delayMs: number, step: () => void) {
+    this.timers.push(setTimeout(step, delayMs));
+  }
+
+  /** The form as a visit begins: the region's departure, nothing else chosen, no cards. */
+  _startOver = () => {
+    this.latestRates.cancel();
+    this.setState({
+      ...departureChange(this.departureOfRegion),
+      ...formReset,
+      resultCost: [],
+      showSearchView: true,
+      loadingRates: false,
+    });
+    void this.callDestinationAPI(this.departureOfRegion.nation_isocode);
+  };
+
+  async callDestinationAPI(departureCode: string) {
+    const stillLatest = this.latestDestinations.start();
+    const fixed = fixedDestinations(departureCode);
+    if (fixed) {
+      this.setState({ toNationList: fixed, loadingDestinations: false });
+      return;
+    }
+    this.setState({ loadingDestinations: true });
+    const rows = await getDeliveryNations(departureCode);
+    if (!stillLatest()) return;
+    if (rows) this.setState({ toNationList: rows, loadingDestinations: false });
+    else this.setState({ loadingDestinations: false });
+  }
+
+  async callDeliveryFreightRate(departureCode: string, destinationCode: string) {
+    const stillLatest = this.latestRates.start();
+    this.setState({ loadingRates: true });
+    const rows = await getFreightRates(departureCode, destinationCode);
+    if (!stillLatest()) return;
+    if (!rows) {
+      this.setState({ loadingRates: false });
+      return;
+    }
+    const outcome = ratesArrived(rows);
+    if (outcome.kind === 'notServed') {
+      this.setState({
+        ...outcome.change,
+        loadingRates: false,
+        showErrorPopup: true,
+        errorState: t(outcome.message),
+      });
+    } else {
+      this.setState({ ...outcome.change, loadingRates: false });
+    }
+  }
+
+  private showError(message: string) {
+    this.setState({ showErrorPopup: true, errorState: message });
+  }
+
+  _clickedNation = (nationType: 'from' | 'to') => {
+    const refusal = nationType === 'to' ? destinationChoiceRefusal(this.state) : undefined;
+    if (refusal) this.showError(t(refusal));
+    else this.setState({ showNationPopup: true, nationType });
+  };
+
+  _changeFromNationData = (code: string) => {
+    const { nationType, toNationList } = this.state;
+    const list = nationType === 'from' ? departureNations : toNationList;
+    const chosen = list.find((row) => row.nation_isocode === code);
+    if (!chosen) {
+      this.setState({ showNationPopup: false });
+      return;
+    }
+    if (nationType === 'from') {
+      this.latestRates.cancel();
+      this.setState({ ...departureChange(chosen), showNationPopup: false, loadingRates: false });
+      void this.callDestinationAPI(code);
+    } else {
+      this.setState({ ...destinationChange(this.state, chosen), showNationPopup: false });
+      void this.callDeliveryFreightRate(this.state.search_fromCode, code);
+    }
+  };
+
+  _clickedBoxInfo = (boxType: 'weight' | 'size') => {
+    const refusal = boxChoiceRefusal(this.state);
+    if (refusal) this.showError(t(refusal));
+    else this.setState({ showBoxInfoPopup: true, boxType });
+  };
+
+  _changeBoxInfoData = async (label: string) => {
+    if (this.state.boxType === 'size') {
+      this.setState({ search_boxSize: label, showBoxInfoPopup: false });
+      return;
+    }
+    const { boxList, search_fromCode } = this.state;
+    const currency = departureCurrency(await loadNations(), search_fromCode);
+    // A route changed meanwhile has a table of its own.
+    if (this.state.boxList !== boxList) return;
+    this.setState({
+      search_boxWeight: label,
+      cost: priceOfWeight(boxList, label, currency),
+      showBoxInfoPopup: false,
+    });
+  };
+
+  _searchEstimatedCosts = () => {
+    const refusal = searchRefusal(this.state);
+    if (refusal) {
+      this.showError(t(refusal));
+      return;
+    }
+    this.setState((form) => {
+      const route = searchedRoute(form);
+      return {
+        last_search_from: route.search_from,
+        last_search_fromCode: route.search_fromCode,
+        last_search_to: route.search_to,
+        last_search_toCode: route.search_toCode,
+        resultCost: [...form.resultCost, estimateCard(form, form.resultCost)],
+        ...formReset,
+        showSearchView: false,
+      };
+    });
+    this.later(scrollDelayMs, () => this.list.current?.scrollToEnd());
+  };
+
+  _moveRegist = async () => {
+    const signedIn = (await readMember())?.signedIn === true;
+    const { last_search_from, last_search_fromCode, last_search_to, last_search_toCode } = this.state;
+    const lastSearch: NationModel = {
+      search_from: last_search_from,
+      search_fromCode: last_search_fromCode,
+      search_to: last_search_to,
+      search_toCode: last_search_toCode,
+    };
+    const decision = registerDecision(signedIn, lastSearch);
+    if (decision.kind === 'signIn') this.setState({ twoButtonAlertShow: true });
+    else if (decision.kind === 'notServiced') this.showError(noServicedNation);
+    else this.props.navigation.navigate('zdeliveryRegistScreen', { model: decision.model });
+  };
+
+  _goToSignIn = () => {
+    this.setState({ twoButtonAlertShow: false });
+    this.later(signInDelayMs, () => this.props.navigation.navigate('login'));
+  };
+
+  _closeSignInQuestion = () => this.setState({ twoButtonAlertShow: false });
+  _closeError = () => this.setState({ showErrorPopup: false });
+  _closeNationPopup = () => this.setState({ showNationPopup: false });
+  _closeBoxPopup = () => this.setState({ showBoxInfoPopup: false });
+  _pickDeparture = () => this._clickedNation('from');
+  _pickDestination = () => this._clickedNation('to');
+  _pickWeight = () => this._clickedBoxInfo('weight');
+  _pickSize = () => this._clickedBoxInfo('size');
+
+  renderHeader() {
+    const { search_from, search_to, search_boxWeight, search_boxSize } = this.state;
+    return (
+      <View>
+        <View style={ZdMainStyle.zd_TopView}>
+          <View style={ZdMainStyle.zd_ImageView}>
+            <Image source={Icon.bg_transport} style={ZdMainStyle.zd_Image} />
+          </View>
+          <MarkedUpText
+            text={t('zdelivery_service_description')}
+            style={ZdMainStyle.zd_TopMainText}
+            annotationStyles={annotationStyles}
+          />
+          <MarkedUpText
+            text={t('zdelivery_service_description2')}
+            style={ZdMainStyle.zd_TopSubText}
+            annotationStyles={annotationStyles}
+          />
+        </View>
+        <View style={ZdMainStyle.zd_FormView}>
+          <Text style={Style.zd__BoldTitleText} accessibilityRole="header">
+            {t('search_estimated_costs')}
+          </Text>
+          <MemoSelector
+            title={t('origin_country')}
+            value={search_from}
+            onPress={this._pickDeparture}
+            testID="estimate-origin"
+          />
+          <MemoSelector
+            title={t('destination_country')}
+            value={search_to}
+            onPress={this._pickDestination}
+            testID="estimate-destination"
+          />
+          <View style={ZdMainStyle.zd_BoxRow}>
+            <MemoSelector
+              title={t('box_weight')}
+              value={search_boxWeight}
+              onPress={this._pickWeight}
+              testID="estimate-weight"
+            />
+            <MemoSelector
+              title={t('box_size')}
+              value={search_boxSize}
+              onPress={this._pickSize}
+              testID="estimate-size"
+            />
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    const { state } = this;
+    const choosingDeparture = state.nationType === 'from';
+    const choosingWeight = state.boxType === 'weight';
+    return (
+      <View style={ZdMainStyle.zd_Screen}>
+        <SafeAreaView edges={['top']} style={LayoutStyle.topSafeArea} />
+        <TopTitle title={t('zdelivery')} />
+        <FlatList
+          ref={this.list}
+          data={state.resultCost}
+          keyExtractor={(card) => String(card.id)}
+          renderItem={({ item }) => <MemoEstimateCard price={item.price} id={item.id} />}
+          ListHeaderComponent={this.renderHeader()}
+          contentContainerStyle={ZdMainStyle.zd_ListContent}
+          testID="estimate-list"
+        />
+        <View style={ZdMainStyle.zd_BottomBar}>
+          {state.showSearchView ? (
+            <PrimaryButton
+              label={t('zomoney_history_search')}
+              onPress={this._searchEstimatedCosts}
+              style={ZdMainStyle.zd_BottomButton}
+              testID="estimate-search"
+            />
+          ) : (
+            <>
+              <OutlinedButton
+                label={t('search_again')}
+                onPress={this._searchEstimatedCosts}
+                style={ZdMainStyle.zd_BottomButton}
+                testID="estimate-retry"
+              />
+              <PrimaryButton
+                label={t('zdelivery_register')}
+                onPress={this._moveRegist}
+                style={ZdMainStyle.zd_BottomButton}
+                testID="estimate-register"
+              />
+            </>
+          )}
+        </View>
+        <MemoZdeliveryNationPopupView
+          visible={state.showNationPopup}
+          nationType={state.nationType}
+          nationList={choosingDeparture ? departureNations : state.toNationList}
+          countryCode={choosingDeparture ? state.search_fromCode : state.search_toCode}
+          okHandler={this._changeFromNationData}
+          cancelHandler={this._closeNationPopup}
+        />
+        <MemoZdeliveryBoxInfoPopupView
+          visible={state.showBoxInfoPopup}
+          boxType={state.boxType}
+          boxInfoList={choosingWeight ? state.boxWeightList : state.boxSizeList}
+          selectedInfo={choosingWeight ? state.search_boxWeight : state.search_boxSize}
+          okHandler={this._changeBoxInfoData}
+          cancelHandler={this._closeBoxPopup}
+        />
+        <MemoOneButtonAlertView
+          visible={state.showErrorPopup}
+          message={state.errorState}
+          closeHandler={this._closeError}
+        />
+        <MemoTwoButtonAlertView
+          visible={state.twoButtonAlertShow}
+          message={t('notice')}
+          subMessage={t('login_please')}
+          cancelButtonText={t('button_cancel')}
+          okButtonText={t('ok')}
+          closeHandler={this._closeSignInQuestion}
+          okHandler={this._goToSignIn}
+        />
+        {(state.loadingDestinations || state.loadingRates) && <LoadingView />}
+      </View>
+    );
+  }
+}
