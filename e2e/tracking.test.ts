@@ -64,6 +64,6 @@ describe('tracking a parcel from the home screen', () => {
   it('opens the Zdelivery tab from the booking card', async () => {
     await page.getByTestId('tab-Home').click();
     await page.getByTestId('home-booking-card').click();
-    await page.getByTestId('placeholder-Zdelivery').waitFor();
+    await page.getByTestId('zdelivery-main-screen').waitFor();
   });
 });

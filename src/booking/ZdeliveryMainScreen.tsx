@@ -25,6 +25,7 @@ import {
   departureNations,
   destinationChange,
   destinationChoiceRefusal,
+  emptyForm,
   estimateCard,
   fixedDestinations,
   formReset,
@@ -74,17 +75,7 @@ interface State extends EstimateForm {
 }
 
 const initialState: State = {
-  search_from: '',
-  search_fromCode: '',
-  search_to: '',
-  search_toCode: '',
-  toNationList: [],
-  boxList: [],
-  boxWeightList: [],
-  boxSizeList: [],
-  search_boxWeight: '',
-  search_boxSize: '',
-  cost: '',
+  ...emptyForm,
   resultCost: [],
   last_search_from: '',
   last_search_fromCode: '',
@@ -384,7 +375,7 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
     const choosingDeparture = state.nationType === 'from';
     const choosingWeight = state.boxType === 'weight';
     return (
-      <View style={ZdMainStyle.zd_Screen}>
+      <View style={ZdMainStyle.zd_Screen} testID="zdelivery-main-screen">
         <SafeAreaView edges={['top']} style={LayoutStyle.topSafeArea} />
         <TopTitle title={t('zdelivery')} />
         <FlatList

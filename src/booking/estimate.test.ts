@@ -8,6 +8,7 @@ import {
   departureCurrency,
   destinationChange,
   destinationChoiceRefusal,
+  emptyForm,
   estimateCard,
   fixedDestinations,
   formReset,
@@ -32,20 +33,6 @@ const rate = (
   if (local !== undefined) row.shipping_rate_local = local;
   if (us !== undefined) row.shipping_rate_us = us;
   return row;
-};
-
-const emptyForm: EstimateForm = {
-  search_from: '',
-  search_fromCode: '',
-  search_to: '',
-  search_toCode: '',
-  toNationList: [],
-  boxList: [],
-  boxWeightList: [],
-  boxSizeList: [],
-  search_boxWeight: '',
-  search_boxSize: '',
-  cost: '',
 };
 
 const readyForm: EstimateForm = {

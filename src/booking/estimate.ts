@@ -108,9 +108,22 @@ export interface EstimateForm {
   cost: string;
 }
 
-// A new route has its own rate table and size, so the old route's box choice and price go with it.
-const noBoxChoice = {
+/** Nothing chosen, nothing listed. */
+export const emptyForm: EstimateForm = {
+  search_from: '',
+  search_fromCode: '',
+  search_to: '',
+  search_toCode: '',
+  toNationList: [],
   boxList: [],
+  boxWeightList: [],
+  boxSizeList: [],
+  search_boxWeight: '',
+  search_boxSize: '',
+  cost: '',
+};
+
+const noWeightOrSize = {
   boxWeightList: [],
   boxSizeList: [],
   search_boxWeight: '',
@@ -118,15 +131,14 @@ const noBoxChoice = {
   cost: '',
 } satisfies Partial<EstimateForm>;
 
+// A new route has its own rate table and size, so the old route's box choice and price go with it.
+const noBoxChoice = { ...noWeightOrSize, boxList: [] } satisfies Partial<EstimateForm>;
+
 /** After a search: the destination and the box choice are chosen again; the departure stays. */
 export const formReset = {
   search_to: '',
   search_toCode: '',
-  boxWeightList: [],
-  boxSizeList: [],
-  search_boxWeight: '',
-  search_boxSize: '',
-  cost: '',
+  ...noWeightOrSize,
 } satisfies Partial<EstimateForm>;
 
 /** A new departure: its destinations are still to come. */
