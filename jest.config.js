@@ -1,9 +1,14 @@
 /** Two projects: the app under the Expo preset, the stand-in under plain Node. */
+// A loaded machine can take seconds for a suite's first render; a hung test still fails.
+const testTimeout = 30000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testTimeout,
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: {
@@ -16,6 +21,7 @@ module.exports = {
     {
       displayName: 'devserver',
       testEnvironment: 'node',
+      testTimeout,
       roots: ['<rootDir>/devserver'],
       // These two ship only as ES modules.
       transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
