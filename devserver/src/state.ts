@@ -1,4 +1,5 @@
 import type { NationRecord, SiteNotice } from '../../src/core/contract/records';
+import { seedAddressBooks, type AddressBooks } from './addressBook';
 import type { Captchas } from './captcha';
 import members from './fixtures/members.json';
 import nations from './fixtures/nations.json';
@@ -20,6 +21,7 @@ export interface StandInState {
   siteNotices: SiteNotice[];
   /** The last push token registered, by `CustId`. */
   pushTokens: Map<string, string>;
+  addressBooks: AddressBooks;
   /** The newest app version in the stores, as `GetAppStartInfo` tells it. */
   lastAppVersion: string;
   /** Every member's catalogue items, newest first. */
@@ -42,6 +44,7 @@ export function createState(): StandInState {
     alarms: seedAlarms(fixtures.members, Date.now()),
     siteNotices: seedSiteNotices(defaultSiteNoticeCount),
     pushTokens: new Map(),
+    addressBooks: seedAddressBooks(),
     // The app's own version, so no update prompt unless a test asks for one.
     lastAppVersion: '1.0.0',
     ...seedItems(fixtures.members),
