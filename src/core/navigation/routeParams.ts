@@ -52,11 +52,14 @@ export type SelectPopupParams = {
   onSelect: (chosen: string) => void;
 };
 
+type AddressMethodParams = { countryCode?: string; returnScreen: string };
+
 export type AddressStackParamList = {
   selectFindAdressTypeScreen: { countryCode: string; returnScreen: string; changeNation?: boolean };
-  keywordSearchScreen: { countryCode: string; returnScreen: string };
-  streetSearchScreen: { countryCode: string; returnScreen: string };
-  ManualAddressInputScreen: { countryCode: string; returnScreen: string };
+  /** `countryCode` is absent when the nation list had no row for the opener's code. */
+  keywordSearchScreen: AddressMethodParams;
+  streetSearchScreen: AddressMethodParams;
+  ManualAddressInputScreen: AddressMethodParams;
   SelectPopup: SelectPopupParams;
 };
 

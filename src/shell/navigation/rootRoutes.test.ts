@@ -108,15 +108,25 @@ describe('modal sub-stacks', () => {
         'SelectPopup',
       ],
       'transparentModal',
+      'select-address-type-screen',
     ],
-    ['trackDetailNav', trackDetailStack, ['trackingDetailScreen', 'webScreenForTracking'], undefined],
-  ] as const)('%s holds its routes, the first one entered', (route, stack, names, presentation) => {
-    expect(Object.keys(stack.routes)).toEqual(names);
-    expect(stack.screenOptions?.presentation).toBe(presentation);
+    [
+      'trackDetailNav',
+      trackDetailStack,
+      ['trackingDetailScreen', 'webScreenForTracking'],
+      undefined,
+      'placeholder-trackingDetailScreen',
+    ],
+  ] as const)(
+    '%s holds its routes, the first one entered',
+    async (route, stack, names, presentation, first) => {
+      expect(Object.keys(stack.routes)).toEqual(names);
+      expect(stack.screenOptions?.presentation).toBe(presentation);
 
-    renderStack([{ name: route, component: rootRoutes[route].component }]);
-    expect(screen.getByTestId(`placeholder-${names[0]}`)).toBeTruthy();
-  });
+      renderStack([{ name: route, component: rootRoutes[route].component }]);
+      expect(await screen.findByTestId(first)).toBeTruthy();
+    },
+  );
 
   it('shows the same screen for a select popup over the root and inside the address search', () => {
     expect(addressSearchStack.routes.SelectPopup.component).toBe(rootRoutes.SelectPopup.component);

@@ -1,0 +1,177 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createRef, memo } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AddressBookEntry } from '../core/contract/records';
+import { getAddrType } from '../core/format';
+import { t } from '../core/i18n';
+import { LatestRequest } from '../core/LatestRequest';
+import { text } from '../core/rows';
+import type { RootStackParamList } from '../core/navigation/routeParams';
+import { Common } from '../ui/Common';
+import { CommonScreen } from '../ui/CommonScreen';
+import { TopTitle } from '../ui/TopTitle';
+import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
+import { boldText, pressedStyle, regularText } from '../ui/styles/base';
+import { getAddressBook } from './addressApi';
+import { allChipsOff, filteredItem, tapChip, type Chip, type ChipFlags } from './addressBook';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'addressListScreen'>;
+
+interface State extends ChipFlags {
+  addressList: AddressBookEntry[];
+  filteredList: AddressBookEntry[];
+}
+
+const chips: { chip: Chip; label: Parameters<typeof t>[0] }[] = [
+  { chip: 'allSelect', label: 'all' },
+  { chip: 'pickUpSelect', label: 'pickup_address' },
+  { chip: 'returnSelect', label: 'return_address' },
+  { chip: 'representSelect', label: 'representing_address' },
+  { chip: 'shippingSelect', label: 'shipping_address' },
+];
+
+const Style = ListStyleSheet.Style;
+
+interface AddressCellProps {
+  item: AddressBookEntry;
+  onPress: (item: AddressBookEntry) => void;
+}
+
+function AddressCell({ item, onPress }: AddressCellProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [styles.cell, pressed && pressedStyle]}
+      testID={`address-cell-${text(item.addr_no)}`}
+    >
+      <View style={[Style.search__key__view__black, styles.badge]}>
+        <Text style={styles.badgeText}>{getAddrType(item)}</Text>
+      </View>
+      <Text style={styles.cellLine}>{`${text(item.addr_front)} ${text(item.addr_last)}`}</Text>
+      <Text style={styles.cellSub}>{`${text(item.addr_nm)} / ${text(item.hp_no)}`}</Text>
+    </Pressable>
+  );
+}
+
+export const MemorizeAddressCell = memo(AddressCell);
+
+/** The member's saved addresses, narrowed by type with the chips; loads again whenever shown. */
+export default class AddressListScreen extends CommonScreen<Props, State> {
+  private readonly chipRow = createRef<ScrollView>();
+  private readonly latest = new LatestRequest();
+  private unsubscribeFocus?: () => void;
+
+  state: State = { ...allChipsOff, addressList: [], filteredList: [] };
+
+  componentDidMount() {
+    super.componentDidMount();
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => void this.getAddressBook());
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.unsubscribeFocus?.();
+    this.latest.cancel();
+  }
+
+  async getAddressBook() {
+    const stillLatest = this.latest.start();
+    const rows = await getAddressBook();
+    // A failed load leaves the list as it was, without a message.
+    if (!stillLatest() || !rows) return;
+    this.setState((state) => ({ addressList: rows, filteredList: filteredItem(rows, state) }));
+  }
+
+  private _tapChip(chip: Chip) {
+    const { flags, scrollToStart } = tapChip(this.state, chip);
+    this.setState({ ...flags, filteredList: filteredItem(this.state.addressList, flags) });
+    if (scrollToStart) this.chipRow.current?.scrollTo({ x: 0, animated: true });
+  }
+
+  private _openEntry = (entry: AddressBookEntry) => {
+    this.props.navigation.navigate('addressEditScreen', { data: entry });
+  };
+
+  private _register = () => this.props.navigation.navigate('addressEditScreen');
+
+  render() {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="address-list-screen">
+        <TopTitle
+          title={t('addressList')}
+          showLeftBtn
+          showRightBtn
+          defaultRightBtnImage="black_plus.png"
+          onBackPress={this.onBackPress}
+          onRightPress={this._register}
+        />
+        <Text style={styles.promotion}>{t('address_promotion_msg')}</Text>
+        <View>
+          <ScrollView
+            ref={this.chipRow}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+            style={Style.search__keySlide}
+          >
+            {chips.map(({ chip, label }) => {
+              const on = this.state[chip];
+              return (
+                <Pressable
+                  key={chip}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: on }}
+                  onPress={() => this._tapChip(chip)}
+                  style={({ pressed }) => [
+                    on ? Style.search__key__view : Style.search__key__view__notSelected,
+                    styles.chip,
+                    pressed && pressedStyle,
+                  ]}
+                  testID={`address-chip-${chip}`}
+                >
+                  <Text style={Style.searck__key}>{t(label)}</Text>
+                  {on && chip !== 'allSelect' && (
+                    <Image source={ListStyleSheet.Icon.searchForm.deleteBtn} style={Style.search__keyBtn} />
+                  )}
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+        <FlatList
+          data={this.state.filteredList}
+          keyExtractor={(item) => text(item.addr_no)}
+          renderItem={({ item }) => <MemorizeAddressCell item={item} onPress={this._openEntry} />}
+          bounces={false}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          testID="address-list"
+        />
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Common.color.white },
+  promotion: {
+    ...regularText,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    fontSize: 13,
+    lineHeight: 19,
+    color: Common.color.textInactive,
+  },
+  chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  chip: { flexDirection: 'row', alignItems: 'center' },
+  list: { flex: 1, backgroundColor: Common.color.backgroundBasic },
+  listContent: { padding: 16, gap: 10 },
+  cell: { padding: 16, borderRadius: 10, backgroundColor: Common.color.white, gap: 6 },
+  badge: { alignSelf: 'flex-start' },
+  badgeText: { ...boldText, fontSize: 12, color: Common.color.white },
+  cellLine: { ...regularText, fontSize: 14, lineHeight: 20, color: Common.color.textActive },
+  cellSub: { ...regularText, fontSize: 13, lineHeight: 18, color: Common.color.textInactive },
+});

@@ -1,0 +1,141 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderStack } from '../testing/renderWithProviders';
+import { searchAddress, type SearchReply } from './addressApi';
+import KeywordSearchScreen from './KeywordSearchScreen';
+
+jest.mock('./addressApi', () => ({ searchAddress: jest.fn() }));
+
+const search = jest.mocked(searchAddress);
+
+/** Each search waits until the test answers it. */
+function pendingSearches() {
+  const answers: ((reply: SearchReply) => void)[] = [];
+  search.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  return (index: number, reply: SearchReply) => act(async () => answers[index](reply));
+}
+
+const row = (street: string, zip = '06236') => ({
+  ZipCode: zip,
+  State: '서울특별시',
+  City: '강남구',
+  Street: street,
+  Number: '12',
+  Bldg: '빌딩',
+  StateEn: 'Seoul',
+  CityEn: 'Gangnam-gu',
+  StreetEn: 'Teheran-ro',
+  BldgEn: 'Bldg',
+});
+
+function Opener({ route }: { route: { params?: object } }) {
+  return <Text testID="opener-params">{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+function openSearch(returnScreen: string) {
+  const rendered = renderStack([
+    { name: 'home', component: Opener },
+    { name: returnScreen, component: Opener },
+    { name: 'keywordSearchScreen', component: KeywordSearchScreen },
+  ]);
+  // Opened with parameters of its own, which the hand-back replaces (initial ones would be merged).
+  act(() => rendered.navigationRef.navigate(returnScreen, { data: { addr_no: 1 } }));
+  act(() => rendered.navigationRef.navigate('keywordSearchScreen', { countryCode: 'KR', returnScreen }));
+  return rendered;
+}
+
+async function searchFor(keyword: string) {
+  fireEvent.changeText(screen.getByTestId('keyword-input'), keyword);
+  fireEvent.press(screen.getByTestId('keyword-search'));
+}
+
+beforeEach(() => search.mockReset());
+
+describe('keyword search', () => {
+  it('sends the keyword with its search type, and ignores an empty keyword', async () => {
+    const answer = pendingSearches();
+    openSearch('addressEditScreen');
+    fireEvent.press(screen.getByTestId('keyword-search'));
+    expect(search).not.toHaveBeenCalled();
+    await searchFor('06236');
+    expect(search).toHaveBeenCalledWith('KR', 'Z', '06236');
+    await answer(0, { kind: 'rows', rows: [] });
+    expect(screen.getByText(/No search results/)).toBeTruthy();
+    expect(screen.queryByTestId('address-select-bottom')).toBeNull();
+  });
+
+  it('applies only the reply of the latest search', async () => {
+    const answer = pendingSearches();
+    openSearch('addressEditScreen');
+    await searchFor('old');
+    await searchFor('new');
+    await answer(1, { kind: 'rows', rows: [row('새길')] });
+    await answer(0, { kind: 'rows', rows: [row('옛길'), row('옛길2')] });
+    expect(screen.getByText(/새길/)).toBeTruthy();
+    expect(screen.queryByText(/옛길/)).toBeNull();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  it('a reply that is not a list keeps the rows, clears the choice and hides the bottom Select', async () => {
+    const answer = pendingSearches();
+    openSearch('addressEditScreen');
+    await searchFor('테헤란');
+    await answer(0, { kind: 'rows', rows: [row('테헤란로')] });
+    fireEvent.press(screen.getByTestId('address-result-0'));
+    await searchFor('테헤란로');
+    await answer(1, { kind: 'notAList' });
+    expect(screen.getByText(/테헤란로 12/)).toBeTruthy();
+    expect(screen.queryByTestId('address-select-bottom')).toBeNull();
+  });
+
+  it('no reply only ends the loading view', async () => {
+    const answer = pendingSearches();
+    openSearch('addressEditScreen');
+    await searchFor('테헤란');
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await answer(0, { kind: 'nothing' });
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByText(/If you enter a search keyword/)).toBeTruthy();
+  });
+});
+
+describe('hand-back', () => {
+  it.each([
+    [
+      'addressEditScreen',
+      {
+        nation_cd: 'KR',
+        zipcode: '06236',
+        address: '서울특별시 강남구 테헤란로 12',
+        detailAddress: '빌딩',
+        address_en: '12 Teheran-ro Gangnam-gu Seoul',
+        detailAddress_en: 'Bldg',
+      },
+    ],
+    [
+      'zdeliveryRegistScreen',
+      {
+        searchAddress: {
+          zipCode: '06236',
+          frontAddress: '서울특별시 강남구 테헤란로 12',
+          backAddress: '빌딩',
+          frontAddressEn: '12 Teheran-ro Gangnam-gu Seoul',
+          backAddressEn: 'Bldg',
+        },
+      },
+    ],
+  ])('returns to %s with its form, replacing its parameters', async (returnScreen, expected) => {
+    const answer = pendingSearches();
+    const { routeNames } = openSearch(returnScreen);
+    await searchFor('테헤란');
+    await answer(0, { kind: 'rows', rows: [row('테헤란로')] });
+    // Nothing chosen yet: Select hands nothing back.
+    fireEvent.press(screen.getByTestId('address-select-bottom'));
+    expect(routeNames()).toEqual(['home', returnScreen, 'keywordSearchScreen']);
+    fireEvent.press(screen.getByTestId('address-result-0'));
+    fireEvent.press(screen.getByTestId('top-title-right'));
+    expect(routeNames()).toEqual(['home', returnScreen]);
+    expect(JSON.parse(screen.getAllByTestId('opener-params').at(-1)?.props.children)).toEqual(expected);
+  });
+});
