@@ -5,13 +5,17 @@ const server = serverPerTest();
 
 describe('alarm page', () => {
   test("shows the alarm and marks it read, so the member's next alarm list counts it read", async () => {
-    const { key } = await signInAs(server(), 'frsg');
+    const { key, cookie } = await signInAs(server(), 'frsg');
     const alarms = async () =>
       (await server().inject({ method: 'POST', url: `/ROdirevizApi/GetNoticeList?authKey=${key}` })).json();
     const [newest] = await alarms();
     expect(newest.RecvYN).toBe('N');
 
-    const page = await server().inject({ method: 'GET', url: `${newest.Url}?__langcd=en` });
+    const page = await server().inject({
+      method: 'GET',
+      url: `${newest.Url}?__langcd=en`,
+      headers: { cookie },
+    });
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain(`[${newest.NoticeNo}] ${newest.Notice}`);
     const [afterwards, ...others] = await alarms();
@@ -19,7 +23,27 @@ describe('alarm page', () => {
     expect(others.filter((alarm: { RecvYN: string }) => alarm.RecvYN === 'N')).toHaveLength(1);
   });
 
-  test('answers 404 for an unknown alarm', async () => {
-    expect((await server().inject({ method: 'GET', url: '/Alarm/99999' })).statusCode).toBe(404);
+  test('answers another member, a visitor and an unknown alarm alike, and leaves the alarm unread', async () => {
+    const owner = await signInAs(server(), 'frsg');
+    const other = await signInAs(server(), 'shkr');
+    const alarms = async () =>
+      (
+        await server().inject({ method: 'POST', url: `/ROdirevizApi/GetNoticeList?authKey=${owner.key}` })
+      ).json();
+    const [newest] = await alarms();
+    for (const [url, headers] of [
+      [newest.Url, { cookie: other.cookie }],
+      [newest.Url, {}],
+      [newest.Url, { cookie: 'parvello_session=made-up' }],
+      ['/Alarm/99999', { cookie: owner.cookie }],
+    ] as const) {
+      const page = await server().inject({ method: 'GET', url, headers });
+      expect({ url, status: page.statusCode, shown: page.body.includes(newest.Notice) }).toEqual({
+        url,
+        status: 404,
+        shown: false,
+      });
+    }
+    expect((await alarms())[0].RecvYN).toBe('N');
   });
 });

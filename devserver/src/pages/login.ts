@@ -1,9 +1,9 @@
 import bcrypt from 'bcryptjs';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { captchaMatches, issueCaptcha } from '../captcha';
 import type { ServerContext } from '../context';
-import { endSession, memberById, startSession } from '../members';
+import { endSession, memberById, memberOfKey, startSession, type Member } from '../members';
 import type { StandInState } from '../state';
 import { bodyField, bodyText, decodeBody } from '../wire';
 import { sendPage } from './document';
@@ -35,6 +35,11 @@ function cookieValue(header: string | undefined, name: string): string | undefin
     if (key === name) return decodeURIComponent(value.join('='));
   }
   return undefined;
+}
+
+/** The member whom the site's session cookie signs in, for the site's own pages. */
+export function memberOfSiteSession(state: StandInState, request: FastifyRequest): Member | undefined {
+  return memberOfKey(state, cookieValue(request.headers.cookie, sessionCookie));
 }
 
 function setSessionCookie(reply: FastifyReply, value: string, maxAge?: number): FastifyReply {
