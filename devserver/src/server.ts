@@ -15,6 +15,7 @@ import { registerTopUpPaymentPage } from './pages/topUpPayment';
 import { registerTrackingPages } from './pages/tracking';
 import { registerWasmFiles } from './pages/wasm';
 import { methodRegistry, servicePaths, type MethodRegistry } from './registry';
+import { registerSecurityHeaders } from './securityHeaders';
 import { registerServices } from './services';
 import { registerUploadService } from './upload';
 import { registerWebExport } from './webExport';
@@ -41,6 +42,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 
+  registerSecurityHeaders(app);
   await app.register(fastifyCompress, { encodings: ['br', 'gzip'], globalDecompression: false });
   await registerWebExport(app, options.distDir, servicePaths);
   await registerServices(app, context, options.methods ?? methodRegistry);

@@ -1,0 +1,40 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { serverPerTest } from './testServer';
+
+const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'parvello-dist-'));
+fs.writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><div id="root"></div>');
+afterAll(() => fs.rmSync(distDir, { recursive: true, force: true }));
+
+const server = serverPerTest({ distDir });
+
+describe('security headers', () => {
+  test.each(['/', '/setting', '/login', '/Home/Notice?nid=1001', '/Test/Bridge'])(
+    'GET %s is HTML that only the app may frame',
+    async (url) => {
+      const reply = await server().inject({ method: 'GET', url, headers: { host: '127.0.0.1:8080' } });
+      expect(reply.headers['content-type']).toMatch(/^text\/html/);
+      expect(reply.headers['x-content-type-options']).toBe('nosniff');
+      expect(reply.headers['content-security-policy']).toBe(
+        "frame-ancestors 'self' http://127.0.0.1:8080 http://localhost:8080 http://[::1]:8080",
+      );
+    },
+  );
+
+  test('a host that is not this machine gets its own origin only', async () => {
+    const reply = await server().inject({
+      method: 'GET',
+      url: '/login',
+      headers: { host: 'm.parvello.example' },
+    });
+    expect(reply.headers['content-security-policy']).toBe("frame-ancestors 'self'");
+  });
+
+  test('service replies are not sniffed either', async () => {
+    const reply = await server().inject({ method: 'POST', url: '/ROdirevizMemberApi/GetNationList' });
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(reply.headers['content-security-policy']).toBeUndefined();
+  });
+});
