@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Common } from './Common';
 import { LoadingView } from './LoadingView';
@@ -21,6 +22,18 @@ describe('LoadingView', () => {
     const { rerender } = render(<LoadingView top={100} />);
     rerender(<LoadingView top={0} />);
     expect(animationTop()).toHaveStyle({ top: centredTop - 100 });
+  });
+
+  it('draws only its square: nothing dims or covers the rest of the screen', () => {
+    render(<LoadingView />);
+    const layer = screen.getByTestId('loading-view', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(layer.props.style)).toEqual({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      pointerEvents: 'none',
+    });
+    expect(animationTop()).toHaveStyle({ width: 50, height: 50 });
   });
 
   it('lets every touch through to the screen', () => {

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Common } from './Common';
-import { backdropColor } from './Popover';
 
 const size = 50;
 
@@ -12,8 +11,8 @@ interface LoadingViewProps {
 }
 
 /**
- * The loading animation a screen lays last over its content while a request runs. It passes every
- * touch through, so the rest of the screen stays usable.
+ * The loading animation a screen lays last over its content while a request runs. It draws only its
+ * own square, and passes every touch through, so the rest of the screen stays usable.
  */
 export function LoadingView({ top }: LoadingViewProps) {
   // Taken once: a later `top` does not move it.
@@ -31,6 +30,7 @@ export function LoadingView({ top }: LoadingViewProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: backdropColor, pointerEvents: 'none' },
+  // No size of its own: the animation stands at its place in the parent, with nothing drawn around it.
+  layer: { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' },
   animation: { position: 'absolute', left: (Common.window.width - size) / 2, width: size, height: size },
 });
