@@ -23,12 +23,13 @@ async function logoutPageLoads(): Promise<number> {
 async function signOut(page: Page, shoot?: string) {
   await openDrawer(page);
   await sideMenu(page).getByTestId('side-menu-sign-out').click();
-  await page.getByTestId('two-button-alert').getByText('Do you want LogOut?').waitFor();
+  // The platform's dialog: Cancel, then OK.
+  await page.getByTestId('system-alert').getByText('Do you want LogOut?').waitFor();
   if (shoot) {
     await page.waitForTimeout(400);
     await screenshot(page, shoot);
   }
-  await page.getByTestId('two-button-alert-ok').click();
+  await page.getByTestId('system-alert-button-1').click();
   await waitForDrawerClosed(page);
 }
 

@@ -43,8 +43,11 @@ describe('the shared UI kit', () => {
         await page.getByTestId(popup).waitFor({ state: 'detached' });
       }
       await page.getByTestId('open-loading-view').click();
-      await page.getByTestId('loading-view').waitFor();
+      // Only the animation is drawn, and the button under the layer still takes the click.
+      await page.getByTestId('loading-view-animation').waitFor();
       await screenshot(page, `kit-${language}-loading`);
+      await page.getByTestId('open-loading-view').click();
+      await page.getByTestId('loading-view').waitFor({ state: 'detached' });
       await page.context().close();
     });
   }

@@ -34,6 +34,7 @@ interface DialogProps extends SystemAlertRequest {
 
 function SystemAlertDialog({ title, message, buttons, cancelable, close }: DialogProps) {
   const titleId = useId();
+  const messageId = useId();
   const firstButton = useRef<View>(null);
 
   useEffect(() => {
@@ -62,11 +63,22 @@ function SystemAlertDialog({ title, message, buttons, cancelable, close }: Dialo
         tabIndex={-1}
         testID="system-alert-backdrop"
       />
-      <View role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.card} testID="system-alert">
-        <Text nativeID={titleId} style={styles.title}>
-          {title}
+      {/* A question without a title is named by its message. */}
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={title === '' ? messageId : titleId}
+        style={styles.card}
+        testID="system-alert"
+      >
+        {title !== '' && (
+          <Text nativeID={titleId} style={styles.title}>
+            {title}
+          </Text>
+        )}
+        <Text nativeID={messageId} style={[styles.message, title !== '' && styles.belowTitle]}>
+          {message}
         </Text>
-        <Text style={styles.message}>{message}</Text>
         <View style={styles.buttons}>
           {buttons.map((button, index) => (
             <Pressable
@@ -124,7 +136,8 @@ const styles = StyleSheet.create({
     boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.24)',
   },
   title: { fontSize: 18, lineHeight: 24, fontWeight: '700', color: '#0d1e20' },
-  message: { marginTop: 12, fontSize: 15, lineHeight: 22, color: '#444444' },
+  message: { fontSize: 15, lineHeight: 22, color: '#444444' },
+  belowTitle: { marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: {
     minHeight: 44,

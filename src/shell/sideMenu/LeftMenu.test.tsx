@@ -160,6 +160,24 @@ describe('the side menu signed in', () => {
 });
 
 describe('signing out', () => {
+  /** The platform dialog the sign-out icon put up last. */
+  const signOutQuestion = () => jest.mocked(showSystemAlert).mock.calls.at(-1)![0];
+
+  it('asks through the platform dialog, and Cancel keeps the member signed in', async () => {
+    await signInAs(shkr);
+    await openApp();
+    fireEvent.press(menu().getByTestId('side-menu-sign-out'));
+    expect(signOutQuestion()).toEqual({
+      title: '',
+      message: 'Do you want LogOut?',
+      buttons: [{ text: 'Cancel' }, { text: 'OK', onPress: expect.any(Function) }],
+      cancelable: true,
+    });
+    await act(async () => signOutQuestion().buttons[0].onPress?.());
+    expect(menu().getByTestId('side-menu-sign-out')).toBeTruthy();
+    await expect(loadData(storageKeys.loginYn)).resolves.toBe(true);
+  });
+
   it('forgets the member, keeps the other values and shows the visitor menu', async () => {
     await signInAs(shkr);
     await saveData(storageKeys.saveId, 'shkr');
@@ -174,8 +192,7 @@ describe('signing out', () => {
     await act(async () => navigationRef.navigate('login'));
     await act(async () => navigationRef.goBack());
     fireEvent.press(menu().getByTestId('side-menu-sign-out'));
-    fireEvent.press(screen.getByTestId('two-button-alert-ok'));
-    await act(async () => {});
+    await act(async () => signOutQuestion().buttons[1].onPress?.());
     await act(async () => lateAlarms(reply([alarm(9, 'N')])));
     appEvents.off('logout', onLogout);
 

@@ -14,7 +14,7 @@ import { appSettings } from '../../core/settings';
 import { loadData, storageKeys } from '../../core/storage';
 import { setKeyboardPanMode } from '../../platform/keyboardMode';
 import { installedVersion } from '../../platform/storeCheck';
-import { MemoTwoButtonAlertView } from '../../ui/AlertViews';
+import { showSystemAlert } from '../../platform/systemAlert';
 import { IconButton } from '../../ui/Buttons';
 import { Common } from '../../ui/Common';
 import { pressedStyle } from '../../ui/styles/base';
@@ -58,7 +58,6 @@ interface LeftMenuState {
   developerMode: boolean;
   langcd: string;
   sideAlarmList: AlarmItem[];
-  showLogoutDialog: boolean;
   /** What follows `loginUrl` in the hidden page's address. */
   webLoad: string;
   /** Counts sign-outs, so that each one places the hidden page anew and its sign-out page loads. */
@@ -81,7 +80,6 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
     developerMode: false,
     langcd: 'en',
     sideAlarmList: [],
-    showLogoutDialog: false,
     webLoad: '',
     signOuts: 0,
     zdelivery_open: true,
@@ -195,16 +193,20 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
 
   _onSignInPress = () => this.closeAndOpen({ kind: 'screen', route: 'login', params: undefined });
 
-  _onSignOutPress = () => this.setState({ showLogoutDialog: true });
-
-  _onSignOutCancel = () => this.setState({ showLogoutDialog: false });
+  // The drawer stays open behind the question; Cancel only closes it.
+  _onSignOutPress = () =>
+    showSystemAlert({
+      title: '',
+      message: t('msg_log_out'),
+      buttons: [{ text: t('button_cancel') }, { text: t('ok'), onPress: this._onSignOutConfirm }],
+      cancelable: true,
+    });
 
   _onSignOutConfirm = () => {
     forgetMember();
     this.refreshRequest.cancel();
     this.setState((state) => ({
       isLogin: false,
-      showLogoutDialog: false,
       sideAlarmList: [],
       webLoad: '/Logout',
       signOuts: state.signOuts + 1,
@@ -344,7 +346,7 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
   }
 
   render() {
-    const { webLoad, signOuts, showLogoutDialog } = this.state;
+    const { webLoad, signOuts } = this.state;
     return (
       <View style={Style.container} testID="side-menu">
         {drawsSafeAreaStrips && <SafeAreaView edges={['top']} style={styles.topStrip} />}
@@ -364,15 +366,6 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
           loadEnd={ignoreLoadEnd}
         />
         {drawsSafeAreaStrips && <SafeAreaView edges={['bottom']} style={styles.bottomStrip} />}
-        <MemoTwoButtonAlertView
-          visible={showLogoutDialog}
-          message={t('msg_log_out')}
-          subMessage=""
-          closeHandler={this._onSignOutCancel}
-          okHandler={this._onSignOutConfirm}
-          cancelButtonText={t('button_cancel')}
-          okButtonText={t('ok')}
-        />
       </View>
     );
   }
