@@ -6,6 +6,7 @@ import nations from './fixtures/nations.json';
 import { seedItems, type StoredItem } from './items';
 import type { Member } from './members';
 import { defaultSiteNoticeCount, seedAlarms, seedSiteNotices, type StoredAlarm } from './notices';
+import { seedOrders, type OrderState } from './orders';
 import { seedWallets, type WalletState } from './wallets';
 
 // Everything the stand-in remembers between requests. Add a field here and its seed below;
@@ -30,6 +31,8 @@ export interface StandInState {
   nextItemNo: number;
   /** ZoMoney: balances, movements, unpaid charges and open payment pages. */
   wallet: WalletState;
+  /** Booking orders of every member, in the order they were registered. */
+  orders: OrderState;
 }
 
 const seed = { nations, members };
@@ -49,5 +52,6 @@ export function createState(): StandInState {
     lastAppVersion: '1.0.0',
     ...seedItems(fixtures.members),
     wallet: seedWallets(fixtures.members, Date.now()),
+    orders: seedOrders(),
   };
 }

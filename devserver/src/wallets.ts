@@ -59,7 +59,8 @@ const walletSeeds: Record<string, WalletSeed> = fixture.wallets;
 const hourMs = 60 * 60_000;
 const topUpPageLifetimeMs = 30 * 60_000;
 
-function currencyOfNation(nation: string): string {
+/** A nation's wallet currency; members of other nations keep KRW. */
+export function currencyOfNation(nation: string): string {
   return Object.hasOwn(nationCurrencies, nation) ? nationCurrencies[nation] : 'KRW';
 }
 
@@ -124,7 +125,7 @@ export function localDate(at: number): string {
   return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
-function localDateTime(at: number): string {
+export function localDateTime(at: number): string {
   const date = new Date(at);
   return `${localDate(at)} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
 }

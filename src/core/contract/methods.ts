@@ -472,7 +472,8 @@ export const serverMethods = {
   GetZdeliveryDeliveryNation: { client: 'callROdirevizAPI', reply: result('ResultObject', 'json', 'unread') },
   GetZdeliveryFreightRates: { client: 'callROdirevizAPI', reply: result('ResultObjcet', 'json') },
   GetStartNation: { client: 'callROdirevizAPI', reply: result('ResultObject', 'json', 'status200') },
-  GetZdeliveryOrderFee: { client: 'callROdirevizAPI', reply: result('ResultObject', 'json') },
+  // A refused quotation says why in the rows of `ResultObject`, so the caller reads the whole reply.
+  GetZdeliveryOrderFee: { client: 'callROdirevizAPI', reply: result('envelope', 'value', 'unread') },
   ZdeliveryOrderRegister: { client: 'callROdirevizAPI', reply: result('envelope', 'value') },
   GetZdeliveryOrders: { client: 'callROdirevizAPI', reply: result('ResultObjcet', 'json') },
   GetZdeliveryOrderByPhoneNumber: { client: 'callROdirevizAPI', reply: result('ResultObjcet', 'json') },

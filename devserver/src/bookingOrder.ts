@@ -1,0 +1,91 @@
+import type { FreightRateRow } from '../../src/core/contract/methods';
+import { BadRequest } from './handlers';
+
+// Reads the booking payload (`makingOrders`, the JSON text of a one-order list) and prices it.
+// Whatever price, duty or fee the app writes into it is never read: the service works the fee out.
+
+export interface BookedOrder {
+  onlyFee: boolean;
+  startNation: string;
+  deliveryNation: string;
+  packageWeight: number;
+  /** The order's fields as texts, "" where the app left one out. */
+  fields: Record<string, string>;
+  items: Record<string, string>[];
+}
+
+const maxItems = 4;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function texts(record: Record<string, unknown>): Record<string, string> {
+  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, textOf(value)]));
+}
+
+/** The order of a fee or registration body; a body that is not one is refused. */
+export function readMakingOrders(body: unknown): BookedOrder {
+  const makingOrders = isRecord(body) ? body.makingOrders : undefined;
+  if (typeof makingOrders !== 'string') throw new BadRequest('No makingOrders');
+  let list: unknown;
+  try {
+    list = JSON.parse(makingOrders);
+  } catch {
+    throw new BadRequest('makingOrders is not JSON');
+  }
+  const entry: unknown = Array.isArray(list) && list.length === 1 ? list[0] : undefined;
+  if (!isRecord(entry) || !isRecord(entry.Order) || !Array.isArray(entry.Items)) {
+    throw new BadRequest('makingOrders holds no order');
+  }
+  const { Order: order, Items: items } = entry;
+  if (items.length === 0 || items.length > maxItems || !items.every(isRecord)) {
+    throw new BadRequest(`An order holds 1 to ${maxItems} items`);
+  }
+  const weight = order.PACKAGE_WEIGHT;
+  if (typeof weight !== 'number' || !(weight > 0)) throw new BadRequest('Invalid PACKAGE_WEIGHT');
+  if (order.ONLY_FEE !== 'Y' && order.ONLY_FEE !== 'N') throw new BadRequest('Invalid ONLY_FEE');
+  return {
+    onlyFee: order.ONLY_FEE === 'Y',
+    startNation: textOf(order.START_NATIONCD),
+    deliveryNation: textOf(order.DELIVERY_NATIONCD),
+    packageWeight: weight,
+    fields: texts(order),
+    items: items.map((item) => texts(item as Record<string, unknown>)),
+  };
+}
+
+export type FeeQuote =
+  { kind: 'fee'; fee: number; currency: string } | { kind: 'refused'; code: string; message: string };
+
+const rate = (value: number | string | null | undefined) =>
+  value === null || value === undefined || value === '' ? undefined : Number(value);
+
+/**
+ * The fee of a package on a route's rate table, in the member's wallet currency: the departure's
+ * local rate when the wallet is in the departure's currency, the US rate for a US dollar wallet.
+ */
+export function quoteFee(
+  table: readonly FreightRateRow[],
+  weight: number,
+  walletCurrency: string,
+  departureCurrency: string,
+): FeeQuote {
+  if (table.length === 0) return { kind: 'refused', code: 'E1', message: 'This route is not served.' };
+  const row = table.find(
+    (candidate) => weight > Number(candidate.weight_from) && weight <= Number(candidate.weight_to),
+  );
+  if (!row) return { kind: 'refused', code: 'E2', message: `No rate for ${weight} kg on this route.` };
+  const fee =
+    walletCurrency === departureCurrency
+      ? rate(row.shipping_rate_local)
+      : walletCurrency === 'USD'
+        ? rate(row.shipping_rate_us)
+        : undefined;
+  if (fee === undefined || !Number.isFinite(fee)) {
+    return { kind: 'refused', code: 'E3', message: `No rate in ${walletCurrency} on this route.` };
+  }
+  return { kind: 'fee', fee, currency: walletCurrency };
+}

@@ -1,0 +1,173 @@
+import type { MethodRequest } from '../handlers';
+import { ordersOf, orderRow } from '../orders';
+import { createState } from '../state';
+import { signInAs, type TestLoginId } from '../testMembers';
+import { serverPerTest } from '../testServer';
+import { bookingMethods } from './booking';
+
+const server = serverPerTest();
+
+const order = (
+  change: Record<string, unknown> = {},
+  items: unknown[] = [
+    {
+      ITEM_NM: 'Mug',
+      ITEM_URL: '/m.png',
+      QTY: '2',
+      PURCHAS_AMT: '9',
+      USD_PURCHASE_AMT: '',
+      CURRENCY: 'KRW',
+      SITE_ORDER_NO: '',
+    },
+  ],
+) =>
+  JSON.stringify([
+    {
+      Order: {
+        SHIPPING_NO: null,
+        RCVNM: 'Sato',
+        HP_NO: '090-1111',
+        ZIP_CODE: '100-0001',
+        DEL_FRONTADDRESS: 'Tokyo',
+        DEL_BACKADDRESS: '1-1',
+        DEL_FRONTADDRESS_SUB: 'Tokyo',
+        DEL_BACKADDRESS_SUB: '1-1',
+        DELIVERY_NATIONCD: 'JP',
+        START_NATIONCD: 'KR',
+        SENDER_NM: 'Hana',
+        SENDER_HP_NO: '+82-010-1',
+        DEL_HOPE_DATE: '2027-01-04',
+        PACKAGE_WEIGHT: 3.5,
+        QTY: 2,
+        DUTY_AMOUNT: 0,
+        DELIVERY_PRICE: 0,
+        SVC_NATION_CD: 'KR',
+        ONLY_FEE: 'Y',
+        ...change,
+      },
+      Items: items,
+    },
+  ]);
+
+async function member(loginId: TestLoginId) {
+  const { key } = await signInAs(server(), loginId);
+  const call = async (path: string, method: string, payload: unknown) =>
+    (
+      await server().inject({
+        method: 'POST',
+        url: `${path}${method}?authKey=${key}`,
+        headers: { 'content-type': 'application/json' },
+        payload: typeof payload === 'string' ? payload : JSON.stringify(payload),
+      })
+    ).json();
+  return {
+    booking: (method: string, makingOrders: unknown) => call('/ROdirevizApi/', method, { makingOrders }),
+    balance: async () => (await call('/ROdirevizMemberApi/', 'GetZoMoney', '')).ResultObject.balance,
+  };
+}
+
+describe('the fee of an order', () => {
+  test.each([
+    ['a package of 3.5 kg KR to JP, in the local rate of the wallet', {}, 21500],
+    ['the larger weight the app sent', { PACKAGE_WEIGHT: 2 }, 12000],
+    ['whatever price and duty the app wrote', { DELIVERY_PRICE: 1, DUTY_AMOUNT: -100 }, 21500],
+  ])('is %s', async (_, change, fee) => {
+    const { booking } = await member('bskr');
+    const reply = await booking('GetZdeliveryOrderFee', order(change));
+    expect(reply.ResultCode).toBe(0);
+    expect(JSON.parse(reply.ResultObject)).toEqual([{ delivery_fee: fee }]);
+  });
+
+  test.each([
+    ['a route not served', { DELIVERY_NATIONCD: 'CA' }, 'E1'],
+    ['a weight past the table', { PACKAGE_WEIGHT: 31 }, 'E2'],
+  ])('is refused in a failure row for %s', async (_, change, code) => {
+    const { booking } = await member('bskr');
+    const reply = await booking('GetZdeliveryOrderFee', order(change));
+    expect(reply.ResultCode).not.toBe(0);
+    expect(JSON.parse(reply.ResultObject)).toEqual([{ result_code: code, result_msg: expect.any(String) }]);
+  });
+
+  test.each([
+    ['no JSON', 'not json'],
+    ['no weight', order({ PACKAGE_WEIGHT: null })],
+    ['no items', order({}, [])],
+    ['five items', order({}, [{}, {}, {}, {}, {}])],
+    ['a registration body', order({ ONLY_FEE: 'N' })],
+    ['an object for the text', { Order: {} }],
+  ])('refuses %s', async (_, makingOrders) => {
+    const { booking } = await member('bskr');
+    expect((await booking('GetZdeliveryOrderFee', makingOrders)).ResultCode).toBe(-1);
+  });
+
+  test('needs a member', async () => {
+    const reply = await server().inject({
+      method: 'POST',
+      url: '/ROdirevizApi/GetZdeliveryOrderFee',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ makingOrders: order() }),
+    });
+    expect(reply.json()).toMatchObject({ ResultCode: -1, ResultMsg: 'Not signed in' });
+  });
+});
+
+describe('registering an order', () => {
+  test('takes the fee from the wallet, stores the order under the member and answers its number', async () => {
+    const { booking, balance } = await member('bskr');
+    const before = await balance();
+    const reply = await booking('ZdeliveryOrderRegister', order({ ONLY_FEE: 'N', DELIVERY_PRICE: 0 }));
+    expect(reply).toMatchObject({ ResultCode: 0, shipping_no: expect.stringMatching(/^ZD\d+$/) });
+    expect(await balance()).toBe(before - 21500);
+    const second = await booking('ZdeliveryOrderRegister', order({ ONLY_FEE: 'N' }));
+    expect(second.shipping_no).not.toBe(reply.shipping_no);
+  });
+
+  test('stores every field the sent-order list answers, under the member', async () => {
+    const state = createState();
+    const member = state.members.find(({ info }) => info.CustId === 'bskr');
+    const request = {
+      body: { makingOrders: order({ ONLY_FEE: 'N' }) },
+      member,
+      state,
+    } as unknown as MethodRequest;
+    const reply = (await bookingMethods.ZdeliveryOrderRegister!(request)).body;
+    const [stored] = ordersOf(state.orders, 'bskr');
+    expect(stored).toMatchObject({
+      shipping_no: reply.shipping_no,
+      delivery_fee: 21500,
+      fee_currency: 'KRW',
+      package_weight: 3.5,
+    });
+    expect(orderRow(stored)).toEqual({
+      seqno: stored.seqno,
+      shipping_no: reply.shipping_no,
+      stat: 'P0',
+      rcv_nm: 'Sato',
+      qty: 2,
+      reg_dt: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      delivery_nation_cd: 'JP',
+      zipcode: '100-0001',
+      del_front_address: 'Tokyo',
+      del_back_address: '1-1',
+      del_front_address_sub: 'Tokyo',
+      del_back_address_sub: '1-1',
+      tel_no: '090-1111',
+      sell_cust_no: 'C1000103',
+    });
+    expect(stored.items).toEqual([expect.objectContaining({ item_nm: 'Mug', item_url: '/m.png', qty: '2' })]);
+    expect(ordersOf(state.orders, 'shkr')).toEqual([]);
+  });
+
+  test('refuses what the wallet cannot cover, taking nothing and storing nothing', async () => {
+    const { booking, balance } = await member('shkr');
+    const reply = await booking('ZdeliveryOrderRegister', order({ ONLY_FEE: 'N' }));
+    expect(reply).toMatchObject({ ResultCode: -1, ResultMsg: expect.stringContaining('balance') });
+    expect(reply.shipping_no).toBeUndefined();
+    expect(await balance()).toBe(17345.5);
+  });
+
+  test('refuses a quotation body', async () => {
+    const { booking } = await member('bskr');
+    expect((await booking('ZdeliveryOrderRegister', order())).ResultCode).toBe(-1);
+  });
+});
