@@ -18,7 +18,7 @@ describe('security headers', () => {
       expect(reply.headers['content-type']).toMatch(/^text\/html/);
       expect(reply.headers['x-content-type-options']).toBe('nosniff');
       expect(reply.headers['content-security-policy']).toBe(
-        "frame-ancestors 'self' http://127.0.0.1:8080 http://localhost:8080 http://[::1]:8080",
+        "frame-ancestors 'self' http://127.0.0.1:* http://localhost:* http://[::1]:*",
       );
     },
   );

@@ -3,14 +3,13 @@ import type { FastifyInstance } from 'fastify';
 const loopbackHosts = ['127.0.0.1', 'localhost', '[::1]'];
 
 /**
- * The app's own origin: where this server serves the web build. On this machine every loopback name
- * of the port is that same server.
+ * The app's own origin: where the web build is served. On this machine that is a stand-in on a
+ * loopback address, and in developer mode the app on one stand-in opens pages of another.
  */
 function appOrigins(host: string | undefined): string {
-  const match = host?.match(/^(\[[^\]]+\]|[^:]+)(?::(\d+))?$/);
-  if (!match || !loopbackHosts.includes(match[1].toLowerCase())) return "'self'";
-  const port = match[2] ? `:${match[2]}` : '';
-  return ["'self'", ...loopbackHosts.map((name) => `http://${name}${port}`)].join(' ');
+  const name = host?.match(/^(\[[^\]]+\]|[^:]+)/)?.[1].toLowerCase();
+  if (name === undefined || !loopbackHosts.includes(name)) return "'self'";
+  return ["'self'", ...loopbackHosts.map((loopback) => `http://${loopback}:*`)].join(' ');
 }
 
 /** No response is read as another type than it says, and no page of ours is framed by another site. */
