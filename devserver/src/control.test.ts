@@ -1,13 +1,13 @@
 import { releaseSettings } from '../../src/core/settingsFromEnv';
 import { RequestLog } from './requestLog';
 import { buildServer } from './server';
-import { serverPerTest } from './testServer';
+import { controlHeaders } from './controlApi';
+import { controlRequest, serverPerTest } from './testServer';
 
 const server = serverPerTest();
 const nations = '/ROdirevizMemberApi/GetNationList';
 
-const control = (url: string, body?: object) =>
-  server().inject({ method: 'POST', url: `/__control/${url}`, payload: body && JSON.stringify(body) });
+const control = (path: string, body?: object) => controlRequest(server(), 'POST', path, body);
 const callNations = () => server().inject({ method: 'POST', url: nations });
 
 describe('faults', () => {
@@ -91,7 +91,7 @@ describe('faults', () => {
 });
 
 describe('request log', () => {
-  const requests = async () => (await server().inject({ method: 'GET', url: '/__control/requests' })).json();
+  const requests = async () => (await controlRequest(server(), 'GET', 'requests')).json();
 
   test('keeps each request as received, oldest first', async () => {
     await server().inject({
@@ -143,8 +143,65 @@ describe('request log', () => {
   });
 });
 
+describe('who may use it', () => {
+  const fault = JSON.stringify({ method: 'GetNationList', status: 500 });
+
+  test.each([
+    ['a cross-site form post (text/plain)', { 'content-type': 'text/plain', 'x-parvello-control': 'test' }],
+    ['JSON without the control header', { 'content-type': 'application/json' }],
+    ['the header with a wrong value', { 'content-type': 'application/json', 'x-parvello-control': 'yes' }],
+  ])('refuses %s', async (_case, headers) => {
+    const reply = await server().inject({
+      method: 'POST',
+      url: '/__control/faults',
+      headers,
+      payload: fault,
+    });
+    expect(reply.statusCode).toBe(403);
+    expect((await callNations()).statusCode).toBe(200);
+  });
+
+  test('refuses a request from another machine, even with everything right', async () => {
+    const reply = await server().inject({
+      method: 'POST',
+      url: '/__control/faults',
+      headers: controlHeaders,
+      payload: fault,
+      remoteAddress: '192.168.1.20',
+    });
+    expect(reply.statusCode).toBe(403);
+    expect((await callNations()).statusCode).toBe(200);
+  });
+
+  test('grants a preflight nothing', async () => {
+    const reply = await server().inject({
+      method: 'OPTIONS',
+      url: '/__control/faults',
+      headers: {
+        origin: 'https://elsewhere.example',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type, x-parvello-control',
+      },
+    });
+    expect(reply.statusCode).toBeGreaterThanOrEqual(400);
+    expect(Object.keys(reply.headers).filter((name) => name.startsWith('access-control-'))).toEqual([]);
+  });
+
+  test('takes the loopback address in its IPv6 spellings', async () => {
+    for (const remoteAddress of ['::1', '::ffff:127.0.0.1']) {
+      const reply = await server().inject({
+        method: 'POST',
+        url: '/__control/reset',
+        headers: controlHeaders,
+        remoteAddress,
+      });
+      expect(reply.statusCode).toBe(204);
+    }
+  });
+});
+
 test('the control endpoint exists only in test mode', async () => {
   const app = await buildServer({ settings: releaseSettings, testMode: false });
-  expect((await app.inject({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(404);
+  expect((await controlRequest(app, 'POST', 'reset')).statusCode).toBe(404);
   await app.close();
 });

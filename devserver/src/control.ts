@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { MethodName } from '../../src/core/contract/methods';
 import { latestCaptchaText } from './captcha';
 import { resetContext, type ServerContext } from './context';
+import { controlHeader, controlPrefix } from './controlApi';
 import type { Fault } from './faults';
 import { seedSiteNotices } from './notices';
 import { isMethodName } from './registry';
@@ -45,37 +46,64 @@ function requestField(request: FastifyRequest, name: string): unknown {
   return bodyField(decodeBody(bodyText(request)), name);
 }
 
+const isLoopback = (address: string) => address === '::1' || /^(::ffff:)?127\./.test(address);
+
+/**
+ * Why a request may not use the control endpoint. A page on another site can send neither a JSON
+ * content type nor a custom header without a preflight, and preflights are refused.
+ */
+function controlRefusal(request: FastifyRequest): string | undefined {
+  if (!isLoopback(request.ip)) return 'Control requests come only from this machine';
+  if (!/^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '')) {
+    return 'Control requests need the content type application/json';
+  }
+  if (request.headers[controlHeader.name] !== controlHeader.value) {
+    return `Control requests need the header ${controlHeader.name}: ${controlHeader.value}`;
+  }
+  return undefined;
+}
+
 export function registerControl(app: FastifyInstance, context: ServerContext): void {
-  app.post('/__control/reset', async (_request, reply) => {
+  void app.register(async (scope) => {
+    scope.addHook('onRequest', async (request, reply) => {
+      const refusal = controlRefusal(request);
+      if (refusal !== undefined) return reply.code(403).type(textType).send(refusal);
+    });
+    registerControlRoutes(scope, context);
+  });
+}
+
+function registerControlRoutes(app: FastifyInstance, context: ServerContext): void {
+  app.post(`${controlPrefix}/reset`, async (_request, reply) => {
     resetContext(context);
     return reply.code(204).send();
   });
 
-  app.post('/__control/faults', async (request, reply) => {
+  app.post(`${controlPrefix}/faults`, async (request, reply) => {
     const parsed = parseFault(decodeBody(bodyText(request)));
     if (typeof parsed === 'string') return refuse(reply, parsed);
     context.faults.set(parsed.method, parsed.fault);
     return reply.code(204).send();
   });
 
-  app.get('/__control/requests', async () => context.requests.list());
+  app.get(`${controlPrefix}/requests`, async () => context.requests.list());
 
   // Browser tests read the captcha the login page showed last, to sign in.
-  app.get('/__control/captcha', async (_request, reply) => {
+  app.get(`${controlPrefix}/captcha`, async (_request, reply) => {
     const text = latestCaptchaText(context.state.captchas);
     return text === undefined
       ? reply.code(404).type(textType).send('No captcha yet')
       : reply.type(textType).send(text);
   });
 
-  app.post('/__control/appVersion', async (request, reply) => {
+  app.post(`${controlPrefix}/appVersion`, async (request, reply) => {
     const version = requestField(request, 'version');
     if (typeof version !== 'string') return refuse(reply, 'Expected {"version": text}');
     context.state.lastAppVersion = version;
     return reply.code(204).send();
   });
 
-  app.post('/__control/siteNotices', async (request, reply) => {
+  app.post(`${controlPrefix}/siteNotices`, async (request, reply) => {
     const count = requestField(request, 'count');
     if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > maxSiteNotices) {
       return refuse(reply, `Expected {"count": a whole number from 0 to ${maxSiteNotices}}`);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { appSettingsFromEnv } from '../../src/core/settingsFromEnv';
+import { controlHeaders, controlPrefix } from './controlApi';
 import { buildServer, type ServerOptions } from './server';
 
 export const testApiKey = 'TEST_MOBILE_ORDER_KEY';
@@ -22,4 +23,14 @@ export function serverPerTest(options: Partial<ServerOptions> = {}): () => Fasti
     if (!app) throw new Error('The test server exists only inside a test');
     return app;
   };
+}
+
+/** A control endpoint request as the browser journeys send it; a body goes as JSON. */
+export function controlRequest(app: FastifyInstance, method: 'GET' | 'POST', path: string, body?: unknown) {
+  return app.inject({
+    method,
+    url: `${controlPrefix}/${path}`,
+    headers: controlHeaders,
+    payload: body === undefined ? undefined : JSON.stringify(body),
+  });
 }

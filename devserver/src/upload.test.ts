@@ -1,5 +1,5 @@
 import { uploadPath } from '../../src/core/contract/clients';
-import { serverPerTest } from './testServer';
+import { controlRequest, serverPerTest } from './testServer';
 import { uploadResults } from './upload';
 
 const server = serverPerTest();
@@ -69,7 +69,7 @@ describe('upload service', () => {
 
   it('logs the request with its query, and forgets the pictures at a reset', async () => {
     const { answer } = await upload(png, 'maxSelectCnt=3&result_flag=JSON');
-    const log = JSON.parse((await server().inject({ method: 'GET', url: '/__control/requests' })).body);
+    const log = (await controlRequest(server(), 'GET', 'requests')).json();
     expect(log.at(-1)).toMatchObject({
       methodName: 'Upload',
       query: [
@@ -79,7 +79,7 @@ describe('upload service', () => {
       body: `photo: image.jpg, image/jpeg, ${png.length} bytes`,
     });
 
-    await server().inject({ method: 'POST', url: '/__control/reset' });
+    await controlRequest(server(), 'POST', 'reset');
     const image = await server().inject({ method: 'GET', url: displayPathOf(answer[0].path) });
     expect(image.statusCode).toBe(404);
   });

@@ -1,7 +1,7 @@
 import { wireRegistry, type WireHandler } from '../handlers';
 import { seedSiteNotices } from '../notices';
 import { signInAs, type TestLoginId } from '../testMembers';
-import { serverPerTest } from '../testServer';
+import { controlRequest, serverPerTest } from '../testServer';
 
 const server = serverPerTest();
 
@@ -9,8 +9,7 @@ const call = async (method: string, query: Record<string, string> = {}) =>
   (
     await server().inject({ method: 'POST', url: `/ROdirevizApi/${method}?${new URLSearchParams(query)}` })
   ).json();
-const control = (path: string, body: object) =>
-  server().inject({ method: 'POST', url: `/__control/${path}`, payload: JSON.stringify(body) });
+const control = (path: string, body: object) => controlRequest(server(), 'POST', path, body);
 const keyOf = async (loginId: TestLoginId) => (await signInAs(server(), loginId)).key;
 
 describe('the member of a user key', () => {
@@ -37,7 +36,7 @@ describe('the member of a user key', () => {
 
   test('a reset signs everybody out', async () => {
     const { key } = await signInAs(echoServer(), 'bskr');
-    await echoServer().inject({ method: 'POST', url: '/__control/reset' });
+    await controlRequest(echoServer(), 'POST', 'reset');
     expect(await ask(`/ROdirevizApi/GetNoticeList?authKey=${key}`)).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { runInNewContext } from 'node:vm';
 import type { FastifyInstance } from 'fastify';
 
 import members from '../fixtures/members.json';
-import { serverPerTest } from '../testServer';
+import { controlRequest, serverPerTest } from '../testServer';
 import { signInAs, testPasswords } from '../testMembers';
 import { loginPageScript, loginResultTexts, sessionCookie } from './login';
 
@@ -11,7 +11,7 @@ const server = serverPerTest();
 
 const newCaptcha = async (): Promise<{ captchaId: string; image: string }> =>
   (await server().inject({ method: 'POST', url: '/login/captcha' })).json();
-const captchaText = async () => (await server().inject({ method: 'GET', url: '/__control/captcha' })).body;
+const captchaText = async () => (await controlRequest(server(), 'GET', 'captcha')).body;
 const check = (fields: Record<string, string>) =>
   server().inject({ method: 'POST', url: '/login/check', payload: fields });
 const alarmsOf = async (key: string) =>
@@ -73,7 +73,7 @@ describe('sign-in check', () => {
   });
 
   test('the control endpoint has no captcha before the first one is drawn', async () => {
-    expect((await server().inject({ method: 'GET', url: '/__control/captcha' })).statusCode).toBe(404);
+    expect((await controlRequest(server(), 'GET', 'captcha')).statusCode).toBe(404);
   });
 });
 
@@ -99,7 +99,7 @@ describe('sign-out page', () => {
   test('answers its page without a session too, and each load shows in the request log', async () => {
     expect((await server().inject({ method: 'GET', url: '/login/Logout' })).statusCode).toBe(200);
     await server().inject({ method: 'GET', url: '/login/Logout?__langcd=ja' });
-    const log = (await server().inject({ method: 'GET', url: '/__control/requests' })).json();
+    const log = (await controlRequest(server(), 'GET', 'requests')).json();
     expect(log.map(({ path, methodName }: Record<string, string>) => [path, methodName])).toEqual([
       ['/login/Logout', 'Logout'],
       ['/login/Logout', 'Logout'],

@@ -1,4 +1,4 @@
-import { serverPerTest } from '../testServer';
+import { controlRequest, serverPerTest } from '../testServer';
 
 const server = serverPerTest();
 const open = (url: string) => server().inject({ method: 'GET', url });
@@ -19,7 +19,7 @@ describe('notice page', () => {
   });
 
   test('follows a reseed of the notices', async () => {
-    await server().inject({ method: 'POST', url: '/__control/siteNotices', payload: '{"count":1000}' });
+    await controlRequest(server(), 'POST', 'siteNotices', { count: 1000 });
     expect((await open('/Home/Notice?nid=2000')).statusCode).toBe(200);
   });
 });
