@@ -95,6 +95,7 @@ export const WalletStyleSheet = {
     money__period: { marginTop: 8 },
     money__search: { marginTop: 8 },
 
+    money__historyList: { flex: 1 },
     money__history: { paddingHorizontal: 16, backgroundColor: Common.color.white },
     money__historyItem: {
       paddingVertical: 14,

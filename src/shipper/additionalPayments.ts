@@ -1,9 +1,7 @@
-import type { PayloadOf } from '../core/contract/methods';
-
-type OutstandingChargeRow = PayloadOf<'GetAdditionalPaymentDetail'>[number];
+import type { UnpaidCharge } from './walletApi';
 
 /** A charge as the screen holds it: with its check mark. */
-export interface OutstandingCharge extends OutstandingChargeRow {
+export interface OutstandingCharge extends UnpaidCharge {
   select: boolean;
 }
 
@@ -22,7 +20,7 @@ export function shortfall(balance: number, unpaid: number): number {
 }
 
 /** Charges as they arrive: every mark off. */
-export function unmarked(rows: readonly OutstandingChargeRow[]): OutstandingCharge[] {
+export function unmarked(rows: readonly UnpaidCharge[]): OutstandingCharge[] {
   return rows.map((row) => ({ ...row, select: false }));
 }
 

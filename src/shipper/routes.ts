@@ -1,4 +1,5 @@
 import type { TrackDetailParamList } from '../core/navigation/routeParams';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 import {
   fullScreenModal,
@@ -17,7 +18,13 @@ export const trackDetailStack: SubStack<TrackDetailParamList> = {
 };
 
 export const shipperRoutes = {
-  zomoneyScreen: { component: PlaceholderScreen },
+  zomoneyScreen: { component: lazyScreen(() => import('./ZoMoneyScreen')) },
+  zomoneyPaymentScreen: {
+    component: lazyScreen(async () => ({
+      default: (await import('./ZMPaymentScreen')).MemorizePaymentScreen,
+    })),
+    testOnly: true,
+  },
   trackingScreen: { component: PlaceholderScreen },
   trackDetailNav: { component: stackNavigation(trackDetailStack), options: fullScreenModal },
   KorviCagoScreen: { component: PlaceholderScreen },

@@ -122,6 +122,8 @@ export type RootStackParamList = {
   CagoInfoScreen: { cargoItem: ServerRecord };
   /** Test builds only: the shared UI pieces on one screen. */
   kitGallery: undefined;
+  /** Test builds only: the additional payments, which no route of the app leads to. */
+  zomoneyPaymentScreen: undefined;
 };
 
 declare global {

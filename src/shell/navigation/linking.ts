@@ -22,8 +22,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
       },
       setting: 'setting',
       webNewScreen: 'webNewScreen/:webUrl',
-      // Test builds only: the shared UI pieces, for browser checks.
-      ...(appSettings().testScreens ? { kitGallery: 'kitGallery' } : {}),
+      // Test builds only: the shared UI pieces and the additional payments, for browser checks.
+      ...(appSettings().testScreens
+        ? { kitGallery: 'kitGallery', zomoneyPaymentScreen: 'zomoneyPayment' }
+        : {}),
     },
   },
 };

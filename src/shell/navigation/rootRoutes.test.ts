@@ -68,9 +68,12 @@ const specifiedRoutes = [
 describe('root route table', () => {
   const shipped = Object.entries(rootRoutes).filter(([, route]) => !route.testOnly);
 
-  it('holds the specified routes, plus only the test-only gallery', () => {
+  it('holds the specified routes, plus only the test-only gallery and additional payments', () => {
     expect(shipped.map(([name]) => name).sort()).toEqual([...specifiedRoutes].sort());
-    expect(Object.keys(rootRoutes).filter((name) => !specifiedRoutes.includes(name))).toEqual(['kitGallery']);
+    expect(Object.keys(rootRoutes).filter((name) => !specifiedRoutes.includes(name))).toEqual([
+      'kitGallery',
+      'zomoneyPaymentScreen',
+    ]);
   });
 
   it('has each route registered by one subsystem only', () => {

@@ -1,0 +1,280 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Platform, Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { WalletHistoryEntry } from '../core/contract/methods';
+import { convertDateformat } from '../core/format';
+import { t } from '../core/i18n';
+import { MemoOneButtonAlertView } from '../ui/AlertViews';
+import { PrimaryButton } from '../ui/Buttons';
+import { MemorizeCalendarPopupView, type DayRecord } from '../ui/CalendarPopupView';
+import { Common } from '../ui/Common';
+import { MemoEmptyView } from '../ui/EmptyView';
+import { LoadingView } from '../ui/LoadingView';
+import { MemoPeriodPopupView, periodPresetKeys } from '../ui/PeriodPopupView';
+import { pressedStyle } from '../ui/styles/base';
+import { CommonStyle } from '../ui/styles/CommonStyle';
+import { MemorizeZomoneyPopupView } from './DetailZomoneyInfoPopupView';
+import { useLatestRequest } from './useLatestRequest';
+import { useWalletBalance } from './useWalletBalance';
+import { useWalletMessage } from './useWalletMessage';
+import { fetchHistoryPage } from './walletApi';
+import { MemoWalletBalanceCard } from './WalletBalanceCard';
+import {
+  entryAmount,
+  forgetPeriod,
+  noPages,
+  pageAtEnd,
+  periodOnFocus,
+  presetPeriod,
+  rememberPeriod,
+  startGuardMs,
+  withFailedPage,
+  withPage,
+  type HistoryPaging,
+  type Period,
+} from './walletHistory';
+import { WalletStyleSheet } from './WalletStyleSheet';
+
+const { Style } = WalletStyleSheet;
+
+const drawsSafeAreaStrip = Platform.OS !== 'android';
+// Android reports the end a little before it; iOS and the web at the very end.
+const endReachedThreshold = Platform.OS === 'android' ? 0.05 : 0;
+
+interface HistoryRowProps {
+  item: WalletHistoryEntry;
+  index: number;
+  onPress: (index: number) => void;
+}
+
+function HistoryRow({ item, index, onPress }: HistoryRowProps) {
+  const amount = entryAmount(item);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(index)}
+      style={Style.money__history}
+      testID={`zomoney-history-row-${index}`}
+    >
+      <View style={Style.money__historyItem}>
+        <View style={Style.money__historyRow}>
+          <Text style={Style.money__historyTit}>{item.tracking_no}</Text>
+          <Text
+            style={[Style.money__historyPrc, amount.credit && Style.money__historyPlus]}
+            testID={`zomoney-history-amount-${index}`}
+          >
+            {amount.text}
+          </Text>
+        </View>
+        <Text style={Style.money__historyDate}>{item.reg_dt}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const MemoHistoryRow = memo(HistoryRow);
+
+interface DateBoxProps {
+  date: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function DateBox({ date, onPress, testID }: DateBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [Style.button_area, pressed && pressedStyle]}
+      testID={testID}
+    >
+      <Text style={CommonStyle.formPeriod__input}>{date}</Text>
+      <Image source={Common.iconPath.calendar} style={Common.iconSize.__16} />
+    </Pressable>
+  );
+}
+
+type CalendarFor = 'start' | 'end';
+
+/**
+ * The history tab: the balance and the wallet's movements of a period, twenty a page. Only replies to
+ * the latest period apply; pages of that period follow one another, one on its way at a time.
+ */
+function ZMHistoryScreen() {
+  const [periodLabel, setPeriodLabel] = useState(() => t('last_one_week'));
+  const [period, setPeriod] = useState<Period>({ start: '', end: '' });
+  const [paging, setPaging] = useState<HistoryPaging>(noPages);
+  const [loading, setLoading] = useState(false);
+  const [periodPopupShown, setPeriodPopupShown] = useState(false);
+  const [calendarFor, setCalendarFor] = useState<CalendarFor | undefined>(undefined);
+  const [calendarDate, setCalendarDate] = useState('');
+  const [entry, setEntry] = useState<{ shown: boolean; item?: WalletHistoryEntry }>({ shown: false });
+  const message = useWalletMessage();
+  const { show: showMessage } = message;
+  const { balance, refresh: refreshBalance } = useWalletBalance(showMessage);
+  const periodRequest = useLatestRequest();
+  // Whether replies still belong to the period of the latest page 1.
+  const currentPeriod = useRef<() => boolean>(() => true);
+  const startGuard = useRef(true);
+  const guardTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const list = useRef<FlatList<WalletHistoryEntry>>(null);
+
+  const loadPage = useCallback(
+    async (shown: Period, page: number, lastPage: boolean) => {
+      if (lastPage) return;
+      if (page === 1) currentPeriod.current = periodRequest.start();
+      const stillCurrent = currentPeriod.current;
+      setLoading(true);
+      const outcome = await fetchHistoryPage(shown, page);
+      if (!stillCurrent()) return;
+      setLoading(false);
+      if (outcome.kind === 'success') setPaging((held) => withPage(held, page, outcome.data));
+      else if (outcome.kind === 'failure') {
+        showMessage(outcome.message);
+        setPaging((held) => withFailedPage(held, page));
+      }
+    },
+    [periodRequest, showMessage],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      refreshBalance();
+      const shown = periodOnFocus(new Date());
+      setPeriod(shown);
+      loadPage(shown, 1, false);
+      guardTimer.current ??= setTimeout(() => {
+        startGuard.current = false;
+      }, startGuardMs);
+      return () => list.current?.scrollToOffset({ offset: 0, animated: false });
+    }, [refreshBalance, loadPage]),
+  );
+
+  useEffect(
+    () => () => {
+      clearTimeout(guardTimer.current);
+      forgetPeriod();
+    },
+    [],
+  );
+
+  const _onEndReached = () => {
+    const page = pageAtEnd(paging, startGuard.current, loading);
+    if (page !== undefined) loadPage(period, page, paging.lastPage);
+  };
+
+  const _onPeriodConfirm = useCallback(
+    (label: string) => {
+      const preset = periodPresetKeys.find((key) => t(key) === label) ?? 'last_one_week';
+      const next = presetPeriod(preset, new Date());
+      rememberPeriod(next);
+      setPeriod(next);
+      if (preset !== 'setting_period') {
+        setPaging((held) => ({ ...held, lastPage: false }));
+        loadPage(next, 1, false);
+      }
+      setPeriodLabel(label);
+      setPeriodPopupShown(false);
+    },
+    [loadPage],
+  );
+  const _onPeriodClose = useCallback(() => setPeriodPopupShown(false), []);
+
+  const _openCalendar = (which: CalendarFor) => {
+    setCalendarDate(period[which]);
+    setCalendarFor(which);
+  };
+  const _onDayPress = useCallback(
+    (day: DayRecord) => {
+      const date = convertDateformat(day.year, day.month, day.day);
+      if (calendarFor) {
+        rememberPeriod({ [calendarFor]: date });
+        setPeriod((shown) => ({ ...shown, [calendarFor]: date }));
+      }
+      setCalendarFor(undefined);
+    },
+    [calendarFor],
+  );
+  const _onCalendarClose = useCallback(() => setCalendarFor(undefined), []);
+
+  const _onRowPress = useCallback(
+    (index: number) => setEntry({ shown: true, item: paging.rows[index] }),
+    [paging.rows],
+  );
+  const _onEntryClose = useCallback(() => setEntry((shown) => ({ ...shown, shown: false })), []);
+
+  const header = (
+    <View>
+      <MemoWalletBalanceCard {...balance} />
+      <View style={Style.money__area}>
+        <View style={Style.money__areaHead}>
+          <Text style={Style.money__areaTit}>{t('my_balance')}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setPeriodPopupShown(true)}
+            style={({ pressed }) => pressed && pressedStyle}
+            testID="zomoney-period-label"
+          >
+            <Text style={Style.money__areaRt}>{periodLabel}</Text>
+          </Pressable>
+        </View>
+        {periodLabel === t('setting_period') && (
+          <View style={Style.money__period}>
+            <View style={CommonStyle.formPeriod}>
+              <DateBox
+                date={period.start}
+                onPress={() => _openCalendar('start')}
+                testID="zomoney-start-date"
+              />
+              <Text style={CommonStyle.formPeriod__bar}>-</Text>
+              <DateBox date={period.end} onPress={() => _openCalendar('end')} testID="zomoney-end-date" />
+            </View>
+            <PrimaryButton
+              label={t('zomoney_history_search')}
+              onPress={() => loadPage(period, 1, false)}
+              style={Style.money__search}
+              testID="zomoney-history-search"
+            />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={Style.money__wrap} testID="history-tab">
+      <FlatList
+        ref={list}
+        data={paging.rows}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) => <MemoHistoryRow item={item} index={index} onPress={_onRowPress} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<View style={Style.money__history}>{!loading && <MemoEmptyView />}</View>}
+        onEndReached={_onEndReached}
+        onEndReachedThreshold={endReachedThreshold}
+        style={Style.money__historyList}
+        testID="zomoney-history-list"
+      />
+      {drawsSafeAreaStrip && <SafeAreaView edges={['bottom']} style={Style.money__history} />}
+      <MemoPeriodPopupView
+        isVisible={periodPopupShown}
+        selectItem={periodLabel}
+        okHandler={_onPeriodConfirm}
+        closeHandler={_onPeriodClose}
+      />
+      <MemorizeCalendarPopupView
+        isVisible={calendarFor !== undefined}
+        currentDate={calendarDate}
+        okHandler={_onDayPress}
+        closeHandler={_onCalendarClose}
+      />
+      <MemorizeZomoneyPopupView isVisible={entry.shown} item={entry.item} closeHandler={_onEntryClose} />
+      <MemoOneButtonAlertView {...message.alert} />
+      {loading && <LoadingView />}
+    </View>
+  );
+}
+
+export const MemorizeHistoryScreen = memo(ZMHistoryScreen);

@@ -1,0 +1,206 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { TopUpOption } from '../core/contract/methods';
+import { currencyFormat } from '../core/format';
+import { t } from '../core/i18n';
+import { MemoOneButtonAlertView } from '../ui/AlertViews';
+import { PrimaryButton } from '../ui/Buttons';
+import { Common } from '../ui/Common';
+import { LoadingView } from '../ui/LoadingView';
+import { MarkedUpText } from '../ui/MarkedUpText';
+import { pressedStyle } from '../ui/styles/base';
+import { CommonStyle } from '../ui/styles/CommonStyle';
+import { openOutside } from '../web/outsideApps';
+import {
+  choiceLabel,
+  choiceOf,
+  isAmountChosen,
+  isOpenablePaymentPage,
+  noChoice,
+  optionList,
+  steppedQuantity,
+  topUpTotal,
+  type TopUpChoice,
+} from './topUp';
+import { MemoTopUpAmountPopover } from './TopUpAmountPopover';
+import { useLatestRequest } from './useLatestRequest';
+import { useWalletMessage } from './useWalletMessage';
+import { useWalletBalance } from './useWalletBalance';
+import { fetchTopUpOptions, requestPaymentPage } from './walletApi';
+import { MemoWalletBalanceCard } from './WalletBalanceCard';
+import { WalletStyleSheet } from './WalletStyleSheet';
+
+const { Icon, Style } = WalletStyleSheet;
+
+const drawsSafeAreaStrip = Platform.OS !== 'android';
+const backFromAway = /inactive|background/;
+
+interface StepperProps {
+  quantity: number;
+  onStep: (step: 1 | -1) => void;
+}
+
+function Stepper({ quantity, onStep }: StepperProps) {
+  const button = (step: 1 | -1, label: string, testID: string) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onStep(step)}
+      style={({ pressed }) => [CommonStyle.inputNum__btn, pressed && pressedStyle]}
+      testID={testID}
+    >
+      <Text style={CommonStyle.inputNum__btnText}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={[CommonStyle.inputNum, Style.money__stepper]}>
+      {button(-1, '-', 'top-up-minus')}
+      <Text style={[CommonStyle.fontR, CommonStyle.inputNum__text]} testID="top-up-quantity">
+        {quantity}
+      </Text>
+      {button(1, '+', 'top-up-plus')}
+    </View>
+  );
+}
+
+/**
+ * The top-up tab: the balance, the options the server offers with a quantity, and Charge, which opens
+ * the payment page in the system browser. A payment shows only in the balance, asked for again at
+ * every focus and every return to the foreground.
+ */
+function ZMTopupScreen() {
+  const placeholder = t('purchase_placeholder');
+  const [options, setOptions] = useState<TopUpOption[]>(() => optionList(placeholder));
+  const [chosen, setChosen] = useState<TopUpChoice>(() => noChoice(placeholder));
+  const [pending, setPending] = useState<TopUpChoice>(chosen);
+  const [quantity, setQuantity] = useState(1);
+  const [popoverShown, setPopoverShown] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const message = useWalletMessage();
+  const { show: showMessage } = message;
+  const { balance, refresh: refreshBalance } = useWalletBalance(showMessage);
+  const optionRequest = useLatestRequest();
+  const paymentRequest = useLatestRequest();
+
+  useEffect(() => {
+    const stillLatest = optionRequest.start();
+    fetchTopUpOptions().then((outcome) => {
+      if (!stillLatest()) return;
+      if (outcome.kind === 'success') setOptions(optionList(placeholder, outcome.data));
+      else if (outcome.kind === 'failure') showMessage(outcome.message);
+    });
+  }, [optionRequest, placeholder, showMessage]);
+
+  const lastAppState = useRef(AppState.currentState);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (backFromAway.test(lastAppState.current) && next === 'active') refreshBalance();
+      lastAppState.current = next;
+    });
+    return () => subscription.remove();
+  }, [refreshBalance]);
+
+  useFocusEffect(
+    useCallback(() => {
+      refreshBalance();
+    }, [refreshBalance]),
+  );
+
+  const _onRowPress = useCallback((index: number) => setPending(choiceOf(options[index])), [options]);
+  const _onCancel = useCallback(() => {
+    setPending(chosen);
+    setPopoverShown(false);
+  }, [chosen]);
+  const _onConfirm = useCallback(() => {
+    setChosen(pending);
+    setPopoverShown(false);
+  }, [pending]);
+
+  const _onCharge = async () => {
+    if (!isAmountChosen(chosen, placeholder)) return;
+    // Each press asks for its own page; only the latest reply opens one.
+    const stillLatest = paymentRequest.start();
+    setLoading(true);
+    const outcome = await requestPaymentPage(chosen.gdNo, quantity);
+    if (!stillLatest()) return;
+    setLoading(false);
+    if (outcome.kind === 'success' && isOpenablePaymentPage(outcome.data)) openOutside(outcome.data);
+    else if (outcome.kind === 'failure') showMessage(outcome.message);
+  };
+
+  const amountChosen = isAmountChosen(chosen, placeholder);
+  return (
+    <View style={Style.money__wrap} testID="top-up-tab">
+      <ScrollView contentContainerStyle={Style.money__content}>
+        <MarkedUpText
+          text={t('zomoney_title_promo_msg')}
+          style={[Style.money__promo, Style.money__promoText]}
+          annotationStyles={{ bold: Style.money__promoEm }}
+        />
+        <View style={Style.money__desc}>
+          <View style={Style.money__descText}>
+            <Text style={Style.money__descTit}>{t('what_is_zomoney')}</Text>
+            <MarkedUpText
+              text={t('zomoney_description') + '\n'}
+              style={Style.money__descP}
+              annotationStyles={{ change: Style.money__descEm }}
+            />
+          </View>
+          <Image source={Icon.bg} style={Style.money__descImg} />
+        </View>
+        <MemoWalletBalanceCard {...balance} />
+        <View style={Style.money__area}>
+          <Text style={Style.money__areaTit}>{t('charge_zomoney')}</Text>
+          <View style={Style.money__chooser}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setPopoverShown(true)}
+              style={({ pressed }) => [CommonStyle.selectbox, Style.money__select, pressed && pressedStyle]}
+              testID="top-up-amount"
+            >
+              <Text style={Style.money__selectText} numberOfLines={1}>
+                {choiceLabel(chosen, placeholder)}
+              </Text>
+              <Image source={Common.iconPath.arrowDown} style={Common.iconSize.__24} />
+            </Pressable>
+            {amountChosen && (
+              <Stepper quantity={quantity} onStep={(step) => setQuantity(steppedQuantity(quantity, step))} />
+            )}
+          </View>
+          {amountChosen && (
+            <View style={Style.money__total}>
+              <Text style={Style.money__totalDt}>{t('total_price')}</Text>
+              <Text style={Style.money__totalDd} testID="top-up-total">
+                {currencyFormat(chosen.symbol, topUpTotal(chosen, quantity, placeholder))}
+              </Text>
+            </View>
+          )}
+          <PrimaryButton
+            label={t('charge')}
+            onPress={_onCharge}
+            greyed={!amountChosen}
+            style={Style.money__charge}
+            testID="top-up-charge"
+          />
+        </View>
+      </ScrollView>
+      {drawsSafeAreaStrip && <SafeAreaView edges={['bottom']} />}
+      <MemoTopUpAmountPopover
+        visible={popoverShown}
+        options={options}
+        pendingAmount={pending.amount}
+        placeholder={placeholder}
+        onRowPress={_onRowPress}
+        onCancel={_onCancel}
+        onConfirm={_onConfirm}
+      />
+      <MemoOneButtonAlertView {...message.alert} />
+      {loading && <LoadingView />}
+    </View>
+  );
+}
+
+export const MemorizeTopUpScreen = memo(ZMTopupScreen);

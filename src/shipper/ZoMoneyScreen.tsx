@@ -1,0 +1,64 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../core/navigation/routeParams';
+import { Common } from '../ui/Common';
+import { CommonScreen } from '../ui/CommonScreen';
+import { regularText } from '../ui/styles/base';
+import { TopTitle } from '../ui/TopTitle';
+import { MemorizeHistoryScreen } from './ZMHistoryScreen';
+import { MemorizeTopUpScreen } from './ZMTopupScreen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'zomoneyScreen'>;
+
+/** The tabs are labelled by their route names, in English in every language. */
+export type ZoMoneyTabParamList = { 'Top-up': undefined; History: undefined };
+
+const Tab = createMaterialTopTabNavigator<ZoMoneyTabParamList>();
+
+// The iOS branches apply on every platform but Android.
+const drawsSafeAreaStrip = Platform.OS !== 'android';
+
+/** The wallet: its top-up and its history as two tabs under the title bar; back leaves the wallet. */
+export default class ZoMoneyScreen extends CommonScreen<Props> {
+  render() {
+    return (
+      <View style={styles.screen} testID="zomoney-screen">
+        {drawsSafeAreaStrip && <SafeAreaView edges={['top']} style={styles.strip} />}
+        <TopTitle title="ZoMoney" showLeftBtn onBackPress={this.onBackPress} />
+        <Tab.Navigator
+          backBehavior="none"
+          screenOptions={{
+            swipeEnabled: false,
+            tabBarActiveTintColor: Common.color.primary,
+            tabBarInactiveTintColor: Common.color.textInactive,
+            tabBarLabelStyle: styles.tabLabel,
+            tabBarIndicatorStyle: styles.tabIndicator,
+            tabBarStyle: styles.tabBar,
+          }}
+        >
+          <Tab.Screen
+            name="Top-up"
+            component={MemorizeTopUpScreen}
+            options={{ tabBarButtonTestID: 'zomoney-tab-top-up' }}
+          />
+          <Tab.Screen
+            name="History"
+            component={MemorizeHistoryScreen}
+            options={{ tabBarButtonTestID: 'zomoney-tab-history' }}
+          />
+        </Tab.Navigator>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Common.color.white },
+  strip: { backgroundColor: Common.color.white },
+  tabBar: { backgroundColor: Common.color.white, elevation: 0, boxShadow: 'none' },
+  tabLabel: { ...regularText, fontSize: 15, fontWeight: 'bold', textTransform: 'none' },
+  tabIndicator: { height: 3, backgroundColor: Common.color.primary },
+});
