@@ -2,25 +2,40 @@ import type { AppSettings } from '../../src/core/settingsFromEnv';
 import { FaultTable } from './faults';
 import { RequestLog } from './requestLog';
 import { createState, type StandInState } from './state';
+import { UploadStore } from './uploadStore';
 
 export interface ServerContext {
   settings: AppSettings;
   /** Replaced as a whole on reset; read it afresh for every request. */
   state: StandInState;
   faults: FaultTable;
+  /** Keeps nothing unless the server runs in test mode. */
   requests: RequestLog;
+  uploads: UploadStore;
   /** Aborted when the server begins to close. */
   closing: AbortSignal;
 }
 
 const requestLogLimit = 500;
+// Five of the largest photos the app sends.
+export const defaultUploadStoreBytes = 100_000_000;
 
-export function createContext(settings: AppSettings, closing: AbortSignal): ServerContext {
+export interface ContextOptions {
+  testMode: boolean;
+  uploadStoreBytes?: number;
+}
+
+export function createContext(
+  settings: AppSettings,
+  closing: AbortSignal,
+  { testMode, uploadStoreBytes = defaultUploadStoreBytes }: ContextOptions,
+): ServerContext {
   return {
     settings,
     state: createState(),
     faults: new FaultTable(),
-    requests: new RequestLog(requestLogLimit),
+    requests: new RequestLog(testMode ? requestLogLimit : 0),
+    uploads: new UploadStore(uploadStoreBytes),
     closing,
   };
 }
@@ -29,4 +44,5 @@ export function resetContext(context: ServerContext): void {
   context.state = createState();
   context.faults.clear();
   context.requests.clear();
+  context.uploads.clear();
 }

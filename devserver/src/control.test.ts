@@ -1,5 +1,6 @@
 import { releaseSettings } from '../../src/core/settingsFromEnv';
-import { RequestLog } from './requestLog';
+import { createContext } from './context';
+import { loggedBodyChars, RequestLog } from './requestLog';
 import { buildServer } from './server';
 import { controlHeaders } from './controlApi';
 import { controlRequest, serverPerTest } from './testServer';
@@ -134,6 +135,20 @@ describe('request log', () => {
     await callNations();
     await control('reset');
     expect(await requests()).toEqual([]);
+  });
+
+  test('keeps only the start of a large body', async () => {
+    const body = `{"text":"${'x'.repeat(1_000_000)}"}`;
+    await server().inject({ method: 'POST', url: nations, payload: body });
+    const [entry] = await requests();
+    expect(entry.body.length).toBeLessThan(loggedBodyChars + 100);
+    expect(entry.body.startsWith(body.slice(0, loggedBodyChars))).toBe(true);
+  });
+
+  test('is kept only in test mode', () => {
+    const context = createContext(releaseSettings, new AbortController().signal, { testMode: false });
+    context.requests.record({ method: 'POST', url: '/a', headers: {} } as never, 'GetNationList', '{}');
+    expect(context.requests.list()).toEqual([]);
   });
 
   test('drops the oldest entries beyond its limit', () => {

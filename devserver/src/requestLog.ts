@@ -15,13 +15,23 @@ export interface LoggedRequest {
   body: string;
 }
 
-/** What reached the company paths, oldest first; only the latest entries are kept. */
+// Enough for any form the app sends; an upload or a flood of large bodies keeps only its start.
+export const loggedBodyChars = 4096;
+
+function shortened(body: string): string {
+  return body.length <= loggedBodyChars
+    ? body
+    : `${body.slice(0, loggedBodyChars)}… (${body.length - loggedBodyChars} more characters)`;
+}
+
+/** What reached the company paths, oldest first; only the latest `limit` entries are kept. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 
   constructor(private readonly limit: number) {}
 
   record(request: FastifyRequest, methodName: string, body: string): void {
+    if (this.limit === 0) return;
     this.entries.push({
       time: new Date().toISOString(),
       httpMethod: request.method,
@@ -30,7 +40,7 @@ export class RequestLog {
       methodName,
       query: queryPairs(request.url),
       headers: { ...request.headers },
-      body,
+      body: shortened(body),
     });
     if (this.entries.length > this.limit) this.entries.shift();
   }

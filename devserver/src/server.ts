@@ -26,6 +26,8 @@ export interface ServerOptions {
   testMode: boolean;
   /** The web export to serve; none serves the company paths only. */
   distDir?: string;
+  /** How many bytes of uploaded pictures are kept; see `defaultUploadStoreBytes`. */
+  uploadStoreBytes?: number;
   /** Tests put their own handlers in place of the stand-in's. */
   methods?: MethodRegistry;
 }
@@ -35,7 +37,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const app = fastify({ routerOptions: { ignoreDuplicateSlashes: true } });
   const closing = new AbortController();
   app.addHook('preClose', async () => closing.abort());
-  const context = createContext(options.settings, closing.signal);
+  const context = createContext(options.settings, closing.signal, options);
 
   // Bodies stay raw bytes: the log keeps them as sent, and an unreadable or empty body is each
   // method's to answer in its own reply form.

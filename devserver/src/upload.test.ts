@@ -15,11 +15,12 @@ async function upload(
   photo: Buffer | undefined,
   query = 'size=20000000&folder=%2FSG%2FKRNT.IMG%2FItem',
   partName = 'photo',
+  app = server(),
 ) {
   const form = new FormData();
   if (photo) form.append(partName, new Blob([photo], { type: 'image/jpeg' }), 'image.jpg');
   const request = new Request('http://stand-in.test/', { method: 'POST', body: form });
-  const reply = await server().inject({
+  const reply = await app.inject({
     method: 'POST',
     url: `${uploadPath}?${query}`,
     headers: { 'content-type': request.headers.get('content-type') ?? '' },
@@ -82,5 +83,21 @@ describe('upload service', () => {
     await controlRequest(server(), 'POST', 'reset');
     const image = await server().inject({ method: 'GET', url: displayPathOf(answer[0].path) });
     expect(image.statusCode).toBe(404);
+  });
+});
+
+describe('upload store', () => {
+  const smallStore = serverPerTest({ uploadStoreBytes: Math.floor(2.5 * png.length) });
+
+  it('forgets the oldest pictures once the total passes its limit', async () => {
+    const paths = [];
+    for (let count = 0; count < 3; count++) {
+      const { answer } = await upload(png, undefined, undefined, smallStore());
+      paths.push(displayPathOf(answer[0].path));
+    }
+    const statuses = [];
+    for (const path of paths)
+      statuses.push((await smallStore().inject({ method: 'GET', url: path })).statusCode);
+    expect(statuses).toEqual([404, 200, 200]);
   });
 });

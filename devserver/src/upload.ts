@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { uploadPath } from '../../src/core/contract/clients';
 import type { ServerContext } from './context';
 import { multipartBoundary, parseMultipart, type MultipartPart } from './multipart';
-import type { StandInState } from './state';
+import type { UploadStore } from './uploadStore';
 import { headerText, pathOf, queryPairs } from './wire';
 
 // The image upload service: one photo per request in the multipart part "photo", the options in the
@@ -23,23 +23,6 @@ export const uploadResults = {
 const defaultSizeLimit = 20_000_000;
 // Above any `size` the app sends, so a large file gets the service's own answer rather than a 413.
 const uploadBodyLimit = 32 * 1024 * 1024;
-
-interface StoredImage {
-  type: string;
-  data: Buffer;
-}
-
-// Beside the state rather than in it: a reset makes a new state, and so forgets the uploads.
-const imagesByState = new WeakMap<StandInState, Map<string, StoredImage>>();
-
-function storedImages(state: StandInState): Map<string, StoredImage> {
-  let images = imagesByState.get(state);
-  if (!images) {
-    images = new Map();
-    imagesByState.set(state, images);
-  }
-  return images;
-}
 
 const text = (data: Buffer, from: number, to: number) => data.subarray(from, to).toString('latin1');
 
@@ -81,14 +64,17 @@ function describePhoto(photo: MultipartPart | undefined): string {
 }
 
 /** The answer of the service: an array whose first element is the result. */
-function storePhoto(state: StandInState, photo: MultipartPart | undefined, query: [string, string][]) {
+function storePhoto(uploads: UploadStore, photo: MultipartPart | undefined, query: [string, string][]) {
   const option = (name: string) => query.find(([key]) => key === name)?.[1];
   if (!photo || photo.data.length === 0) return { result: uploadResults.noPhoto, path: '' };
   if (photo.data.length > sizeLimit(option('size'))) return { result: uploadResults.tooLarge, path: '' };
   const kind = imageKinds.find((candidate) => candidate.matches(photo.data));
   if (!kind) return { result: uploadResults.notImage, path: '' };
   const displayPath = `${uploadedImagePrefix}${folderPath(option('folder'))}/${randomUUID()}.${kind.extension}`;
-  storedImages(state).set(displayPath, { type: kind.type, data: photo.data });
+  // A copy: the part is a view into the whole request body, which would stay in memory with it.
+  if (!uploads.add(displayPath, { type: kind.type, data: Buffer.from(photo.data) })) {
+    return { result: uploadResults.tooLarge, path: '' };
+  }
   // The service answers with a protocol-relative path; the app puts the display host before it.
   return { result: uploadResults.ok, path: `/${displayPath}` };
 }
@@ -99,12 +85,12 @@ export function registerUploadService(app: FastifyInstance, context: ServerConte
     const boundary = multipartBoundary(headerText(request.headers, 'content-type'));
     const photo = boundary ? parseMultipart(body, boundary).find((part) => part.name === 'photo') : undefined;
     context.requests.record(request, 'Upload', describePhoto(photo));
-    const answer = storePhoto(context.state, photo, queryPairs(request.url));
+    const answer = storePhoto(context.uploads, photo, queryPairs(request.url));
     return reply.type('application/json; charset=utf-8').send(JSON.stringify([answer]));
   });
 
   app.get(`${uploadedImagePrefix}/*`, async (request, reply) => {
-    const image = storedImages(context.state).get(pathOf(request.url));
+    const image = context.uploads.get(pathOf(request.url));
     if (!image) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
     return reply
       .type(image.type)
