@@ -108,7 +108,8 @@ const Style = StyleSheet.create({
 /** The estimate screen's banner and price card. */
 const ZdMainStyle = StyleSheet.create({
   zd_Screen: { flex: 1, backgroundColor: color.backgroundBasic },
-  zd_ListContent: { paddingBottom: 16 },
+  // Room under the last card, inside what the list measures, so scrolling to the end shows it whole.
+  zd_ListEnd: { height: 16 },
   zd_TopView: { minHeight: 132, paddingTop: 24, paddingHorizontal: 20, paddingBottom: 16 },
   zd_TopMainText: { ...regularText, fontSize: 22, lineHeight: 30, color: color.primary },
   zd_TopSubText: { ...regularText, marginTop: 6, fontSize: 13, lineHeight: 19, color: banner },

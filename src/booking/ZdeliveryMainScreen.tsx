@@ -384,7 +384,7 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
           keyExtractor={(card) => String(card.id)}
           renderItem={({ item }) => <MemoEstimateCard price={item.price} id={item.id} />}
           ListHeaderComponent={this.renderHeader()}
-          contentContainerStyle={ZdMainStyle.zd_ListContent}
+          ListFooterComponent={<View style={ZdMainStyle.zd_ListEnd} />}
           testID="estimate-list"
         />
         <View style={ZdMainStyle.zd_BottomBar}>
