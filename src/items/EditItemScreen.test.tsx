@@ -147,9 +147,9 @@ describe('registering an item', () => {
     await press('item-picture-box');
     const host = jest.mocked(uploadPhoto).mock.calls[0][0] as PhotoSlotHost;
     await act(async () => host.onUploadStart('blob:local-1'));
-    expect(screen.getByTestId('item-picture').props.source).toEqual({ uri: 'blob:local-1' });
+    expect(screen.getByTestId('item-editor-picture').props.source).toEqual({ uri: 'blob:local-1' });
     await act(async () => host.onUploadFailed());
-    expect(screen.getByTestId('item-picture').props.source).toEqual({
+    expect(screen.getByTestId('item-editor-picture').props.source).toEqual({
       uri: 'https://img.test/ItemImage/mug.svg',
     });
   });
@@ -161,7 +161,7 @@ describe('changing an item', () => {
     expect(value('itemCode')).toBe('ZI7');
     expect(screen.getByTestId('item-currency')).toHaveTextContent('SGD');
     expect(value('itemPrice')).toBe('18');
-    expect(screen.getByTestId('item-picture').props.source).toEqual({
+    expect(screen.getByTestId('item-editor-picture').props.source).toEqual({
       uri: 'https://img.test/ItemImage/mug.svg',
     });
     await press('item-section-customs_info');

@@ -434,7 +434,7 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
               {newItemImage === '' ? (
                 <Image source={Icon.imageAdd} style={styles.imageAdd} testID="item-picture-add" />
               ) : (
-                <Image source={{ uri: newItemImage }} style={styles.picture} testID="item-picture" />
+                <Image source={{ uri: newItemImage }} style={styles.picture} testID="item-editor-picture" />
               )}
             </Pressable>
             <Text style={[Style.itemEdit__desc, styles.imageHelp]}>{t('image_upload_msg')}</Text>
