@@ -12,7 +12,8 @@ import { MemorizeCalendarPopupView, type DayRecord } from '../ui/CalendarPopupVi
 import { Common } from '../ui/Common';
 import { MemoEmptyView } from '../ui/EmptyView';
 import { LoadingView } from '../ui/LoadingView';
-import { MemoPeriodPopupView, periodPresetKeys } from '../ui/PeriodPopupView';
+import { MemoPeriodPopupView } from '../ui/PeriodPopupView';
+import { presetOfLabel, presetPeriod, type Period } from '../ui/periodPresets';
 import { pressedStyle } from '../ui/styles/base';
 import { CommonStyle } from '../ui/styles/CommonStyle';
 import { MemorizeZomoneyPopupView } from './DetailZomoneyInfoPopupView';
@@ -27,13 +28,11 @@ import {
   noPages,
   pageAtEnd,
   periodOnFocus,
-  presetPeriod,
   rememberPeriod,
   startGuardMs,
   withFailedPage,
   withPage,
   type HistoryPaging,
-  type Period,
 } from './walletHistory';
 import { WalletStyleSheet } from './WalletStyleSheet';
 
@@ -167,7 +166,7 @@ function ZMHistoryScreen() {
 
   const _onPeriodConfirm = useCallback(
     (label: string) => {
-      const preset = periodPresetKeys.find((key) => t(key) === label) ?? 'last_one_week';
+      const preset = presetOfLabel(label) ?? 'last_one_week';
       const next = presetPeriod(preset, new Date());
       rememberPeriod(next);
       setPeriod(next);

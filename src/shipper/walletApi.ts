@@ -2,7 +2,7 @@ import { callMethod } from '../core/api/callMethod';
 import type { Reply } from '../core/api/replies';
 import type { TopUpOption, WalletHistoryEntry } from '../core/contract/methods';
 import { isRecord, recordRows, text, validRows } from '../core/rows';
-import type { Period } from './walletHistory';
+import type { Period } from '../ui/periodPresets';
 import { historyPageSize } from './walletHistory';
 
 // The wallet's server calls as its screens use them: each gives success with data the screen can

@@ -5,12 +5,12 @@ import {
   noPages,
   pageAtEnd,
   periodOnFocus,
-  presetPeriod,
   rememberPeriod,
   withFailedPage,
   withPage,
   type HistoryPaging,
 } from './walletHistory';
+import { presetPeriod } from '../ui/periodPresets';
 
 const entry = (amount: number | string, inout_flag: string, amount_disp = '1,000'): WalletHistoryEntry => ({
   tracking_no: 'PV1',

@@ -1,6 +1,6 @@
 import type { WalletHistoryEntry } from '../core/contract/methods';
-import { dateText, daysBefore, monthBounds, monthsBefore } from '../core/periods';
-import type { periodPresetKeys } from '../ui/PeriodPopupView';
+import { dateText, daysBefore } from '../core/periods';
+import type { Period } from '../ui/periodPresets';
 
 export const historyPageSize = 20;
 
@@ -17,30 +17,6 @@ export function entryAmount(entry: WalletHistoryEntry): { text: string; credit: 
 }
 
 // ---- Periods -------------------------------------------------------------------------------------
-
-export type PeriodPreset = (typeof periodPresetKeys)[number];
-
-export interface Period {
-  start: string;
-  end: string;
-}
-
-/** The period a preset stands for on the given day; "Set up period" starts as the current month. */
-export function presetPeriod(preset: PeriodPreset, today: Date): Period {
-  const end = dateText(today);
-  switch (preset) {
-    case 'last_one_week':
-      return { start: dateText(daysBefore(today, 7)), end };
-    case 'last_one_month':
-      return { start: dateText(monthsBefore(today, 1)), end };
-    case 'last_six_month':
-      return { start: dateText(monthsBefore(today, 6)), end };
-    case 'setting_period': {
-      const { first, last } = monthBounds(today);
-      return { start: dateText(first), end: dateText(last) };
-    }
-  }
-}
 
 /**
  * The period the tab shows across its focus changes, for as long as it stays mounted; emptied at

@@ -2,19 +2,11 @@ import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../core/i18n';
-import type { TranslationKey } from '../texts/en';
 import { PopupButton } from './DialogFooter';
 import { MemorizeItemRow } from './ItemRows';
+import { periodPresetKeys } from './periodPresets';
 import { Popover } from './Popover';
 import { PopupStyle } from './styles/PopupStyle';
-
-/** The presets in the order shown; callers recognise a chosen label by these keys' translations. */
-export const periodPresetKeys = [
-  'last_one_week',
-  'last_one_month',
-  'last_six_month',
-  'setting_period',
-] as const satisfies readonly TranslationKey[];
 
 interface PeriodPopupProps {
   isVisible: boolean;
