@@ -2,9 +2,10 @@ import { getLocales, type Locale } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
 import type { TranslationKey } from '../texts/en';
+import { accessibilityLabels, type AccessibilityLabelKey } from '../texts/accessibilityLabels';
 import { translationTables } from '../texts';
 import { config } from './config';
-import { defaultLanguage, languageOfLocale, type LanguageCode } from './languages';
+import { defaultLanguage, isLanguageCode, languageOfLocale, type LanguageCode } from './languages';
 import { appEvents } from './events';
 import { loadData, saveData, storageKeys } from './storage';
 
@@ -44,6 +45,12 @@ export type TranslationParams = Record<string, number | string>;
 
 export function t(key: TranslationKey, params?: TranslationParams): string {
   return translator.t(key, params);
+}
+
+/** The spoken name of a picture-only button, in the current language (else the default one). */
+export function a11yLabel(key: AccessibilityLabelKey): string {
+  const language = [translator.locale, translator.defaultLocale].find(isLanguageCode) ?? defaultLanguage;
+  return accessibilityLabels[language][key];
 }
 
 setUpTranslator();

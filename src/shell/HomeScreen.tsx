@@ -18,7 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../core/config';
 import { showToast } from '../core/format';
-import { t } from '../core/i18n';
+import { a11yLabel, t } from '../core/i18n';
 import { IconButton } from '../ui/Buttons';
 import type { TabParamList } from '../core/navigation/routeParams';
 import { trackingPageUrl } from './trackingPage';
@@ -122,7 +122,12 @@ export default class HomeScreen extends Component<Props, State> {
                 <Image source={require('../img/headic_next.png')} style={styles.nextIcon} />
               </View>
             </Pressable>
+            {/* A keyboard reaches the row, and its arrow keys scroll it. */}
             <FlatList
+              tabIndex={0}
+              role="region"
+              aria-label={a11yLabel('pictures')}
+              testID="home-pictures"
               style={styles.pictureRow}
               data={pictures}
               horizontal

@@ -73,7 +73,7 @@ describe('the sign-in form', () => {
     await saveData(storageKeys.saveId, 'shkr');
     await openSignIn();
     expect(screen.getByTestId('login-id').props.value).toBe('shkr');
-    expect(screen.getByTestId('login-remember').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox', { checked: true })).toBe(screen.getByTestId('login-remember'));
   });
 
   it('asks for the captcha at each load and refreshes it only after the first load', async () => {

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '../core/config';
 import { appEvents } from '../core/events';
 import { showToast } from '../core/format';
-import { t } from '../core/i18n';
+import { a11yLabel, t } from '../core/i18n';
 import { LatestRequest } from '../core/LatestRequest';
 import { storeSignIn } from '../core/member';
 import { loadText, storageKeys } from '../core/storage';
@@ -252,7 +252,7 @@ export default class LoginScreen extends CommonScreen<Props, State> {
           >
             <IconButton
               image={passwordHidden ? require('../img/eye.png') : require('../img/eye-hide.png')}
-              label={t('password')}
+              label={a11yLabel(passwordHidden ? 'showPassword' : 'hidePassword')}
               onPress={this._onTogglePassword}
               hitSlop={8}
               style={styles.iconButton}
@@ -261,7 +261,7 @@ export default class LoginScreen extends CommonScreen<Props, State> {
           </FormField>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: rememberId }}
+            aria-checked={rememberId}
             onPress={this._onToggleRemember}
             hitSlop={8}
             style={[Style.form__checkField, styles.remember]}

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { convertDateformat } from '../core/format';
-import { t } from '../core/i18n';
+import { a11yLabel } from '../core/i18n';
 import { IconButton } from './Buttons';
 import { Common } from './Common';
 import { Popover } from './Popover';
@@ -118,7 +118,7 @@ function CalendarPopupView({ isVisible, currentDate, okHandler, closeHandler }: 
       <View style={styles.closeRow}>
         <IconButton
           image={Common.iconPath.whiteClose}
-          label={t('navigation_Drawer_close')}
+          label={a11yLabel('close')}
           onPress={closeHandler}
           style={styles.closeButton}
           testID="calendar-popup-close"

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { translator } from '../core/i18n';
 import { Common } from './Common';
 import { TopTitle, type TopTitleProps } from './TopTitle';
 
@@ -164,5 +165,35 @@ describe('TopTitle operations', () => {
     expect(title.props.style).not.toHaveProperty('fontFamily');
     act(() => bar().initTitle(true, 20, 'Centred'));
     expect(screen.getByTestId('top-title-text')).toHaveStyle({ textAlign: 'center', fontSize: 20 });
+  });
+});
+
+describe('TopTitle for a screen reader', () => {
+  afterEach(() => {
+    translator.locale = 'en';
+  });
+
+  it.each([
+    ['en', {}, 'Back', 'Home'],
+    ['en', { leftImage: 'white_close', defaultRightBtnImage: 'black_plus.png' }, 'Close', 'Add'],
+    ['ko', { defaultRightBtnImage: 'black_delete.png' }, '뒤로', '삭제'],
+    ['ja', { leftImage: 'white', defaultRightBtnImage: 'header_close.png' }, '戻る', '閉じる'],
+  ])('in %s with %p names its picture buttons %p and %p', (language, props, back, right) => {
+    translator.locale = language;
+    renderBar({ showLeftBtn: true, showRightBtn: true, ...props });
+    expect(screen.getByRole('button', { name: back })).toBe(screen.getByTestId('top-title-back'));
+    expect(screen.getByRole('button', { name: right })).toBe(screen.getByTestId('top-title-right'));
+  });
+
+  it('names the right button by its text, or as the page menu for a page picture', () => {
+    const { bar } = renderBar({ showLeftBtn: true, showRightBtn: true, rightText: 'Edit' });
+    expect(screen.getByRole('button', { name: 'Edit' })).toBe(screen.getByTestId('top-title-right'));
+    act(() => {
+      bar().rightBtnName('');
+      bar().rightBtnImage('https://m.parvello.example/menu.png');
+      bar().setLeftBtn('close');
+    });
+    expect(screen.getByRole('button', { name: 'Page menu' })).toBe(screen.getByTestId('top-title-right'));
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('top-title-back'));
   });
 });

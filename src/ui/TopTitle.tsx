@@ -9,35 +9,43 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { a11yLabel } from '../core/i18n';
+import type { AccessibilityLabelKey } from '../texts/accessibilityLabels';
+import { IconButton } from './Buttons';
 import { Common } from './Common';
 import { lineColor, pressedStyle, regularText } from './styles/base';
 
 const defaultTitleColor = Common.color.textActive;
 
+/** A button's picture and what a screen reader says for it. */
+interface ButtonImage {
+  source: ImageSourcePropType;
+  label: AccessibilityLabelKey;
+}
+
+const image = (source: ImageSourcePropType, label: AccessibilityLabelKey): ButtonImage => ({ source, label });
+
 const backImages = {
-  white: require('../img/prew-wh.png'),
-  white_close: require('../img/close-wh.png'),
+  white: image(require('../img/prew-wh.png'), 'back'),
+  white_close: image(require('../img/close-wh.png'), 'close'),
 };
+const defaultBackImage = image(Common.iconPath.headerBack, 'back');
 
 const defaultRightImages = {
-  'black_plus.png': require('../img/black_plus.png'),
-  'black_delete.png': require('../img/black_delete.png'),
-  'header_close.png': require('../img/common/headic_close.png'),
+  'black_plus.png': image(require('../img/black_plus.png'), 'add'),
+  'black_delete.png': image(require('../img/black_delete.png'), 'remove'),
+  'header_close.png': image(require('../img/common/headic_close.png'), 'close'),
 };
-const homeImage = require('../img/webview_icon_home.png');
+const homeImage = image(require('../img/webview_icon_home.png'), 'home');
 
 const leftButtonImages = {
-  back: require('../img/headic_pre.png'),
-  back_white: require('../img/white_back.png'),
+  back: image(require('../img/headic_pre.png'), 'back'),
+  back_white: image(require('../img/white_back.png'), 'back'),
 };
-const closeImage = require('../img/btn_header_close_n.png');
+const closeImage = image(require('../img/btn_header_close_n.png'), 'close');
 
 /** Looks a key up among a table's own names only, so "toString" and the like fall to the default. */
-function pick(
-  table: Record<string, ImageSourcePropType>,
-  key: string | undefined,
-  fallback: ImageSourcePropType,
-) {
+function pick(table: Record<string, ButtonImage>, key: string | undefined, fallback: ButtonImage) {
   return key !== undefined && Object.hasOwn(table, key) ? table[key] : fallback;
 }
 
@@ -61,12 +69,12 @@ export interface TopTitleProps {
 
 interface TopTitleState {
   title: string;
-  leftBtnImage: ImageSourcePropType;
+  leftBtnImage: ButtonImage;
   leftButton: boolean;
   rightButton: boolean;
   rightName: string;
   /** The empty text means no image. */
-  rightBtnImage: ImageSourcePropType | '';
+  rightBtnImage: ButtonImage | '';
   titleText: TextStyle;
   rightText: TextStyle;
   backgroundColor: string;
@@ -82,7 +90,7 @@ export class TopTitle extends Component<TopTitleProps, TopTitleState> {
     const hasRightText = props.rightText !== undefined;
     this.state = {
       title: props.title ?? 'Parvello',
-      leftBtnImage: pick(backImages, props.leftImage, Common.iconPath.headerBack),
+      leftBtnImage: pick(backImages, props.leftImage, defaultBackImage),
       leftButton: props.showLeftBtn === true,
       rightButton: props.showRightBtn === true,
       rightName: props.rightText ?? '',
@@ -127,7 +135,7 @@ export class TopTitle extends Component<TopTitleProps, TopTitleState> {
   }
 
   rightBtnImage(address: string) {
-    this.setState({ rightBtnImage: address === '' ? '' : { uri: address } });
+    this.setState({ rightBtnImage: address === '' ? '' : image({ uri: address }, 'pageAction') });
   }
 
   changeTitle(title: string) {
@@ -145,18 +153,19 @@ export class TopTitle extends Component<TopTitleProps, TopTitleState> {
   render() {
     const { title, leftBtnImage, leftButton, rightButton, rightName, rightBtnImage, titleText, rightText } =
       this.state;
+    const rightLabel = rightBtnImage === '' ? 'pageAction' : rightBtnImage.label;
     return (
       <View style={[styles.bar, { backgroundColor: this.state.backgroundColor }]} testID="top-title">
         <View style={styles.leftArea}>
           {leftButton && (
-            <Pressable
-              accessibilityRole="button"
+            <IconButton
+              image={leftBtnImage.source}
+              label={a11yLabel(leftBtnImage.label)}
               onPress={() => this.props.onBackPress?.()}
-              style={({ pressed }) => [styles.backButton, pressed && pressedStyle]}
+              style={styles.backButton}
               testID="top-title-back"
-            >
-              <Image source={leftBtnImage} style={styles.backImage} testID="top-title-back-image" />
-            </Pressable>
+              imageTestID="top-title-back-image"
+            />
           )}
         </View>
         <Pressable
@@ -172,12 +181,14 @@ export class TopTitle extends Component<TopTitleProps, TopTitleState> {
         {rightButton && (
           <Pressable
             accessibilityRole="button"
+            // A text names the button itself; a picture alone is named for what it shows.
+            accessibilityLabel={rightName === '' ? a11yLabel(rightLabel) : undefined}
             onPress={() => this.props.onRightPress?.()}
             style={({ pressed }) => [styles.rightButton, pressed && pressedStyle]}
             testID="top-title-right"
           >
             {rightBtnImage !== '' && (
-              <Image source={rightBtnImage} style={styles.rightImage} testID="top-title-right-image" />
+              <Image source={rightBtnImage.source} style={styles.rightImage} testID="top-title-right-image" />
             )}
             {rightName !== '' && (
               <Text style={[styles.rightName, rightText]} numberOfLines={1} testID="top-title-right-text">
@@ -201,8 +212,7 @@ const styles = StyleSheet.create({
     borderBottomColor: lineColor.border,
   },
   leftArea: { width: 48, height: 50, zIndex: 1 },
-  backButton: { flex: 1, justifyContent: 'center', paddingStart: 16 },
-  backImage: { width: 24, height: 24 },
+  backButton: { flex: 1, alignItems: 'flex-start', paddingStart: 16 },
   // Pulled under the left area so the title centres on the whole bar; inset so it never runs under a button.
   titleArea: {
     flex: 1,

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '../core/i18n';
+import { a11yLabel, t } from '../core/i18n';
 import { BarcodeCamera, type ScannedCode } from '../platform/barcodeScanner';
 import { vibrateOnce } from '../platform/vibration';
 import type { RootStackParamList } from '../core/navigation/routeParams';
@@ -120,7 +120,7 @@ function ScannerOverlay({ onClose }: { onClose: () => void }) {
         <View style={[styles.closeBox, { top: insets.top }]}>
           <IconButton
             image={Common.iconPath.whiteClose}
-            label={t('navigation_Drawer_close')}
+            label={a11yLabel('close')}
             onPress={onClose}
             hitSlop={{ top: 10, bottom: 10 }}
             style={styles.closeButton}

@@ -4,7 +4,9 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appEvents } from '../../core/events';
+import { a11yLabel } from '../../core/i18n';
 import type { TabParamList } from '../../core/navigation/routeParams';
+import type { AccessibilityLabelKey } from '../../texts/accessibilityLabels';
 import { tabPressAction } from './tabPress';
 
 const tabIcons: Record<keyof TabParamList, { focused: ImageSourcePropType; otherwise: ImageSourcePropType }> =
@@ -30,6 +32,15 @@ const tabIcons: Record<keyof TabParamList, { focused: ImageSourcePropType; other
       otherwise: require('../../img/bottom_notice_off.png'),
     },
   };
+
+// The tabs show pictures only.
+const tabLabels: Record<keyof TabParamList, AccessibilityLabelKey> = {
+  Menu: 'tabMenu',
+  Home: 'tabHome',
+  Tracking: 'tabTracking',
+  Zdelivery: 'tabBooking',
+  Notice: 'tabNotice',
+};
 
 const rowHeight = 61;
 
@@ -60,7 +71,9 @@ export function MyTabBar({ state, navigation, descriptors }: BottomTabBarProps) 
               testID={`tab-${tab}`}
               accessibilityRole="button"
               accessibilityState={{ selected: focused }}
-              accessibilityLabel={descriptors[route.key].options.tabBarAccessibilityLabel ?? tab}
+              accessibilityLabel={
+                descriptors[route.key].options.tabBarAccessibilityLabel ?? a11yLabel(tabLabels[tab])
+              }
               onPress={onPress}
               style={styles.tab}
             >

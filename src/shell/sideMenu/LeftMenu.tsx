@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../core/config';
 import { appEvents } from '../../core/events';
-import { t } from '../../core/i18n';
+import { a11yLabel, t } from '../../core/i18n';
 import { LatestRequest } from '../../core/LatestRequest';
 import { forgetMember } from '../../core/member';
 import { appSettings } from '../../core/settings';
@@ -267,8 +267,7 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
           <View style={Style.header__util}>
             <IconButton
               image={isLogin ? Icon.logout : Icon.login}
-              // No text of the tables names the sign-out, so its label is the same in every language.
-              label={isLogin ? 'Log out' : t('login')}
+              label={isLogin ? a11yLabel('signOut') : t('login')}
               onPress={isLogin ? this._onSignOutPress : this._onSignInPress}
               hitSlop={10}
               style={Style.header__utilItem}
