@@ -1,14 +1,8 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import { serverPerTest, webExportForTests } from './testServer';
 
-import { serverPerTest } from './testServer';
-
-const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'parvello-dist-'));
-fs.writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><div id="root"></div>');
-afterAll(() => fs.rmSync(distDir, { recursive: true, force: true }));
-
-const server = serverPerTest({ distDir });
+const server = serverPerTest({
+  distDir: webExportForTests({ 'index.html': '<!doctype html><div id="root"></div>' }),
+});
 
 describe('security headers', () => {
   test.each(['/', '/setting', '/login', '/Home/Notice?nid=1001', '/Test/Bridge'])(

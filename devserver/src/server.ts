@@ -10,11 +10,12 @@ import { registerItemPictures } from './pages/itemPictures';
 import { registerLoadDecisionPages } from './pages/loadDecisions';
 import { registerLoginPages } from './pages/login';
 import { registerNoticePages } from './pages/notice';
+import { registerSitePages } from './pages/sitePages';
 import { registerTestPages } from './pages/testPages';
 import { registerTopUpPaymentPage } from './pages/topUpPayment';
 import { registerTrackingPages } from './pages/tracking';
 import { registerWasmFiles } from './pages/wasm';
-import { methodRegistry, servicePaths, type MethodRegistry } from './registry';
+import { methodRegistry, type MethodRegistry } from './registry';
 import { registerSecurityHeaders } from './securityHeaders';
 import { registerServices } from './services';
 import { registerUploadService } from './upload';
@@ -46,7 +47,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   registerSecurityHeaders(app);
   await app.register(fastifyCompress, { encodings: ['br', 'gzip'], globalDecompression: false });
-  await registerWebExport(app, options.distDir, servicePaths);
+  await registerWebExport(app, options.distDir);
   await registerServices(app, context, options.methods ?? methodRegistry);
   registerLoginPages(app, context);
   registerNoticePages(app, context);
@@ -57,6 +58,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerBridgePage(app);
   registerUploadService(app, context);
   registerItemPictures(app);
+  registerSitePages(app, context);
   registerTestPages(app);
   registerWasmFiles(app);
   if (options.testMode) registerControl(app, context);

@@ -1,4 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 import { appSettingsFromEnv } from '../../src/core/settingsFromEnv';
 import { controlHeaders, controlPrefix } from './controlApi';
@@ -33,4 +36,15 @@ export function controlRequest(app: FastifyInstance, method: 'GET' | 'POST', pat
     headers: controlHeaders,
     payload: body === undefined ? undefined : JSON.stringify(body),
   });
+}
+
+/** A web export of the given files in a folder of its own, removed after the file's tests. */
+export function webExportForTests(files: Record<string, string>): string {
+  const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'parvello-dist-'));
+  for (const [name, content] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(distDir, name)), { recursive: true });
+    fs.writeFileSync(path.join(distDir, name), content);
+  }
+  afterAll(() => fs.rmSync(distDir, { recursive: true, force: true }));
+  return distDir;
 }

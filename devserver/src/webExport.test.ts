@@ -1,9 +1,6 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { serverPerTest } from './testServer';
+import { serverPerTest, webExportForTests } from './testServer';
 
 const bundle = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 const files: Record<string, string> = {
@@ -14,14 +11,7 @@ const files: Record<string, string> = {
   'metadata.json': '{}',
 };
 
-const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'parvello-dist-'));
-for (const [name, content] of Object.entries(files)) {
-  fs.mkdirSync(path.dirname(path.join(distDir, name)), { recursive: true });
-  fs.writeFileSync(path.join(distDir, name), content);
-}
-afterAll(() => fs.rmSync(distDir, { recursive: true, force: true }));
-
-const server = serverPerTest({ distDir });
+const server = serverPerTest({ distDir: webExportForTests(files) });
 const get = (url: string, headers: Record<string, string> = {}) =>
   server().inject({ method: 'GET', url, headers });
 

@@ -2,6 +2,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import path from 'node:path';
 
+import { isAppPath } from './appPaths';
 import { pathOf } from './wire';
 
 // Files under these folders carry a content hash in their names, so they never change.
@@ -15,14 +16,10 @@ function cacheControlFor(distDir: string, filePath: string): string {
 }
 
 /**
- * Serves the web export; any other GET that is not a company path opens the app, whose
- * own deep links (`/setting`) must load it.
+ * Serves the web export; a GET of one of the app's own paths (`/setting`) opens the app, and any
+ * other path that no page answers is not found.
  */
-export async function registerWebExport(
-  app: FastifyInstance,
-  distDir: string | undefined,
-  companyPathPrefixes: readonly string[],
-): Promise<void> {
+export async function registerWebExport(app: FastifyInstance, distDir: string | undefined): Promise<void> {
   if (distDir) {
     await app.register(fastifyStatic, {
       root: distDir,
@@ -34,7 +31,7 @@ export async function registerWebExport(
     const opensApp =
       distDir !== undefined &&
       (request.method === 'GET' || request.method === 'HEAD') &&
-      !companyPathPrefixes.some((prefix) => pathOf(request.url).startsWith(prefix));
+      isAppPath(pathOf(request.url));
     return opensApp
       ? reply.sendFile('index.html')
       : reply.code(404).type('text/plain; charset=utf-8').send('Not found');
