@@ -8,7 +8,6 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testTimeout,
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: {
@@ -21,7 +20,6 @@ module.exports = {
     {
       displayName: 'devserver',
       testEnvironment: 'node',
-      testTimeout,
       roots: ['<rootDir>/devserver'],
       // These two ship only as ES modules.
       transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],

@@ -1,4 +1,6 @@
 import type { ZdeliveryOrderRow } from '../../src/core/contract/methods';
+import fixture from './fixtures/sentOrders.json';
+import type { Member } from './members';
 import { localDateTime } from './wallets';
 
 // The booking orders each member registered. The sent-order list reads them, so each one keeps
@@ -49,9 +51,78 @@ export interface OrderState {
 }
 
 const firstSeqno = 1;
+const dayMs = 24 * 60 * 60_000;
 
-export function seedOrders(): OrderState {
-  return { orders: [], nextSeqno: firstSeqno };
+/**
+ * Orders the fixture members booked before: spread over the last six months, newest first in
+ * numbers too, every status code among them. The newest few are still open (P0, P1), as orders
+ * of the last days are.
+ */
+function seededOrders(members: Member[], now: number): Omit<StoredOrder, 'shipping_no' | 'seqno'>[] {
+  const orders: (Omit<StoredOrder, 'shipping_no' | 'seqno'> & { age: number })[] = [];
+  for (const { custId, count } of fixture.members) {
+    const member = members.find(({ info }) => info.CustId === custId);
+    if (!member) continue;
+    for (let index = 0; index < count; index++) {
+      // From an hour ago to 180 days ago, evenly.
+      const age = Math.round(60 * 60_000 + (index / Math.max(count - 1, 1)) * 179 * dayMs);
+      const recipient = fixture.recipients[(index * 3) % fixture.recipients.length];
+      const open = index < 3;
+      const stat = open ? (index % 2 ? 'P1' : 'P0') : fixture.statuses[index % fixture.statuses.length];
+      const items = [0, 1]
+        .slice(0, 1 + (index % 2))
+        .map((offset) => fixture.items[(index + offset) % fixture.items.length])
+        .map(({ item_nm, currency, purchas_amt, picture }) => ({
+          item_nm,
+          item_url: picture,
+          qty: String(1 + (index % 3)),
+          currency,
+          purchas_amt: currency === 'USD' ? '' : purchas_amt,
+          usd_purchase_amt: currency === 'USD' ? purchas_amt : '',
+          item_image_url: picture,
+        }));
+      orders.push({
+        age,
+        owner: custId,
+        stat,
+        rcv_nm: recipient.name,
+        qty: items.reduce((sum, item) => sum + Number(item.qty), 0),
+        registeredAt: now - age,
+        delivery_nation_cd: recipient.nation,
+        zipcode: recipient.zipcode,
+        del_front_address: recipient.front,
+        del_back_address: recipient.back,
+        del_front_address_sub: recipient.front_en,
+        del_back_address_sub: recipient.back_en,
+        tel_no: recipient.tel,
+        sell_cust_no: member.info.CustNo,
+        start_nation_cd: member.info.NationCd,
+        sender: {
+          name: member.info.CustNm,
+          hp_no: '',
+          zip_code: '',
+          front_address: '',
+          back_address: '',
+          front_address_en: '',
+          back_address_en: '',
+        },
+        pickup_date: '',
+        pickup_memo: '',
+        package_weight: 1 + (index % 5),
+        delivery_fee: 0,
+        fee_currency: '',
+        items,
+      });
+    }
+  }
+  // Registered oldest first, so sequence numbers grow with time.
+  return orders.sort((a, b) => b.age - a.age).map(({ age: _age, ...order }) => order);
+}
+
+export function seedOrders(members: Member[], now: number): OrderState {
+  const state: OrderState = { orders: [], nextSeqno: firstSeqno };
+  for (const order of seededOrders(members, now)) storeOrder(state, order);
+  return state;
 }
 
 /** The shipping number of an order, from its sequence number. */

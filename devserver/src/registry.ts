@@ -2,6 +2,7 @@ import { clients, type ClientName } from '../../src/core/contract/clients';
 import { serverMethods, type MethodName } from '../../src/core/contract/methods';
 import type { ServiceHandlers } from './handlers';
 import { bookingMethods } from './methods/booking';
+import { deliveriesItemMethods, deliveriesOrderMethods, deliveriesSiteMethods } from './methods/deliveries';
 import { itemMethods } from './methods/item';
 import { memberMethods } from './methods/member';
 import { mobileOrderMethods } from './methods/mobileOrder';
@@ -14,6 +15,9 @@ export type MethodRegistry = ServiceHandlers<ClientName>;
 export const methodRegistry: MethodRegistry = {
   ...siteMethods,
   ...bookingMethods,
+  ...deliveriesSiteMethods,
+  ...deliveriesItemMethods,
+  ...deliveriesOrderMethods,
   ...memberMethods,
   ...zoMoneyMethods,
   ...settleMethods,

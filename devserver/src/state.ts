@@ -52,6 +52,6 @@ export function createState(): StandInState {
     lastAppVersion: '1.0.0',
     ...seedItems(fixtures.members),
     wallet: seedWallets(fixtures.members, Date.now()),
-    orders: seedOrders(),
+    orders: seedOrders(fixtures.members, Date.now()),
   };
 }

@@ -219,3 +219,19 @@ export function debitWallet(
   });
   return true;
 }
+
+/** Gives a cancelled booking's fee back to the wallet it was taken from. */
+export function refundWallet(
+  state: WalletState,
+  custId: string,
+  refund: { amount: number; trackingNo: string; comment: string },
+  now: number,
+): void {
+  if (!(refund.amount > 0)) return;
+  walletOf(state, custId).movements.push({
+    amount: refund.amount,
+    trackingNo: refund.trackingNo,
+    comment: refund.comment,
+    at: now,
+  });
+}

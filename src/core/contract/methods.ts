@@ -431,6 +431,7 @@ interface MethodTypes {
   DeleteItem: { request: { ItemCd: string }; reply: ResultEnvelope<'ResultObject', unknown> };
   GetItemImg: {
     request: { shipping_no: string };
+    /** The JSON text of the pictures, or the empty text for none. */
     reply: ResultEnvelope<'ResultObject', JsonText<{ item_nm: string; item_url: string }[]> | ''>;
   };
 
@@ -506,7 +507,7 @@ export const serverMethods = {
   InsertItem: { client: 'callParvelloItemAPI', reply: result('envelope', 'value') },
   UpdateItem: { client: 'callParvelloItemAPI', reply: result('envelope', 'value') },
   DeleteItem: { client: 'callParvelloItemAPI', reply: result('envelope', 'value') },
-  GetItemImg: { client: 'callParvelloItemAPI', reply: result('ResultObject', 'json', 'unread') },
+  GetItemImg: { client: 'callParvelloItemAPI', reply: result('ResultObject', 'value', 'unread') },
 
   SetCancelOrder: { client: 'callMobileParvelloApi', reply: result('envelope', 'value') },
   GetMobileParvelloOrderDetail: {
@@ -536,10 +537,12 @@ type Parsed<T> = T extends JsonText<infer V> ? V : T extends '' ? never : T;
 
 /** What the reply reader hands over on success. */
 export type PayloadOf<M extends MethodName> =
-  Rule<M> extends { form: EnvelopeForm; payload: infer Key }
+  Rule<M> extends { form: EnvelopeForm; payload: infer Key; payloadIs: infer Is }
     ? Key extends 'envelope'
       ? ReplyOf<M>
-      : Parsed<Field<ReplyOf<M>, Key>>
+      : Is extends 'json'
+        ? Parsed<Field<ReplyOf<M>, Key>>
+        : Field<ReplyOf<M>, Key>
     : Rule<M> extends { form: 'stdResult' }
       ? StdResult
       : Rule<M> extends { form: 'ok' | 'none' }
