@@ -218,11 +218,19 @@ describe('a member keeps a catalogue of items', () => {
     await page.getByText(en.item_edit_success_msg).waitFor();
     await list(page).getByText('8 (SGD)').waitFor();
     const [updated] = await bodiesOf('UpdateItem');
-    const changed = updated.model as Record<string, unknown>;
-    assert.deepEqual(Object.keys(changed).slice(0, 5), ['ItemCd', 'ShareYn', 'ItemNm', 'ItemUrl', 'HsCode']);
-    assert.deepEqual(
-      { ItemCd: changed.ItemCd, item_price: changed.item_price, item_image_url: changed.item_image_url },
-      { ItemCd: (await rowCodes(page))[0], item_price: 8, item_image_url: imageUrl },
+    // The item as registered, its code first, the customs code under HsCode, the new price.
+    const { ShareYn, ItemNm, ItemUrl, Hscode, ...rest } = model;
+    assert.equal(
+      JSON.stringify(updated.model),
+      JSON.stringify({
+        ItemCd: (await rowCodes(page))[0],
+        ShareYn,
+        ItemNm,
+        ItemUrl,
+        HsCode: Hscode,
+        ...rest,
+        item_price: 8,
+      }),
     );
     assert.equal((await bodiesOf('GetItemList')).length, 3);
 
@@ -230,6 +238,10 @@ describe('a member keeps a catalogue of items', () => {
     await list(page).getByTestId(`item-${code}`).click();
     await editor(page).waitFor();
     await page.getByTestId('top-title-right').last().click();
+    await page.getByTestId('two-button-alert').getByText(en.delete_item_msg.trim()).waitFor();
+    // The toast of the change has gone and the question has faded in.
+    await page.waitForTimeout(2000);
+    await screenshot(page, 'items-delete-question-en');
     await page.getByTestId('two-button-alert-ok').click();
     await page.getByText(en.item_delete_success_msg).waitFor();
     await list(page).getByTestId(`item-${code}`).waitFor({ state: 'detached' });

@@ -257,7 +257,7 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
   };
 
   progressListener = ({ loaded, total }: { loaded: number; total: number }) => {
-    if (total > 0) console.log(`item photo upload ${Math.round((loaded * 100) / total)}%`);
+    if (__DEV__ && total > 0) console.log(`item photo upload ${Math.round((loaded * 100) / total)}%`);
   };
 
   bottomButtonClikced = () => {
