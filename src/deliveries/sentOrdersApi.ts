@@ -22,7 +22,8 @@ export async function fetchOrders(period: Period, model: SearchFilterModel): Pro
   return { counts: order_cnt as Counts, rows: recordRows<ZdeliveryOrderRow>(order_list) };
 }
 
-export type Outcome = { kind: 'done'; message: string } | { kind: 'refused'; message: string } | { kind: 'nothing' };
+export type Outcome =
+  { kind: 'done'; message: string } | { kind: 'refused'; message: string } | { kind: 'nothing' };
 
 function outcomeOf(reply: Awaited<ReturnType<typeof callMethod>>): Outcome {
   if (reply.kind === 'nothing') return reply;
