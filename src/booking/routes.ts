@@ -7,7 +7,7 @@ export const ZdeliveryMainScreen = lazyScreen(() => import('./ZdeliveryMainScree
 
 export const bookingRoutes = {
   zdeliveryMainScreen: { component: ZdeliveryMainScreen },
-  zdeliveryRegistScreen: { component: PlaceholderScreen },
+  zdeliveryRegistScreen: { component: lazyScreen(() => import('./ZdeliveryRegistScreen')) },
   usedMyAddressScreen: { component: PlaceholderScreen },
-  usedMyItemScreen: { component: PlaceholderScreen },
+  usedMyItemScreen: { component: lazyScreen(() => import('./UsedMyItemScreen')) },
 } satisfies RootRoutes;

@@ -1,7 +1,7 @@
 // The booking wizard's records and the rules of its host: Previous per step, the intake of a choice
 // handed back through the route parameters, and the next free item id of step 4.
 
-import type { NationModel } from '../core/navigation/routeParams';
+import type { NationModel, ReturnedItem, WizardHandBack } from '../core/navigation/routeParams';
 
 /** A sender or recipient; the address search leaves the name and numbers out. */
 export interface AddressModel {
@@ -34,22 +34,6 @@ export interface ItemModel {
 export interface PickupModel {
   pickupDate?: string;
   pickupMemo?: string;
-}
-
-/** What the saved-address picker hands back: the name comes as `addressName`. */
-export type UsedAddress = Omit<AddressModel, 'name'> & { addressName?: string };
-
-/** What the address search hands back to the wizard. */
-export type SearchAddress = UsedAddress;
-
-/** What the catalogue item picker hands back. */
-export interface ItemData {
-  id: number;
-  name: string;
-  price: string;
-  itemCurrency: string;
-  url: string;
-  imageUrl: string;
 }
 
 export type WizardPosition = 1 | 2 | 3 | 4 | 5 | 6;
@@ -99,14 +83,8 @@ export function previousStep(
   }
 }
 
-export interface ReturnedParams {
-  usedAddress?: UsedAddress | null;
-  searchAddress?: SearchAddress | null;
-  itemData?: ItemData | null;
-}
-
 export type ReturnedChoice =
-  { kind: 'address'; address: AddressModel } | { kind: 'item'; item: ItemData } | undefined;
+  { kind: 'address'; address: AddressModel } | { kind: 'item'; item: ReturnedItem } | undefined;
 
 const isNew = <T>(value: T | null | undefined, before: T | null | undefined): value is T =>
   value !== undefined && value !== null && value !== before;
@@ -116,8 +94,8 @@ const isNew = <T>(value: T | null | undefined, before: T | null | undefined): va
  * `searchAddress`, else `itemData`. The same object seen again is no new choice.
  */
 export function returnedChoice(
-  params: ReturnedParams | undefined,
-  before: ReturnedParams | undefined,
+  params: WizardHandBack | undefined,
+  before: WizardHandBack | undefined,
 ): ReturnedChoice {
   const { usedAddress, searchAddress, itemData } = params ?? {};
   const address = isNew(usedAddress, before?.usedAddress)
@@ -141,7 +119,7 @@ export function takeAddress(position: WizardPosition, address: AddressModel): Pa
 }
 
 /** A picked catalogue item: a new open card for an id not in the list, else an update in place. */
-export function takeItem(items: readonly ItemModel[], data: ItemData): ItemModel[] {
+export function takeItem(items: readonly ItemModel[], data: ReturnedItem): ItemModel[] {
   const picked = {
     name: data.name,
     price: data.price,

@@ -16,6 +16,36 @@ export interface NationModel {
   search_toCode: string;
 }
 
+/** An address the booking wizard gets back; the saved-address picker names the name `addressName`. */
+export interface ReturnedAddress {
+  addressName?: string;
+  zipCode?: string;
+  frontAddress?: string;
+  backAddress?: string;
+  frontAddressEn?: string;
+  backAddressEn?: string;
+  telNo?: string;
+  hpNo?: string;
+  email?: string;
+}
+
+/** A catalogue item the booking wizard gets back, under the id its item is to take. */
+export interface ReturnedItem {
+  id: number;
+  name: string;
+  price: string;
+  itemCurrency: string;
+  url: string;
+  imageUrl: string;
+}
+
+/** What the pickers and the address search hand back to the booking wizard (the side menu passes `type`). */
+export interface WizardHandBack {
+  usedAddress?: ReturnedAddress | null;
+  searchAddress?: ReturnedAddress | null;
+  itemData?: ReturnedItem | null;
+}
+
 export type TabParamList = {
   Menu: undefined;
   Home: undefined;
@@ -68,7 +98,7 @@ export type TrackDetailParamList = {
   webScreenForTracking: WebNewScreenParams;
 };
 
-type ReturnedAddress = Pick<AddressSearchReturn, 'zipcode' | 'address' | 'detailAddress'> | undefined;
+type PlainAddressReturn = Pick<AddressSearchReturn, 'zipcode' | 'address' | 'detailAddress'> | undefined;
 
 /** Every route of the root stack with its parameters. */
 export type RootStackParamList = {
@@ -84,7 +114,7 @@ export type RootStackParamList = {
   editItemScreen: { model?: ItemRecord; scanResult?: string } | undefined;
   joinMemberKindListScreen: undefined;
   zoFriendsJoinScreen: undefined;
-  zoSohoJoinScreen: ReturnedAddress;
+  zoSohoJoinScreen: PlainAddressReturn;
   joinSuccessScreen: undefined;
   zomoneyScreen: undefined;
   addressListScreen: undefined;
@@ -95,26 +125,18 @@ export type RootStackParamList = {
   trackDetailNav: NavigatorScreenParams<TrackDetailParamList>;
   memberSettingScreen: undefined;
   changeMemberTypeScreen: { type: string };
-  zoSohoAddInfoScreen: ReturnedAddress;
+  zoSohoAddInfoScreen: PlainAddressReturn;
   changePasswordScreen: undefined;
-  changeAddressScreen: ReturnedAddress;
-  myDeliveryScreen: { model?: ServerRecord } | undefined;
+  changeAddressScreen: PlainAddressReturn;
+  /** The booking wizard passes `type` "send", which the list does not read. */
+  myDeliveryScreen: { model?: ServerRecord; type?: 'send' } | undefined;
   SearchFilterScreen: { model?: ServerRecord } | undefined;
   zdeliveryEditScreen: { item: ServerRecord };
   zdeliveryInfoScreen: { item: ServerRecord };
   zdeliveryMainScreen: undefined;
-  zdeliveryRegistScreen:
-    | {
-        /** Passed by the side menu, not read by the wizard. */
-        type?: 'send';
-        model?: NationModel;
-        usedAddress?: AddressBookEntry;
-        searchAddress?: ServerRecord;
-        itemData?: ServerRecord;
-      }
-    | undefined;
+  zdeliveryRegistScreen: ({ type?: 'send'; model?: NationModel | null } & WizardHandBack) | undefined;
   usedMyAddressScreen: { countryCode: string };
-  usedMyItemScreen: { id: number | string };
+  usedMyItemScreen: { id: number };
   IdentifyVerifyScreen: undefined;
   DeliveryScreen: undefined;
   delTabScreen: undefined;

@@ -1,0 +1,222 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
+import { createRef } from 'react';
+import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LatestRequest } from '../core/LatestRequest';
+import { config } from '../core/config';
+import type { ItemRecord } from '../core/contract/records';
+import { t } from '../core/i18n';
+import type { ReturnedItem, RootStackParamList } from '../core/navigation/routeParams';
+import { text } from '../core/rows';
+import { displayImageUrl } from '../items/itemForm';
+import { getItemList, type SearchType } from '../items/itemsApi';
+import { Common } from '../ui/Common';
+import { CommonScreen } from '../ui/CommonScreen';
+import { DropDownPopover } from '../ui/DropDownPopover';
+import { LoadingView } from '../ui/LoadingView';
+import { LayoutStyle } from '../ui/styles/LayoutStyle';
+import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
+import { pressedStyle } from '../ui/styles/base';
+import { TopTitle } from '../ui/TopTitle';
+import { BookingStyleSheet } from './BookingStyleSheet';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'usedMyItemScreen'>;
+
+const { Style, UsedStyle } = BookingStyleSheet;
+const { Icon } = ListStyleSheet;
+
+const searchTypes: readonly { type: SearchType; label: 'all' | 'item_name' | 'item_code' }[] = [
+  { type: '', label: 'all' },
+  { type: 'NM', label: 'item_name' },
+  { type: 'CD', label: 'item_code' },
+];
+
+interface State {
+  schType: SearchType;
+  searchMenuPopupShow: boolean;
+  schValue: string;
+  itemArray: ItemRecord[];
+  /** The chosen row's record; its code is `itemCode`. */
+  chosen: ItemRecord | undefined;
+  isApiLoading: boolean;
+}
+
+/** What the wizard gets back of a catalogue row: texts as stored, the currency without blanks around it. */
+export function itemDataOf(id: number, item: ItemRecord): ReturnedItem {
+  return {
+    id,
+    name: text(item.ITEM_NM),
+    price: item.item_price === null || item.item_price === undefined ? '' : String(item.item_price),
+    itemCurrency: text(item.currency).trim(),
+    url: text(item.ITEM_URL),
+    imageUrl: text(item.item_image_url),
+  };
+}
+
+/** Picks one catalogue item for booking step 4 and hands it back under the id step 4 gave. */
+export default class UsedMyItemScreen extends CommonScreen<Props, State> {
+  state: State = {
+    schType: '',
+    searchMenuPopupShow: false,
+    schValue: '',
+    itemArray: [],
+    chosen: undefined,
+    isApiLoading: false,
+  };
+
+  private readonly latest = new LatestRequest();
+  private readonly searchTypeAnchor = createRef<View>();
+
+  componentDidMount() {
+    super.componentDidMount();
+    void this.getItemList();
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.latest.cancel();
+  }
+
+  getItemList = async () => {
+    const stillLatest = this.latest.start();
+    this.setState({ isApiLoading: true });
+    const rows = await getItemList(this.state.schType, this.state.schValue);
+    if (!stillLatest()) return;
+    if (rows) this.setState({ itemArray: rows, isApiLoading: false });
+    else this.setState({ isApiLoading: false });
+  };
+
+  _clickedItem = (item: ItemRecord) => this.setState({ chosen: item });
+
+  _getUsedItem = () => {
+    const { chosen } = this.state;
+    if (!chosen) return;
+    const itemData = itemDataOf(this.props.route.params.id, chosen);
+    this.props.navigation.dispatch(StackActions.popTo('zdeliveryRegistScreen', { itemData }));
+  };
+
+  _chooseSearchType = (schType: SearchType) => this.setState({ schType, searchMenuPopupShow: false });
+
+  renderItem = ({ item }: { item: ItemRecord }) => {
+    const picture =
+      text(item.item_image_url) === ''
+        ? Icon.item.noImage
+        : { uri: displayImageUrl(item.item_image_url, config.dpImageUrl) };
+    const chosen = this.state.chosen?.ITEM_CD === item.ITEM_CD;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: chosen }}
+        onPress={() => this._clickedItem(item)}
+        style={({ pressed }) => [
+          UsedStyle.viewItemSection,
+          chosen && UsedStyle.viewSelectedBorder,
+          pressed && pressedStyle,
+        ]}
+        testID={`used-item-${item.ITEM_CD}`}
+      >
+        <Image source={picture} style={{ width: 56, height: 56, borderRadius: 6 }} />
+        <Text style={[UsedStyle.textSearchType, { flex: 1 }]} numberOfLines={2}>
+          {item.ITEM_NM}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  render() {
+    const { state } = this;
+    const typeLabel = searchTypes.find(({ type }) => type === state.schType)?.label ?? 'all';
+    return (
+      <View style={{ flex: 1, backgroundColor: Common.color.backgroundBasic }} testID="used-my-item-screen">
+        <SafeAreaView edges={['top']} style={LayoutStyle.topSafeArea} />
+        <TopTitle title={t('get_item_info')} onBackPress={this.onBackPress} />
+        <View style={UsedStyle.viewSearch}>
+          <View ref={this.searchTypeAnchor} collapsable={false}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ expanded: state.searchMenuPopupShow }}
+              onPress={() => this.setState({ searchMenuPopupShow: true })}
+              style={UsedStyle.viewSearchType}
+              testID="used-item-search-type"
+            >
+              <Text style={UsedStyle.textSearchType}>{t(typeLabel)}</Text>
+              <Image source={Common.iconPath.arrowDown} style={Common.iconSize.__16} />
+            </Pressable>
+          </View>
+          <View style={UsedStyle.viewSearchDivider} />
+          <TextInput
+            style={UsedStyle.textSearch}
+            value={state.schValue}
+            onChangeText={(schValue) => this.setState({ schValue })}
+            onSubmitEditing={this.getItemList}
+            returnKeyType="search"
+            placeholder={t('please_input_search_word')}
+            placeholderTextColor={Common.color.textInactive}
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="used-item-search-input"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="검색"
+            onPress={this.getItemList}
+            hitSlop={8}
+            testID="used-item-search"
+          >
+            <Image source={Icon.searchForm.search} style={Common.iconSize.__24} />
+          </Pressable>
+        </View>
+        <View style={UsedStyle.viewCount}>
+          <Text style={UsedStyle.colorInActive} testID="used-item-count">
+            {t('total_count', { total: state.itemArray.length })}
+          </Text>
+        </View>
+        <FlatList
+          data={state.itemArray}
+          keyExtractor={(item) => item.ITEM_CD}
+          renderItem={this.renderItem}
+          extraData={state.chosen}
+          windowSize={5}
+          ListEmptyComponent={
+            state.isApiLoading ? null : <Text style={UsedStyle.used__emptyText}>{t('msg_no_product')}</Text>
+          }
+        />
+        {state.chosen && (
+          <SafeAreaView edges={['bottom']}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={this._getUsedItem}
+              style={({ pressed }) => [UsedStyle.btnBottomSelect, pressed && pressedStyle]}
+              testID="used-item-take"
+            >
+              <Text style={UsedStyle.textCenter}>{t('get_item_info')}</Text>
+            </Pressable>
+          </SafeAreaView>
+        )}
+        <DropDownPopover
+          visible={state.searchMenuPopupShow}
+          anchor={this.searchTypeAnchor}
+          onRequestClose={() => undefined}
+          testID="used-item-search-type-popup"
+        >
+          <View style={Style.dropdown__popup__option}>
+            {searchTypes.map(({ type, label }) => (
+              <Pressable
+                key={label}
+                accessibilityRole="menuitem"
+                onPress={() => this._chooseSearchType(type)}
+                style={[Style.dropdown__optionList, type === state.schType && UsedStyle.used__selectColor]}
+                testID={`used-item-search-type-${label}`}
+              >
+                <Text>{t(label)}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </DropDownPopover>
+        {state.isApiLoading && <LoadingView />}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,197 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
+import { BackHandler, View, type NativeEventSubscription } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { t } from '../core/i18n';
+import type { NationModel, RootStackParamList, WizardHandBack } from '../core/navigation/routeParams';
+import { CommonScreen } from '../ui/CommonScreen';
+import { LayoutStyle } from '../ui/styles/LayoutStyle';
+import { TopTitle } from '../ui/TopTitle';
+import { BookingStyleSheet } from './BookingStyleSheet';
+import { RegistAddressStepView } from './regist/RegistAddressStepView';
+import { RegistStep1View } from './regist/RegistStep1View';
+import { RegistStep4View, type ItemChange } from './regist/RegistStep4View';
+import { RegistStep5View } from './regist/RegistStep5View';
+import { MemoRegistStep6View } from './regist/RegistStep6View';
+import { MemoRegistTopView } from './regist/RegistTopView';
+import {
+  emptyWizard,
+  openingWizard,
+  previousStep,
+  returnedChoice,
+  takeAddress,
+  takeItem,
+  type AddressModel,
+  type ItemModel,
+  type WizardPosition,
+  type WizardRecords,
+} from './wizard';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'zdeliveryRegistScreen'>;
+
+const { RegistStyle } = BookingStyleSheet;
+
+const nextPosition = (position: WizardPosition) => Math.min(position + 1, 6) as WizardPosition;
+
+/**
+ * The booking wizard: holds the order's records through six steps and takes the choices the pickers
+ * and the address search hand back through its route parameters. Nothing is stored on the phone.
+ */
+export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRecords> {
+  state: WizardRecords = openingWizard(this.props.route.params?.model);
+
+  /** While a registration is on its way the wizard neither goes back nor closes. */
+  private registering = false;
+  private hardwareBack?: NativeEventSubscription;
+
+  // Its own mount steps: the hardware back key runs Previous, and the keyboard mode stays.
+  componentDidMount() {
+    this.hardwareBack = BackHandler.addEventListener('hardwareBackPress', () => {
+      this._clickedPrev();
+      return true;
+    });
+  }
+
+  componentWillUnmount() {
+    this.hardwareBack?.remove();
+  }
+
+  componentDidUpdate(previous: Props) {
+    const params: WizardHandBack | undefined = this.props.route.params;
+    const choice = returnedChoice(params, previous.route.params);
+    if (!choice) return;
+    if (choice.kind === 'address') {
+      this.props.navigation.setParams({ usedAddress: undefined, searchAddress: undefined });
+      this.setState((records) => takeAddress(records.position, choice.address) as WizardRecords);
+    } else {
+      this.props.navigation.setParams({ itemData: undefined });
+      this.setState((records) => ({ itemModels: takeItem(records.itemModels, choice.item) }));
+    }
+  }
+
+  private forward(change: Partial<WizardRecords>) {
+    this.setState((records) => ({ ...change, position: nextPosition(records.position) }) as WizardRecords);
+  }
+
+  _saveDeliverySection = (nationModel: NationModel) => this.forward({ nationModel });
+  _saveSenderInfo = (senderModel: AddressModel) => this.forward({ senderModel });
+  _saveRecipientInfo = (recipientModel: AddressModel) => this.forward({ recipientModel });
+  _saveItemInfos = (items: readonly ItemModel[]) => this.forward({ itemModels: [...items] });
+  _completeDelivery = (orderNumber: string) => this.forward({ orderNumber });
+
+  _addProductItem = (item: ItemModel) =>
+    this.setState((records) => ({ itemModels: [...records.itemModels, item] }));
+  _deleteItem = (id: number) =>
+    this.setState((records) => ({ itemModels: records.itemModels.filter((item) => item.id !== id) }));
+  _changeItem = (id: number, change: ItemChange) =>
+    this.setState((records) => ({
+      itemModels: records.itemModels.map((item) => (item.id === id ? { ...item, ...change } : item)),
+    }));
+  _foldItems = (itemModels: ItemModel[]) => this.setState({ itemModels });
+
+  _additionalOrder = () => this.setState(emptyWizard);
+
+  goWebScreen = (webUrl: string) => this.props.navigation.navigate('webNewScreen', { webUrl });
+
+  _goZdeliveryList = () => {
+    this.props.navigation.dispatch(StackActions.pop());
+    this.props.navigation.navigate('myDeliveryScreen', { type: 'send' });
+  };
+
+  _registering = (registering: boolean) => {
+    this.registering = registering;
+  };
+
+  _clickedPrev = () => {
+    if (this.registering) return;
+    const previous = previousStep(this.state);
+    if (previous.kind === 'close') this._close();
+    else this.setState(previous.change as WizardRecords);
+  };
+
+  _close = () => {
+    if (!this.registering) this.props.navigation.goBack();
+  };
+
+  renderStep() {
+    const { position, nationModel, senderModel, pickupModel, recipientModel, itemModels } = this.state;
+    const { navigation } = this.props;
+    switch (position) {
+      case 1:
+        return (
+          <RegistStep1View
+            nationModel={nationModel}
+            nextHandler={this._saveDeliverySection}
+            goWebScreen={this.goWebScreen}
+          />
+        );
+      case 2:
+      case 3:
+        return (
+          <RegistAddressStepView
+            key={position}
+            side={position === 2 ? 'sender' : 'recipient'}
+            nationModel={nationModel}
+            addressModel={position === 2 ? senderModel : recipientModel}
+            navigation={navigation}
+            prevHandler={this._clickedPrev}
+            nextHandler={position === 2 ? this._saveSenderInfo : this._saveRecipientInfo}
+          />
+        );
+      case 4:
+        return (
+          <RegistStep4View
+            itemModels={itemModels}
+            navigation={navigation}
+            addHandler={this._addProductItem}
+            deleteHandler={this._deleteItem}
+            changeHandler={this._changeItem}
+            foldHandler={this._foldItems}
+            prevHandler={this._clickedPrev}
+            nextHandler={this._saveItemInfos}
+          />
+        );
+      case 5:
+        return (
+          <RegistStep5View
+            itemModels={itemModels}
+            nationModel={nationModel}
+            senderModel={senderModel}
+            pickupModel={pickupModel}
+            recipientModel={recipientModel}
+            navigation={navigation}
+            prevHandler={this._clickedPrev}
+            nextHandler={this._completeDelivery}
+            registeringHandler={this._registering}
+          />
+        );
+      case 6:
+        return (
+          <MemoRegistStep6View
+            orderNumber={this.state.orderNumber}
+            againHandler={this._additionalOrder}
+            goListHandler={this._goZdeliveryList}
+          />
+        );
+    }
+  }
+
+  render() {
+    const { position } = this.state;
+    return (
+      <View style={RegistStyle.container} testID="zdelivery-regist-screen">
+        <SafeAreaView edges={['top']} style={LayoutStyle.topSafeArea} />
+        <TopTitle
+          title={t('zdelivery_create')}
+          showLeftBtn={false}
+          showRightBtn
+          defaultRightBtnImage="header_close.png"
+          onRightPress={this._close}
+        />
+        {position < 6 && <MemoRegistTopView position={position} />}
+        {this.renderStep()}
+      </View>
+    );
+  }
+}

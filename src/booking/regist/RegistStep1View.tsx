@@ -1,0 +1,236 @@
+import { Component } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { LatestRequest } from '../../core/LatestRequest';
+import { t } from '../../core/i18n';
+import type { NationModel } from '../../core/navigation/routeParams';
+import { text } from '../../core/rows';
+import { appSettings } from '../../core/settings';
+import { loadText, storageKeys } from '../../core/storage';
+import { MemoOneButtonAlertView } from '../../ui/AlertViews';
+import { Common } from '../../ui/Common';
+import { LoadingView } from '../../ui/LoadingView';
+import { pressedStyle } from '../../ui/styles/base';
+import { BookingStyleSheet } from '../BookingStyleSheet';
+import { defaultDeparture, fixedDestinations } from '../estimate';
+import { getDeliveryNations } from '../estimateApi';
+import { getStartNations } from '../registApi';
+import { MemoZdeliveryNationPopupView, type NationOption } from '../ZdeliveryNationPopupView';
+import { MemorizeTermsPopup } from './MemorizeTermsPopup';
+import { ChoiceField, MemoFieldTitle, Section, StepButtons } from './RegistForm';
+import { noServicedNation, routeStepNext } from './routeStep';
+
+const { Icon, RegistStyle } = BookingStyleSheet;
+
+const nextStepDelayMs = 200;
+
+interface Props {
+  nationModel: Partial<NationModel>;
+  nextHandler: (route: NationModel) => void;
+  goWebScreen: (webUrl: string) => void;
+}
+
+interface State extends NationModel {
+  fromNationList: NationOption[];
+  toNationList: readonly NationOption[];
+  showNationPopup: boolean;
+  nationType: 'from' | 'to';
+  agree: boolean;
+  showTermsPopup: boolean;
+  showErrorPopup: boolean;
+  errorState: string;
+  isApiLoading: boolean;
+}
+
+/** Step 1: the route, and the service guide the member must open before going on. */
+export class RegistStep1View extends Component<Props, State> {
+  state: State = {
+    search_from: text(this.props.nationModel.search_from),
+    search_fromCode: text(this.props.nationModel.search_fromCode),
+    search_to: text(this.props.nationModel.search_to),
+    search_toCode: text(this.props.nationModel.search_toCode),
+    fromNationList: [],
+    toNationList: [],
+    showNationPopup: false,
+    nationType: 'from',
+    agree: false,
+    showTermsPopup: false,
+    showErrorPopup: false,
+    errorState: '',
+    isApiLoading: false,
+  };
+
+  private readonly latestDestinations = new LatestRequest();
+  private readonly latestDepartures = new LatestRequest();
+  private nextTimer?: ReturnType<typeof setTimeout>;
+  private mounted = false;
+
+  async componentDidMount() {
+    this.mounted = true;
+    void this.loadDepartures();
+    let departureCode = this.state.search_fromCode;
+    if (this.state.search_from === '') {
+      const departure = defaultDeparture(await loadText(storageKeys.countryCode));
+      if (!this.mounted) return;
+      departureCode = departure.nation_isocode;
+      this.setState({ search_from: departure.nation_name, search_fromCode: departureCode });
+    }
+    if (departureCode !== '') void this.callDestinationAPI(departureCode);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.latestDestinations.cancel();
+    this.latestDepartures.cancel();
+    clearTimeout(this.nextTimer);
+  }
+
+  private async loadDepartures() {
+    const stillLatest = this.latestDepartures.start();
+    const rows = await getStartNations();
+    if (stillLatest() && rows) this.setState({ fromNationList: rows });
+  }
+
+  /** The fixed lists of KR and MY; the server's for SG; nothing for another code. */
+  async callDestinationAPI(departureCode: string) {
+    const stillLatest = this.latestDestinations.start();
+    const fixed = fixedDestinations(departureCode);
+    if (fixed) {
+      this.setState({ toNationList: fixed, isApiLoading: false });
+      return;
+    }
+    if (departureCode !== 'SG') return;
+    this.setState({ isApiLoading: true });
+    const rows = await getDeliveryNations('SG');
+    if (!stillLatest()) return;
+    if (rows) this.setState({ toNationList: rows, isApiLoading: false });
+    else this.setState({ isApiLoading: false });
+  }
+
+  private showError(message: string) {
+    this.setState({ showErrorPopup: true, errorState: message });
+  }
+
+  _clickedNation = (nationType: 'from' | 'to') => {
+    if (nationType === 'from') {
+      this.setState({ nationType, showNationPopup: true });
+    } else if (this.state.toNationList.length === 0) {
+      this.showError(t('please_select_from_nation'));
+    } else {
+      this.setState({ nationType, agree: false, showNationPopup: true });
+    }
+  };
+
+  _changeNationData = (code: string) => {
+    const { nationType, fromNationList, toNationList } = this.state;
+    const chosen = (nationType === 'from' ? fromNationList : toNationList).find(
+      (row) => row.nation_isocode === code,
+    );
+    if (!chosen) {
+      this.setState({ showNationPopup: false });
+    } else if (nationType === 'from') {
+      this.setState({
+        search_from: chosen.nation_name,
+        search_fromCode: chosen.nation_isocode,
+        search_to: '',
+        search_toCode: '',
+        showNationPopup: false,
+      });
+      void this.callDestinationAPI(chosen.nation_isocode);
+    } else {
+      this.setState({
+        search_to: chosen.nation_name,
+        search_toCode: chosen.nation_isocode,
+        showNationPopup: false,
+      });
+    }
+  };
+
+  _openGuide = () => {
+    if (this.state.search_fromCode !== '' && this.state.search_toCode !== '')
+      this.setState({ showTermsPopup: true });
+    else this.showError(t('please_select_nation'));
+  };
+
+  _closeGuide = () => this.setState({ showTermsPopup: false, agree: true });
+
+  _goNextStep = () => {
+    if (this.nextTimer) return;
+    const { search_from, search_fromCode, search_to, search_toCode, agree } = this.state;
+    const next = routeStepNext({ search_from, search_fromCode, search_to, search_toCode }, agree);
+    if (next.kind === 'refused') this.showError(t(next.message));
+    else if (next.kind === 'notServiced') this.showError(noServicedNation);
+    else {
+      this.props.goWebScreen(appSettings().siteUrl + next.noticePath);
+      this.nextTimer = setTimeout(() => this.props.nextHandler(next.route), nextStepDelayMs);
+    }
+  };
+
+  _closeErrorPopup = () => this.setState({ showErrorPopup: false });
+  _closeNationPopup = () => this.setState({ showNationPopup: false });
+  _pickDeparture = () => this._clickedNation('from');
+  _pickDestination = () => this._clickedNation('to');
+
+  render() {
+    const { state } = this;
+    const choosingDeparture = state.nationType === 'from';
+    return (
+      <View style={RegistStyle.container} testID="regist-step-1">
+        <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+          <Section>
+            <MemoFieldTitle title={t('origin_country')} required />
+            <ChoiceField
+              label={t('origin_country')}
+              value={state.search_from}
+              placeholder={t('text_select')}
+              onPress={this._pickDeparture}
+              testID="step1-origin"
+            />
+            <MemoFieldTitle title={t('destination_country')} required />
+            <ChoiceField
+              label={t('destination_country')}
+              value={state.search_to}
+              placeholder={t('text_select')}
+              onPress={this._pickDestination}
+              testID="step1-destination"
+            />
+          </Section>
+          <Section>
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: state.agree }}
+              onPress={this._openGuide}
+              style={({ pressed }) => [RegistStyle.viewTitle, pressed && pressedStyle]}
+              testID="step1-guide"
+            >
+              <Image
+                source={state.agree ? Common.iconPath.checkboxOn : Common.iconPath.checkboxOff}
+                style={RegistStyle.viewCheckBox}
+              />
+              <Text style={[RegistStyle.textInputTitle, { flex: 1, marginHorizontal: 8 }]}>
+                {t('msg_agree_zdelivery_service_guide')}
+              </Text>
+              <Image source={Icon.icon_rightArrow} style={Common.iconSize.__16} />
+            </Pressable>
+          </Section>
+        </ScrollView>
+        <StepButtons onNext={this._goNextStep} testID="step1" />
+        <MemoZdeliveryNationPopupView
+          visible={state.showNationPopup}
+          nationType={state.nationType}
+          nationList={choosingDeparture ? state.fromNationList : state.toNationList}
+          countryNm={choosingDeparture ? state.search_from : state.search_to}
+          okHandler={this._changeNationData}
+          cancelHandler={this._closeNationPopup}
+        />
+        <MemorizeTermsPopup isVisible={state.showTermsPopup} closeHandler={this._closeGuide} />
+        <MemoOneButtonAlertView
+          visible={state.showErrorPopup}
+          message={state.errorState}
+          closeHandler={this._closeErrorPopup}
+        />
+        {state.isApiLoading && <LoadingView />}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,42 @@
+// Step 1's rules: what Next needs, and the notice page a departure from South Korea opens first.
+
+import type { NationModel } from '../../core/navigation/routeParams';
+import type { TranslationKey } from '../../texts/en';
+
+const noticeNumbers: Readonly<Record<string, number>> = {
+  SG: 1012,
+  MY: 1011,
+  JP: 1006,
+  TW: 1082,
+  HK: 1083,
+  US: 1084,
+};
+const otherDestinationNotice = 1085;
+
+/** The notice page number of a destination from South Korea. */
+export function noticeNumber(destinationCode: string): number {
+  return Object.hasOwn(noticeNumbers, destinationCode)
+    ? noticeNumbers[destinationCode]
+    : otherDestinationNotice;
+}
+
+// Not translated: the same words in every language.
+export const noServicedNation = 'No serviced nation';
+
+export type RouteStepNext =
+  | { kind: 'refused'; message: TranslationKey }
+  /** Only South Korea's routes are booked here; SG and MY routes would otherwise end nowhere. */
+  | { kind: 'notServiced' }
+  | { kind: 'next'; noticePath: string; route: NationModel };
+
+export function routeStepNext(route: NationModel, agree: boolean): RouteStepNext {
+  if (route.search_from === '') return { kind: 'refused', message: 'please_select_from_nation' };
+  if (route.search_to === '') return { kind: 'refused', message: 'please_select_to_nation' };
+  if (!agree) return { kind: 'refused', message: 'please_checked_terms_conditions' };
+  if (route.search_fromCode !== 'KR') return { kind: 'notServiced' };
+  return {
+    kind: 'next',
+    noticePath: `/Home/Notice?nid=${noticeNumber(route.search_toCode)}`,
+    route: { ...route },
+  };
+}
