@@ -16,8 +16,6 @@ const koreanMember: SessionOptions = {
 };
 
 const noLoading = (page: Page) => page.getByTestId('loading-view').waitFor({ state: 'detached' });
-const alertSays = (page: Page, message: string) =>
-  page.getByTestId('one-button-alert').getByText(message.trim(), { exact: true }).waitFor();
 
 async function closeAlert(page: Page) {
   await page.getByTestId('one-button-alert-ok').click();
@@ -73,7 +71,12 @@ async function passRoute(page: Page, shots?: string) {
   assert.match((await notice.getAttribute('src')) ?? '', /\/Home\/Notice\?nid=1006/);
   await notice.contentFrame().getByText('Shipping guide: South Korea to Japan').first().waitFor();
   if (shots) await screenshot(page, `${shots}-step1-notice`);
-  await page.getByTestId('web-new-screen').filter({ visible: true }).last().getByTestId('top-title-back').click();
+  await page
+    .getByTestId('web-new-screen')
+    .filter({ visible: true })
+    .last()
+    .getByTestId('top-title-back')
+    .click();
   await page.getByTestId('regist-step-2').waitFor();
 }
 

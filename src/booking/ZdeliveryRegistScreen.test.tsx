@@ -1,0 +1,169 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { NationModel } from '../core/navigation/routeParams';
+import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
+import { renderStack } from '../testing/renderWithProviders';
+import { getStartNations } from './registApi';
+import ZdeliveryRegistScreen from './ZdeliveryRegistScreen';
+
+jest.mock('./registApi', () => ({ getStartNations: jest.fn(), getZoMoney: jest.fn() }));
+jest.mock('./estimateApi', () => ({ getDeliveryNations: jest.fn() }));
+
+const koreaToJapan: NationModel = {
+  search_from: 'South Korea',
+  search_fromCode: 'KR',
+  search_to: 'Japan',
+  search_toCode: 'JP',
+};
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const type = (testID: string, value: string) => fireEvent.changeText(screen.getByTestId(testID), value);
+const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
+const readOnly = (testID: string) => screen.getByTestId(testID).findByType('Text' as never).props.children;
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+async function openWizard(model: NationModel | undefined = koreaToJapan) {
+  (getStartNations as jest.Mock).mockResolvedValue([]);
+  const view = renderStack([
+    { name: 'opener', component: PlaceholderScreen },
+    { name: 'zdeliveryRegistScreen', component: ZdeliveryRegistScreen },
+    { name: 'webNewScreen', component: PlaceholderScreen },
+    { name: 'usedMyAddressScreen', component: PlaceholderScreen },
+    { name: 'usedMyItemScreen', component: PlaceholderScreen },
+    { name: 'myDeliveryScreen', component: PlaceholderScreen },
+  ]);
+  await act(async () => view.navigationRef.navigate('zdeliveryRegistScreen', { model }));
+  return view;
+}
+
+/** The way a picker comes back: to the wizard's route, its parameters replaced. */
+async function handBack(view: Awaited<ReturnType<typeof openWizard>>, from: string, params: object) {
+  await act(async () => view.navigationRef.navigate(from as never));
+  await act(async () => view.navigationRef.dispatch(StackActions.popTo('zdeliveryRegistScreen', params)));
+}
+
+async function passRoute(view: Awaited<ReturnType<typeof openWizard>>) {
+  press('step1-guide');
+  press('terms-close');
+  press('step1-next');
+  expect(view.routeNames()).toEqual(['opener', 'zdeliveryRegistScreen', 'webNewScreen']);
+  await wait(250);
+  await act(async () => view.navigationRef.goBack());
+  screen.getByTestId('regist-step-2');
+}
+
+describe('the booking wizard', () => {
+  test('step 1 asks for the guide first, then opens the notice of the destination and moves on under it', async () => {
+    const view = await openWizard();
+    press('step1-next');
+    expect(screen.getByText(/Please agree on the Zdelivery service terms/)).toBeTruthy();
+    press('one-button-alert-ok');
+    press('step1-guide');
+    press('terms-close');
+    press('step1-next');
+    const notice = view.navigationRef.getCurrentRoute();
+    expect(notice?.params).toEqual({ webUrl: expect.stringMatching(/\/Home\/Notice\?nid=1006$/) });
+    await wait(250);
+    await act(async () => view.navigationRef.goBack());
+    expect(screen.getByTestId('regist-step-2')).toBeTruthy();
+  });
+
+  test.each([
+    ['SG', { search_from: 'Singapore', search_fromCode: 'SG', search_to: 'Malaysia', search_toCode: 'MY' }],
+    ['MY', { search_from: 'Malaysia', search_fromCode: 'MY', search_to: 'Singapore', search_toCode: 'SG' }],
+  ])('a route from %s says it is not serviced instead of ending nowhere', async (_, model) => {
+    await openWizard(model);
+    press('step1-guide');
+    press('terms-close');
+    press('step1-next');
+    expect(screen.getByText('No serviced nation')).toBeTruthy();
+  });
+
+  test('a saved address fills the sender whole, a later search only its address lines', async () => {
+    const view = await openWizard();
+    await passRoute(view);
+    type('step2-name', 'Typed');
+    type('step2-email', 'typed@example.com');
+    const entry = {
+      addressName: 'Hana',
+      zipCode: '06236',
+      frontAddress: 'Seoul',
+      backAddress: '12F',
+      frontAddressEn: 'Seoul EN',
+      backAddressEn: '12F EN',
+      telNo: '+82-02',
+      hpNo: '+82-010-1',
+      email: 'hana@example.com',
+    };
+    await handBack(view, 'usedMyAddressScreen', { usedAddress: entry });
+    expect([
+      valueOf('step2-name'),
+      valueOf('step2-phone'),
+      valueOf('step2-email'),
+      readOnly('step2-zip'),
+    ]).toEqual(['Hana', '+82-010-1', 'hana@example.com', '06236']);
+    await handBack(view, 'webNewScreen', {
+      searchAddress: {
+        zipCode: '04524',
+        frontAddress: 'Jung-gu',
+        backAddress: '',
+        frontAddressEn: 'Jung-gu EN',
+        backAddressEn: '',
+      },
+    });
+    expect([
+      valueOf('step2-name'),
+      readOnly('step2-zip'),
+      readOnly('step2-front'),
+      valueOf('step2-back'),
+    ]).toEqual(['Hana', '04524', 'Jung-gu', '']);
+    expect(view.navigationRef.getCurrentRoute()?.params).toEqual({
+      usedAddress: undefined,
+      searchAddress: undefined,
+    });
+  });
+
+  test('Previous drops the record of the step left; a returned item joins step 4 under the id it was given', async () => {
+    const view = await openWizard();
+    await passRoute(view);
+    const sender = {
+      addressName: 'Hana',
+      zipCode: '1',
+      frontAddress: 'a',
+      backAddress: 'b',
+      frontAddressEn: 'c',
+      backAddressEn: 'd',
+      hpNo: '1',
+    };
+    await handBack(view, 'usedMyAddressScreen', { usedAddress: sender });
+    press('step2-next');
+    await handBack(view, 'webNewScreen', {
+      searchAddress: {
+        zipCode: '2',
+        frontAddress: 'e',
+        backAddress: 'f',
+        frontAddressEn: 'g',
+        backAddressEn: 'h',
+      },
+    });
+    type('step3-name', 'Sato');
+    type('step3-phone', '090');
+    press('step3-next');
+    screen.getByTestId('regist-step-4');
+    await handBack(view, 'usedMyItemScreen', {
+      itemData: { id: 1, name: 'Mug', price: '9.5', itemCurrency: 'USD', url: '', imageUrl: '/m.png' },
+    });
+    expect(valueOf('step4-item-1-name')).toBe('Mug');
+    press('step4-prev');
+    expect(valueOf('step3-name')).toBe('Sato');
+    press('step3-prev');
+    expect(valueOf('step2-name')).toBe('Hana');
+    press('step2-next');
+    expect(valueOf('step3-name')).toBe('');
+    press('step3-prev');
+    press('step2-prev');
+    expect(screen.getByTestId('regist-step-1')).toBeTruthy();
+    press('top-title-right');
+    expect(view.routeNames()).toEqual(['opener']);
+  });
+});

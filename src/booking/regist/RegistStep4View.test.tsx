@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { t } from '../../core/i18n';
+import type { PhotoSlotHost } from '../../items/photoFlow';
+import { uploadPhoto } from '../../items/photoFlow';
+import { PlaceholderScreen } from '../../ui/navigation/PlaceholderScreen';
+import { renderStack } from '../../testing/renderWithProviders';
+import type { ItemModel } from '../wizard';
+import { RegistStep4View, type ItemChange } from './RegistStep4View';
+
+jest.mock('../../items/photoFlow', () => ({ uploadPhoto: jest.fn() }));
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const type = (testID: string, value: string) => fireEvent.changeText(screen.getByTestId(testID), value);
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+let items: ItemModel[] = [];
+const next = jest.fn();
+
+/** Step 4 under a host that keeps the list the way the wizard does. */
+function openStep() {
+  function Host({ navigation }: { navigation: never }) {
+    const [list, setList] = useState<ItemModel[]>([]);
+    items = list;
+    const change = (id: number, itemChange: ItemChange) =>
+      setList((current) => current.map((item) => (item.id === id ? { ...item, ...itemChange } : item)));
+    return (
+      <RegistStep4View
+        itemModels={list}
+        navigation={navigation}
+        addHandler={(item) => setList((current) => [...current, item])}
+        deleteHandler={(id) => setList((current) => current.filter((item) => item.id !== id))}
+        changeHandler={change}
+        foldHandler={setList}
+        prevHandler={jest.fn()}
+        nextHandler={next}
+      />
+    );
+  }
+  return renderStack([
+    { name: 'step', component: Host },
+    { name: 'usedMyItemScreen', component: PlaceholderScreen },
+  ]);
+}
+
+function addBlank() {
+  press('step4-add');
+  press('step4-add-blank');
+}
+
+function deleteCard(position: number) {
+  press(`step4-item-${position}-delete`);
+  press('two-button-alert-ok');
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('booking step 4', () => {
+  test('ids run on from the last card, come back when the last one goes, and four is the limit', async () => {
+    const view = openStep();
+    addBlank();
+    addBlank();
+    addBlank();
+    deleteCard(3);
+    addBlank();
+    expect(items.map((item) => item.id)).toEqual([1, 2, 3]);
+    deleteCard(1);
+    expect(screen.getByText('Item 2')).toBeTruthy();
+    addBlank();
+    addBlank();
+    expect(items.map((item) => item.id)).toEqual([2, 3, 4, 5]);
+    press('step4-add');
+    press('step4-add-catalogue');
+    expect(view.routeNames()).toEqual(['step']);
+    expect(screen.queryByTestId('one-button-alert')).toBeNull();
+    await wait(450);
+    expect(
+      within(screen.getByTestId('one-button-alert')).getByText(t('msg_allow_total_4_items').trim()),
+    ).toBeTruthy();
+    press('one-button-alert-ok');
+    deleteCard(4);
+    press('step4-add');
+    press('step4-add-catalogue');
+    expect(view.navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'usedMyItemScreen',
+      params: { id: 5 },
+    });
+  });
+
+  test.each([
+    [{}, 'Please input the item name.'],
+    [{ name: 'Shirt' }, 'Please input the Item Qty. '],
+    [{ name: 'Shirt', count: '1' }, 'Please input the item price.'],
+    [{ name: 'Shirt', count: '1', price: '15' }, 'Please select the currency of item price. '],
+  ])('Next refuses a blank card typed as %j', (typed, message) => {
+    openStep();
+    addBlank();
+    for (const [field, value] of Object.entries(typed)) type(`step4-item-1-${field}`, value);
+    press('step4-next');
+    expect(screen.getByText(message.trim(), { exact: false })).toBeTruthy();
+    expect(next).not.toHaveBeenCalled();
+  });
+
+  test('a photo lands on the card it was taken for, even after a card before it was deleted', async () => {
+    const hosts: PhotoSlotHost[] = [];
+    (uploadPhoto as jest.Mock).mockImplementation(async (host: PhotoSlotHost) => {
+      hosts.push(host);
+    });
+    openStep();
+    addBlank();
+    addBlank();
+    press('step4-item-2-photo');
+    await act(async () => hosts[0].onUploadStart('file:///shirt.jpg'));
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    deleteCard(1);
+    await act(async () => hosts[0].onUploaded('https://image.example/shirt.jpg'));
+    expect(items).toEqual([
+      expect.objectContaining({
+        id: 2,
+        image: 'file:///shirt.jpg',
+        imageUrl: 'https://image.example/shirt.jpg',
+      }),
+    ]);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+});

@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { NationModel } from '../../core/navigation/routeParams';
+import { PlaceholderScreen } from '../../ui/navigation/PlaceholderScreen';
+import { renderStack } from '../../testing/renderWithProviders';
+import { getOrderFee, getZoMoney, registerOrder } from '../registApi';
+import type { ItemModel } from '../wizard';
+import { RegistStep5View } from './RegistStep5View';
+
+jest.mock('../registApi', () => ({
+  getOrderFee: jest.fn(),
+  getZoMoney: jest.fn(),
+  registerOrder: jest.fn(),
+}));
+
+/** Replies the test hands out when it wants to. */
+function held<T>(mock: jest.Mock) {
+  const answers: ((value: T) => Promise<void>)[] = [];
+  mock.mockImplementation(
+    () =>
+      new Promise<T>((resolve) => {
+        answers.push(async (value) => {
+          await act(async () => resolve(value));
+        });
+      }),
+  );
+  return answers;
+}
+
+const route: NationModel = {
+  search_from: 'South Korea',
+  search_fromCode: 'KR',
+  search_to: 'Japan',
+  search_toCode: 'JP',
+};
+const items: ItemModel[] = [
+  { id: 1, name: 'Mug', count: '2', price: '9', currency: 'KRW', imageUrl: 'https://x/m.png', isOpen: true },
+];
+const koreanWallet = { balance: '200.00', currency: 'KRW' };
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const type = (testID: string, value: string) => fireEvent.changeText(screen.getByTestId(testID), value);
+const textOf = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByText(/./)
+    .map((node) => node.props.children)
+    .flat()
+    .join('');
+const sentBody = (mock: jest.Mock, call = 0) => JSON.parse(mock.mock.calls[call][0])[0].Order;
+
+async function openStep(wallet: { balance: string; currency: string } | null = koreanWallet) {
+  (getZoMoney as jest.Mock).mockResolvedValue(wallet ?? undefined);
+  const events = { prev: jest.fn(), next: jest.fn(), registering: jest.fn() };
+  function Step({ navigation }: { navigation: never }) {
+    return (
+      <RegistStep5View
+        itemModels={items}
+        nationModel={route}
+        senderModel={{ frontAddress: 'Seoul', backAddress: '12F' }}
+        pickupModel={{}}
+        recipientModel={{ name: 'Sato' }}
+        navigation={navigation}
+        prevHandler={events.prev}
+        nextHandler={events.next}
+        registeringHandler={events.registering}
+      />
+    );
+  }
+  const view = renderStack([
+    { name: 'step', component: Step },
+    { name: 'zomoneyScreen', component: PlaceholderScreen },
+  ]);
+  await act(async () => {});
+  return { ...view, events };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('booking step 5', () => {
+  test('no weight stops the quotation with its message; the fee of a quotation makes the button register', async () => {
+    const fees = held(getOrderFee as jest.Mock);
+    await openStep();
+    press('step5-next');
+    expect(screen.getByText('Please input the total weight of items.')).toBeTruthy();
+    expect(getOrderFee).not.toHaveBeenCalled();
+    press('one-button-alert-ok');
+    type('step5-box-weight', '2');
+    type('step5-volume-weight', '3.5');
+    press('step5-next');
+    expect(sentBody(getOrderFee as jest.Mock)).toMatchObject({
+      PACKAGE_WEIGHT: 3.5,
+      ONLY_FEE: 'Y',
+      SVC_NATION_CD: 'KR',
+    });
+    expect(sentBody(getOrderFee as jest.Mock)).not.toHaveProperty('PICKUP_MEMO');
+    await fees[0]({ kind: 'fee', fee: '150.50' });
+    expect(textOf('step5-fee')).toContain('150.50 KRW');
+    expect(textOf('step5-balance')).toContain('200.00 KRW');
+    expect(within(screen.getByTestId('step5-next')).getByText('Register Order')).toBeTruthy();
+  });
+
+  test('a change to the weights drops the quotation, and the reply of the quotation before it is dropped', async () => {
+    const fees = held(getOrderFee as jest.Mock);
+    await openStep();
+    type('step5-box-weight', '2');
+    press('step5-next');
+    type('step5-box-weight', '4');
+    await fees[0]({ kind: 'fee', fee: '12000' });
+    expect(screen.queryByTestId('step5-fee')).toBeNull();
+    press('step5-next');
+    expect(sentBody(getOrderFee as jest.Mock, 1).PACKAGE_WEIGHT).toBe(4);
+    await fees[1]({ kind: 'fee', fee: '21,500.00' });
+    expect(textOf('step5-fee')).toContain('21,500');
+    type('step5-memo', '');
+    expect(screen.queryByTestId('step5-fee')).toBeNull();
+  });
+
+  test('presses while the registration runs send one, Previous waits, and the late success still completes', async () => {
+    (getOrderFee as jest.Mock).mockResolvedValue({ kind: 'fee', fee: '150.50' });
+    const registrations = held(registerOrder as jest.Mock);
+    const { events } = await openStep();
+    type('step5-box-weight', '2');
+    await act(async () => press('step5-next'));
+    press('step5-next');
+    press('step5-next');
+    press('step5-prev');
+    expect(registerOrder).toHaveBeenCalledTimes(1);
+    expect(sentBody(registerOrder as jest.Mock).ONLY_FEE).toBe('N');
+    expect(events.registering).toHaveBeenLastCalledWith(true);
+    expect(events.prev).not.toHaveBeenCalled();
+    await registrations[0]({ kind: 'registered', shippingNo: 'ZD26000001' });
+    expect(events.next).toHaveBeenCalledWith('ZD26000001');
+    expect(events.registering).toHaveBeenLastCalledWith(false);
+  });
+
+  test('a refused registration says why and stays quoted; a short balance opens the wallet instead', async () => {
+    (getOrderFee as jest.Mock).mockResolvedValue({ kind: 'fee', fee: '150.50' });
+    (registerOrder as jest.Mock).mockResolvedValue({ kind: 'refused', message: 'resunt code : -1 \n Short' });
+    const { routeNames } = await openStep({ balance: '150.50', currency: 'SGD' });
+    type('step5-box-weight', '2');
+    await act(async () => press('step5-next'));
+    await act(async () => press('step5-next'));
+    expect(screen.getByText('resunt code : -1 \n Short')).toBeTruthy();
+    expect(within(screen.getByTestId('step5-next')).getByText('Register Order')).toBeTruthy();
+    press('one-button-alert-ok');
+    (getOrderFee as jest.Mock).mockResolvedValue({ kind: 'fee', fee: '150.51' });
+    type('step5-box-weight', '3');
+    await act(async () => press('step5-next'));
+    press('step5-next');
+    expect(registerOrder).toHaveBeenCalledTimes(1);
+    await act(async () => press('two-button-alert-ok'));
+    expect(routeNames()).toEqual(['step', 'zomoneyScreen']);
+  });
+
+  test('without a wallet reply the balance shows 0 and any fee asks for a top-up', async () => {
+    (getOrderFee as jest.Mock).mockResolvedValue({ kind: 'fee', fee: '1.00' });
+    await openStep(null);
+    expect(textOf('step5-balance')).toBe(' 0 ');
+    type('step5-volume-weight', '1');
+    await act(async () => press('step5-next'));
+    press('step5-next');
+    expect(screen.getByTestId('two-button-alert')).toBeTruthy();
+    expect(registerOrder).not.toHaveBeenCalled();
+  });
+});
