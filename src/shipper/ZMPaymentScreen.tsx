@@ -39,8 +39,8 @@ interface ChargeRowProps {
 function ChargeRow({ item, index, onPress }: ChargeRowProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: item.select }}
+      role="checkbox"
+      aria-checked={item.select}
       onPress={() => onPress(index)}
       style={Style.money__chargeRow}
       testID={`unpaid-charge-${index}`}
@@ -142,8 +142,8 @@ function ZMPaymentScreen() {
       <AmountRow label={t('outstanding_amount')} amount={amounts.unpaid} testID="unpaid-total" />
       <AmountRow label={t('minus_amount')} amount={amounts.shortfall} testID="unpaid-shortfall" card />
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: selectAll }}
+        role="checkbox"
+        aria-checked={selectAll}
         onPress={_onSelectAll}
         style={Style.money__payAll}
         testID="unpaid-select-all"

@@ -93,6 +93,7 @@ describe('paging', () => {
     ['not while the start guard is on', held(20, 1), true, false, undefined],
     ['not while a page is on its way', held(20, 1), false, true, undefined],
     ['not after the last page', held(7, 1, true), false, false, undefined],
+    ['not while no page has come', noPages, false, false, undefined],
   ])('the end of the list %s', (_name, paging, guard, loading, page) => {
     expect(pageAtEnd(paging, guard, loading)).toBe(page);
   });

@@ -72,10 +72,11 @@ export function withFailedPage(paging: HistoryPaging, pageWanted: number): Histo
 
 /**
  * The page the end of the list asks for, or nothing: not while the start guard is on (the empty list
- * of the first layout reports its end before page 1 has come), not while a page is on its way, and
- * not after the last page.
+ * of the first layout reports its end before page 1 has come), not while a page is on its way, not
+ * after the last page, and not while no page came at all (a page 1 that failed is asked for again by
+ * a new period or Search, not by the end of an empty list).
  */
 export function pageAtEnd(paging: HistoryPaging, startGuard: boolean, loading: boolean): number | undefined {
-  if (startGuard || loading || paging.lastPage) return undefined;
+  if (startGuard || loading || paging.lastPage || paging.rows.length === 0) return undefined;
   return paging.pageNo + 1;
 }

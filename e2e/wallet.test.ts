@@ -1,0 +1,223 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { origin, screenshot } from './browser';
+import { appSession } from './session';
+import { standIn } from './standIn';
+import { chooseAmount, inView, openWallet } from './walletSteps';
+
+// The wallet as a Soho member: shkr starts with 17,345.5 KRW and 59 movements in the last week.
+
+const historyTab = (page: Page) => page.getByTestId('history-tab');
+const topUpTab = (page: Page) => page.getByTestId('top-up-tab');
+
+async function showTab(page: Page, tab: 'top-up' | 'history'): Promise<void> {
+  await page.getByTestId(`zomoney-tab-${tab}`).click();
+  await inView(tab === 'history' ? historyTab(page) : topUpTab(page));
+}
+
+/** As when the system browser covers the app and the member comes back to it. */
+async function leaveAndReturn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+/** Popups fade in and out; a screenshot waits for the fade to end. */
+const afterFade = (page: Page) => page.waitForTimeout(400);
+
+const balanceIn = (tab: Locator) => tab.getByTestId('wallet-balance');
+const historyPages = async () =>
+  (await standIn.requestsOf('GetZoMoneyBalanceDetail')).map((request) => JSON.parse(request.body));
+const rowCount = (page: Page) => historyTab(page).locator('[data-testid^="zomoney-history-row-"]').count();
+
+/** Pays a top-up through the stand-in as the payment page would, for the member signed in on the page. */
+async function payTopUp(page: Page, gdNo: string, count: number): Promise<void> {
+  const key = JSON.parse((await page.evaluate(() => localStorage.getItem('userKey'))) ?? '""');
+  const settle = await fetch(`${origin}/ROdirevizMemberApi/GetSettleUrl?authKey=${encodeURIComponent(key)}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ gd_no: gdNo, order_cnt: count }),
+  });
+  const url = (await settle.json()).ResultObject as string;
+  assert.equal((await fetch(url, { method: 'POST' })).status, 200);
+}
+
+describe('wallet top-up and history', () => {
+  const session = appSession({ member: 'shkr' });
+
+  it('tops up through the payment page, and the balance shows the new amount on return', async () => {
+    const page = await session.openApp();
+    await openWallet(page);
+    await balanceIn(topUpTab(page)).getByText('17,345.5').waitFor();
+    await screenshot(page, 'wallet-top-up-en');
+
+    await page.getByTestId('top-up-amount').click();
+    await page.getByTestId('item-row-1').click();
+    await afterFade(page);
+    await screenshot(page, 'wallet-top-up-options-en');
+    await page.getByTestId('top-up-amount-confirm').click();
+    await page.getByTestId('top-up-plus').click();
+    await page.getByTestId('top-up-plus').click();
+    assert.equal(await page.getByTestId('top-up-total').innerText(), '₩ 30,000');
+    await screenshot(page, 'wallet-top-up-chosen-en');
+
+    const balanceAsks = (await standIn.requestsOf('GetZoMoney')).length;
+    const opening = page.context().waitForEvent('page');
+    await page.getByTestId('top-up-charge').click();
+    const payment = await opening;
+    await payment.getByTestId('pay-total').getByText('₩ 30,000').waitFor();
+    await screenshot(payment, 'wallet-payment-page');
+    const settles = await standIn.requestsOf('GetSettleUrl');
+    assert.deepEqual(
+      settles.map((request) => JSON.parse(request.body)),
+      [{ gd_no: 'ZM-KRW-10000', order_cnt: 3 }],
+    );
+    await payment.getByTestId('pay-button').click();
+    await payment.getByTestId('pay-done').waitFor();
+    await payment.close();
+
+    await leaveAndReturn(page);
+    await balanceIn(topUpTab(page)).getByText('47,345.5').waitFor();
+    assert.equal((await standIn.requestsOf('GetZoMoney')).length, balanceAsks + 1);
+    // The tab keeps the member's choice.
+    assert.equal(await page.getByTestId('top-up-total').innerText(), '₩ 30,000');
+  });
+
+  it('lists the top-up first and a booking fee as a debit, and pages through 60 entries to the end', async () => {
+    const page = await session.openApp();
+    await payTopUp(page, 'ZM-KRW-10000', 3);
+    await openWallet(page);
+    await showTab(page, 'history');
+    const first = historyTab(page).getByTestId('zomoney-history-amount-0');
+    await first.getByText('+ 30,000').waitFor();
+    assert.equal(await first.evaluate((element) => getComputedStyle(element).color), 'rgb(115, 64, 191)');
+    await balanceIn(historyTab(page)).getByText('47,345.5').waitFor();
+    await screenshot(page, 'wallet-history-en');
+
+    const fee = historyTab(page).getByTestId('zomoney-history-amount-3');
+    assert.equal(await fee.innerText(), '- 5,000');
+    assert.equal(await fee.evaluate((element) => getComputedStyle(element).color), 'rgb(0, 0, 0)');
+    await historyTab(page).getByTestId('zomoney-history-row-3').click();
+    const popup = page.getByTestId('zomoney-entry-popup');
+    await popup.getByText('Zdelivery shipping fee').waitFor();
+    await popup.getByText('- 5,000').waitFor();
+    await afterFade(page);
+    await screenshot(page, 'wallet-history-entry-en');
+    await page.getByTestId('zomoney-entry-confirm').click();
+    await popup.waitFor({ state: 'hidden' });
+
+    // Past the start guard, each end of the list asks for the next page until a page is short.
+    await historyTab(page).getByTestId('zomoney-history-row-5').hover();
+    for (let tries = 0; tries < 40 && (await historyPages()).length < 4; tries++) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(300);
+    }
+    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-view"]'));
+    assert.deepEqual(
+      (await historyPages()).map((body) => body.page_no),
+      [1, 2, 3, 4],
+    );
+    assert.equal(await rowCount(page), 60);
+    await historyTab(page).getByText('TU24000001').waitFor();
+    await screenshot(page, 'wallet-history-end-en');
+  });
+
+  it('keeps the period across the tabs, sets up a month, and starts again with the last week', async () => {
+    const page = await session.openApp();
+    await openWallet(page);
+    await showTab(page, 'history');
+    await historyTab(page).getByTestId('zomoney-history-row-0').waitFor();
+    await page.getByTestId('zomoney-period-label').click();
+    await page.getByTestId('item-row-Set up period').click();
+    await page.getByTestId('period-popup-confirm').click();
+    const today = new Date();
+    const month = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}`;
+    const lastDay = String(new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate());
+    assert.equal(await page.getByTestId('zomoney-start-date').innerText(), `${month}-01`);
+    assert.equal(await page.getByTestId('zomoney-end-date').innerText(), `${month}-${lastDay}`);
+    assert.equal((await historyPages()).length, 1);
+
+    await page.getByTestId('zomoney-start-date').click();
+    await afterFade(page);
+    await screenshot(page, 'wallet-history-calendar-en');
+    await page.getByTestId(`calendar-day-${month}-02`).click();
+    await afterFade(page);
+    assert.equal(await page.getByTestId('zomoney-start-date').innerText(), `${month}-02`);
+    await screenshot(page, 'wallet-history-period-en');
+    await page.getByTestId('zomoney-history-search').click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-view"]'));
+    const searched = { start_dt: `${month}-02`, end_dt: `${month}-${lastDay}`, page_size: 20, page_no: 1 };
+    assert.deepEqual((await historyPages()).at(-1), searched);
+
+    await showTab(page, 'top-up');
+    await showTab(page, 'history');
+    assert.equal(await page.getByTestId('zomoney-period-label').innerText(), 'Set up period');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-view"]'));
+    assert.deepEqual((await historyPages()).at(-1), searched);
+
+    await page.getByTestId('top-title-back').click();
+    await openWallet(page);
+    await showTab(page, 'history');
+    assert.equal(await page.getByTestId('zomoney-period-label').innerText(), 'Last week');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-view"]'));
+    const weekAgo = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7);
+    const dateText = (date: Date) =>
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    assert.deepEqual((await historyPages()).at(-1), {
+      start_dt: dateText(weekAgo),
+      end_dt: dateText(today),
+      page_size: 20,
+      page_no: 1,
+    });
+  });
+});
+
+describe('wallet in Korean', () => {
+  const session = appSession({ member: 'shkr', language: 'ko' });
+
+  it('shows both tabs, the options, an entry and the calendar', async () => {
+    const page = await session.openApp();
+    await openWallet(page);
+    await balanceIn(topUpTab(page)).getByText('17,345.5').waitFor();
+    await screenshot(page, 'wallet-top-up-ko');
+    await chooseAmount(page, 2, 2);
+    await screenshot(page, 'wallet-top-up-chosen-ko');
+    await page.getByTestId('top-up-amount').click();
+    await afterFade(page);
+    await screenshot(page, 'wallet-top-up-options-ko');
+    await page.getByTestId('top-up-amount-cancel').click();
+
+    await showTab(page, 'history');
+    await historyTab(page).getByTestId('zomoney-history-row-0').waitFor();
+    await screenshot(page, 'wallet-history-ko');
+    await historyTab(page).getByTestId('zomoney-history-row-1').click();
+    await afterFade(page);
+    await screenshot(page, 'wallet-history-entry-ko');
+    await page.getByTestId('zomoney-entry-confirm').click();
+    await page.getByTestId('zomoney-period-label').click();
+    await afterFade(page);
+    await screenshot(page, 'wallet-history-presets-ko');
+  });
+});
+
+describe('additional payments', () => {
+  const session = appSession({ member: 'shkr' });
+
+  it('shows the balance, the unpaid total, the shortfall and each charge with its mark', async () => {
+    const page = await session.openApp({ path: '/zomoneyPayment', readyTestId: 'additional-payment-screen' });
+    await page.getByTestId('unpaid-shortfall').getByText('-132,654').waitFor();
+    assert.equal(await page.getByTestId('unpaid-balance').innerText(), '17,346');
+    assert.equal(await page.getByTestId('unpaid-total').innerText(), '150,000');
+    await page.getByTestId('unpaid-charge-1').click();
+    assert.equal(await page.getByTestId('unpaid-charge-1').getAttribute('aria-checked'), 'true');
+    await screenshot(page, 'wallet-additional-payments-en');
+    await page.getByTestId('unpaid-select-all').click();
+    assert.equal(await page.getByTestId('unpaid-charge-0').getAttribute('aria-checked'), 'true');
+  });
+});
