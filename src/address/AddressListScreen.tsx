@@ -69,6 +69,8 @@ export default class AddressListScreen extends CommonScreen<Props, State> {
   componentDidMount() {
     super.componentDidMount();
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => void this.getAddressBook());
+    // A screen fetched on first display mounts after its first focus event has gone by.
+    if (this.props.navigation.isFocused()) void this.getAddressBook();
   }
 
   componentWillUnmount() {

@@ -110,9 +110,9 @@ export const AddressResultList = memo(function AddressResultList({
       removeClippedSubviews
       keyboardShouldPersistTaps="handled"
       style={Style.body}
-      testID="address-result-list"
+      testID="address-results"
       ListEmptyComponent={
-        <Text style={[Style.emptyText, noResult && Style.noResultText]} testID="address-result-empty">
+        <Text style={[Style.emptyText, noResult && Style.noResultText]} testID="address-results-empty">
           {emptyText}
         </Text>
       }
