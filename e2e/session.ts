@@ -28,12 +28,12 @@ export interface SessionOptions {
 }
 
 // The journeys reach the stand-in over HTTP the way unit tests reach it with `inject`.
-const fetchTransport: StandInTransport = {
+const fetchTransport = (target: string): StandInTransport => ({
   async inject({ method, url, headers, payload }) {
-    const response = await fetch(origin + url, { method, headers, body: payload });
+    const response = await fetch(target + url, { method, headers, body: payload });
     return { body: await response.text(), headers: { 'set-cookie': response.headers.get('set-cookie') } };
   },
-};
+});
 
 /**
  * What the app keeps after a sign-in (the storage layer writes JSON text under these names), written
@@ -45,11 +45,15 @@ function seedStorage(values: Record<string, unknown>) {
   for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
 }
 
-async function storedValues(options: SessionOptions, page: Page): Promise<Record<string, unknown>> {
+async function storedValues(
+  options: SessionOptions,
+  page: Page,
+  target: string,
+): Promise<Record<string, unknown>> {
   const values: Record<string, unknown> = {};
   if (options.language) values.language = options.language;
   if (options.member) {
-    const signIn = await signInAs(fetchTransport, options.member);
+    const signIn = await signInAs(fetchTransport(target), options.member);
     const custInfo = JSON.parse(signIn.custInfo) as { NationCd: string };
     Object.assign(values, {
       userKey: signIn.key,
@@ -58,9 +62,15 @@ async function storedValues(options: SessionOptions, page: Page): Promise<Record
       nationCd: custInfo.NationCd,
     });
     // The site's own session, so the app's sign-out page ends it as it would after a sign-in.
-    await page.context().addCookies([{ name: sessionCookie, value: signIn.key, url: origin }]);
+    await page.context().addCookies([{ name: sessionCookie, value: signIn.key, url: target }]);
   }
   return values;
+}
+
+/** The language and member of `options` stored before the app opens; also for scripts with their own stand-in. */
+export async function seedSession(page: Page, options: SessionOptions, target = origin): Promise<void> {
+  const values = await storedValues(options, page, target);
+  if (Object.keys(values).length > 0) await page.addInitScript(seedStorage, values);
 }
 
 /**
@@ -88,8 +98,7 @@ export function appSession(
         ...(options.viewport ? { viewport: options.viewport } : {}),
         ...options.context,
       });
-      const values = await storedValues(options, page);
-      if (Object.keys(values).length > 0) await page.addInitScript(seedStorage, values);
+      await seedSession(page, options);
       await options.prepare?.(page);
       await page.goto(origin + (options.path ?? ''));
       const readyTestId = options.readyTestId ?? (options.path === undefined ? 'home-screen' : undefined);

@@ -8,6 +8,13 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { chromiumPath, launchBrowser, openPhonePage } from '../../e2e/browser';
+import {
+  largestResultRowCount,
+  manyResultsFault,
+  openAddressBook,
+  openKeywordSearch,
+} from '../../e2e/addressSteps';
+import { seedSession } from '../../e2e/session';
 import { standIn } from '../../e2e/standIn';
 import { exportWeb } from '../exportWeb';
 import { freePort, repoRoot, startStandIn, type RunningStandIn } from '../standIn';
@@ -92,6 +99,20 @@ async function largestNoticeRowCount(
   return { rows: largest, loaded };
 }
 
+/** Scrolls a keyword search over 10,000 results to the last; gives the most rows the page held at once. */
+async function largestAddressRowCount(browser: Browser, origin: string): Promise<number> {
+  const page = await openPhonePage(browser);
+  await seedSession(page, { member: 'shkr' }, origin);
+  await page.goto(origin);
+  await page.getByTestId('home-screen').waitFor();
+  await openAddressBook(page);
+  await openKeywordSearch(page);
+  await standIn.setFault(manyResultsFault(10_000), origin);
+  const largest = await largestResultRowCount(page, 9_999);
+  await page.context().close();
+  return largest;
+}
+
 /** Lighthouse's mobile performance score (0 to 1) of the page as the stand-in serves it. */
 function lighthouseScore(origin: string): number {
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
@@ -126,11 +147,13 @@ async function main() {
 
     const browser = await launchBrowser();
     let home: number[], bareHome: number[], tracking: number[], notices: { rows: number; loaded: number };
+    let addressRows: number;
     try {
       bareHome = await timeToHome(browser, bare.origin);
       home = await timeToHome(browser, app.origin);
       tracking = await timeToTrackingPage(browser, app.origin);
       notices = await largestNoticeRowCount(browser, app.origin);
+      addressRows = await largestAddressRowCount(browser, app.origin);
     } finally {
       await browser.close();
     }
@@ -150,6 +173,7 @@ async function main() {
     console.log(
       `notice rows in the page at most: ${notices.rows} (scrolled through 1,000 notices, last seen ${notices.loaded})`,
     );
+    console.log(`address search rows in the page at most: ${addressRows} (scrolled through 10,000 results)`);
   } finally {
     for (const standIn of standIns) await standIn.stop();
     rmSync(workDir, { recursive: true, force: true });
