@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { noLoading, closeAlert, pickNation, pickBox } from './bookingSteps';
 import { screenshot } from './browser';
 import { faultJourneys } from './faultTable';
 import { appSession, type SessionOptions } from './session';
@@ -21,27 +22,6 @@ const field = (page: Page, testID: string) => page.getByTestId(testID).innerText
 /** The message popup shows this text. */
 const alertSays = (page: Page, message: string) =>
   page.getByTestId('one-button-alert').getByText(message.trim(), { exact: true }).waitFor();
-const noLoading = (page: Page) => page.getByTestId('loading-view').waitFor({ state: 'detached' });
-
-async function closeAlert(page: Page) {
-  await page.getByTestId('one-button-alert-ok').click();
-  await page.getByTestId('one-button-alert').waitFor({ state: 'detached' });
-}
-
-async function pickNation(page: Page, selector: string, name: string) {
-  await page.getByTestId(selector).click();
-  await page.getByTestId('nation-popup').getByText(name, { exact: true }).click();
-  await page.getByTestId('nation-popup').waitFor({ state: 'detached' });
-  await noLoading(page);
-}
-
-async function pickBox(page: Page, selector: string, label: string) {
-  await page.getByTestId(selector).click();
-  await page.getByTestId('box-popup').getByText(label, { exact: true }).click();
-  await page.getByTestId('box-popup-ok').click();
-  await page.getByTestId('box-popup').waitFor({ state: 'detached' });
-}
-
 /** Destination, the first weight and the size, then Search (or Retry once a card is shown). */
 async function search(page: Page, destination: string, weight = '0kg ~ 2kg') {
   await pickNation(page, 'estimate-destination', destination);
@@ -146,10 +126,11 @@ describe('the booking estimate on a phone in South Korea', () => {
     const page = await session.openApp({ member: 'shkr' });
     await search(page, 'Japan');
     await page.getByTestId('estimate-register').click();
-    const params = page.getByTestId('placeholder-zdeliveryRegistScreen-params');
-    assert.deepEqual(JSON.parse(await params.innerText()), {
-      model: { search_from: 'South Korea', search_fromCode: 'KR', search_to: 'Japan', search_toCode: 'JP' },
-    });
+    // The wizard's first step shows the route it was handed.
+    await page.getByTestId('regist-step-1').waitFor();
+    assert.equal(await field(page, 'step1-origin'), 'South Korea');
+    assert.equal(await field(page, 'step1-destination'), 'Japan');
+    await screenshot(page, 'estimate-en-to-booking');
     await page.context().close();
   });
 

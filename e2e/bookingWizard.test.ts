@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LanguageCode } from '../src/core/languages';
+import { closeAlert, pickNation, pickBox } from './bookingSteps';
 import { screenshot } from './browser';
 import { appSession, type SessionOptions } from './session';
 
@@ -14,27 +15,6 @@ const koreanMember: SessionOptions = {
   path: '/zdelivery',
   readyTestId: 'zdelivery-main-screen',
 };
-
-const noLoading = (page: Page) => page.getByTestId('loading-view').waitFor({ state: 'detached' });
-
-async function closeAlert(page: Page) {
-  await page.getByTestId('one-button-alert-ok').click();
-  await page.getByTestId('one-button-alert').waitFor({ state: 'detached' });
-}
-
-async function pickNation(page: Page, selector: string, name: string) {
-  await page.getByTestId(selector).click();
-  await page.getByTestId('nation-popup').getByText(name, { exact: true }).click();
-  await page.getByTestId('nation-popup').waitFor({ state: 'detached' });
-  await noLoading(page);
-}
-
-async function pickBox(page: Page, selector: string, label: string) {
-  await page.getByTestId(selector).click();
-  await page.getByTestId('box-popup').getByText(label, { exact: true }).click();
-  await page.getByTestId('box-popup-ok').click();
-  await page.getByTestId('box-popup').waitFor({ state: 'detached' });
-}
 
 /** The estimate of KR to JP, then "Go to Register". */
 async function estimateAndRegister(page: Page) {
