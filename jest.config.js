@@ -1,4 +1,4 @@
-/** Two projects: the app under the Expo preset, the stand-in under plain Node. */
+/** Three projects: the app under the Expo preset, the stand-in and the scripts under plain Node. */
 // A loaded machine can take seconds for a suite's first render; a hung test still fails.
 const testTimeout = 30000;
 
@@ -23,6 +23,13 @@ module.exports = {
       roots: ['<rootDir>/devserver'],
       // These two ship only as ES modules.
       transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testTimeout,
+      roots: ['<rootDir>/scripts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

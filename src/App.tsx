@@ -8,11 +8,13 @@ import { whenDeviceInfoRead } from './core/userAgent';
 import { crashReporting } from './platform/crashReporting';
 import { checkNotify } from './platform/push';
 import { hideSplashScreen } from './platform/splash';
+import { setSystemAlertFont } from './platform/systemAlert';
 import { ToastHost } from './platform/toast';
 import { startOverTheAirUpdates } from './platform/updates';
 import { AppErrorBoundary } from './shell/AppErrorBoundary';
 import HomeNavigation from './shell/HomeNavigation';
 import { useAppFonts } from './ui/fonts';
+import { fontFamilies } from './ui/styles/base';
 
 interface State {
   /**
@@ -38,6 +40,7 @@ export default class App extends Component<object, State> {
       StatusBar.setTranslucent(true);
       StatusBar.setBarStyle('default');
     }
+    setSystemAlertFont(fontFamilies.regular);
     crashReporting.setCollectionEnabled(true);
     LogBox.ignoreAllLogs(true);
     checkNotify();
@@ -70,7 +73,7 @@ export default class App extends Component<object, State> {
               </AppErrorBoundary>
             </>
           )}
-          <ToastHost />
+          <ToastHost fontFamily={fontFamilies.regular} />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );

@@ -15,37 +15,59 @@ const outDir = join(root, 'src/platform/appFonts/web');
 
 const weights = ['300Light', '400Regular', '500Medium', '700Bold'] as const;
 
-// Each family covers the languages whose facts name it; Latin, digits and the language names are in every one.
+// Each family covers the languages whose facts name it.
 const families = new Map<FontFamily, LanguageCode[]>();
 for (const language of languageCodes) {
   const { fontFamily } = languageFacts[language];
   families.set(fontFamily, [...(families.get(fontFamily) ?? []), language]);
 }
 
-const shared =
-  Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)).join('') +
+const languageNames = languageCodes.map((language) => languageFacts[language].label).join('');
+
+// ASCII and Latin-1 (accented letters of names and addresses), punctuation and the language names,
+// in every face.
+const sharedCharacters =
+  String.fromCharCode(...Array.from({ length: 95 }, (_, i) => 32 + i)) +
+  String.fromCharCode(...Array.from({ length: 96 }, (_, i) => 0xa0 + i)) +
   '·•…–—‘’“”°×₩¥€£«»' +
-  languageCodes.map((language) => languageFacts[language].label).join('');
+  languageNames;
+
+const sourceOf = (family: FontFamily, weight: string) =>
+  readFileSync(
+    join(
+      root,
+      `node_modules/@expo-google-fonts/noto-sans-${family.toLowerCase()}/${weight}/NotoSans${family}_${weight}.ttf`,
+    ),
+  );
+
+async function write(name: string, source: Buffer, characters: string) {
+  const woff2 = await subsetFont(source, characters, { targetFormat: 'woff2' });
+  writeFileSync(join(outDir, name), woff2);
+  console.log(`${name}: ${characters.length} characters, ${(woff2.length / 1024).toFixed(0)} KiB`);
+}
 
 async function main() {
   mkdirSync(outDir, { recursive: true });
   for (const [family, languages] of families) {
     const texts = languages.flatMap((language) => Object.values(translationTables[language]));
-    const characters = [...new Set(shared + texts.join(''))].join('');
+    const characters = [...new Set(sharedCharacters + texts.join(''))].join('');
     for (const weight of weights) {
-      const source = readFileSync(
-        join(
-          root,
-          `node_modules/@expo-google-fonts/noto-sans-${family.toLowerCase()}/${weight}/NotoSans${family}_${weight}.ttf`,
-        ),
-      );
-      const woff2 = await subsetFont(source, characters, { targetFormat: 'woff2' });
-      const name = `NotoSans${family}_${weight}.woff2`;
-      writeFileSync(join(outDir, name), woff2);
-      console.log(`${name}: ${characters.length} characters, ${(woff2.length / 1024).toFixed(0)} KiB`);
+      await write(`NotoSans${family}_${weight}.woff2`, sourceOf(family, weight), characters);
     }
   }
+  // No single family draws all six names (simplified Han and Hangul are each missing from some), so
+  // two small faces stand behind every family: the names from the simplified Chinese family, and
+  // the Hangul it lacks from the Korean one.
+  for (const [family, file] of namesFaces) {
+    await write(file, sourceOf(family, '400Regular'), languageNames);
+  }
 }
+
+// Only the faces' own glyphs count: subsetting keeps none for a character the source lacks.
+const namesFaces: [FontFamily, string][] = [
+  ['SC', 'NotoSansSC_names.woff2'],
+  ['KR', 'NotoSansKR_names.woff2'],
+];
 
 main().catch((error) => {
   console.error(error);

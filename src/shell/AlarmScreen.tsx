@@ -7,7 +7,7 @@ import { config } from '../core/config';
 import { t } from '../core/i18n';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
-import { pressedStyle } from '../ui/styles/base';
+import { fontFamilies, pressedStyle } from '../ui/styles/base';
 import { TopTitle } from '../ui/TopTitle';
 import { alarmAge } from './alarmAge';
 import type { RootStackParamList } from '../core/navigation/routeParams';
@@ -87,11 +87,11 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { backgroundColor: Common.color.white },
   content: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 14 },
-  text: { fontFamily: config.regularFont, fontSize: 14, lineHeight: 20, color: Common.color.textActive },
-  number: { fontFamily: config.boldFont },
+  text: { fontFamily: fontFamilies.regular, fontSize: 14, lineHeight: 20, color: Common.color.textActive },
+  number: { fontFamily: fontFamilies.bold },
   age: {
     marginTop: 4,
-    fontFamily: config.lightFont,
+    fontFamily: fontFamilies.light,
     fontSize: 12,
     color: Common.color.textInactive,
   },

@@ -15,7 +15,7 @@ import { FormField } from '../ui/FormField';
 import { Popover } from '../ui/Popover';
 import { TopTitle } from '../ui/TopTitle';
 import { LayoutStyle } from '../ui/styles/LayoutStyle';
-import { boldText, popupCard, regularText } from '../ui/styles/base';
+import { fontFamilies, boldText, popupCard, regularText } from '../ui/styles/base';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 
 // A screen for the company's developers and testers: its texts are fixed English.
@@ -173,9 +173,9 @@ export default class DevelopeModeScreen extends CommonScreen<Props, State> {
 const calendarTheme = {
   todayTextColor: Common.color.primary,
   arrowColor: Common.color.primary,
-  textMonthFontFamily: config.boldFont,
-  textDayFontFamily: config.regularFont,
-  textDayHeaderFontFamily: config.regularFont,
+  textMonthFontFamily: fontFamilies.bold,
+  textDayFontFamily: fontFamilies.regular,
+  textDayHeaderFontFamily: fontFamilies.regular,
 };
 
 const styles = StyleSheet.create({

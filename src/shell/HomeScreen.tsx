@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { config } from '../core/config';
+import { fontFamilies } from '../ui/styles/base';
 import { showToast } from '../core/format';
 import { a11yLabel, t } from '../core/i18n';
 import { IconButton } from '../ui/Buttons';
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 44,
     paddingLeft: 10,
-    fontFamily: config.regularFont,
+    fontFamily: fontFamilies.regular,
     fontSize: 14,
     color: '#0d1e20',
   },
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bookingTexts: { flex: 1, marginLeft: 10, justifyContent: 'center' },
-  bookingText: { fontFamily: config.regularFont, fontSize: 14, color: '#939393' },
+  bookingText: { fontFamily: fontFamilies.regular, fontSize: 14, color: '#939393' },
   nextIcon: { width: 24, height: 24, margin: 10 },
   pictureRow: { width: windowWidth, height: windowWidth, marginTop: 10 },
   pictureRowContent: { paddingHorizontal: 11 },

@@ -12,13 +12,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { config } from '../core/config';
 import { appEvents } from '../core/events';
 import { showToast } from '../core/format';
 import { LatestRequest } from '../core/LatestRequest';
 import { HtmlView } from '../platform/htmlView';
 import { Common } from '../ui/Common';
-import { pressedStyle } from '../ui/styles/base';
+import { fontFamilies, pressedStyle } from '../ui/styles/base';
 import { TopTitle } from '../ui/TopTitle';
 import type { TabParamList } from '../core/navigation/routeParams';
 import { loadNoticePage, NoticePager, type SiteNotice } from './noticePaging';
@@ -234,12 +233,12 @@ const styles = StyleSheet.create({
     borderBottomColor: Common.color.backgroundBasic,
   },
   numberColumn: { minWidth: 40, marginLeft: 16, marginRight: 10, alignItems: 'center' },
-  number: { fontFamily: config.regularFont, fontSize: 12, color: Common.color.textInactive },
+  number: { fontFamily: fontFamilies.regular, fontSize: 12, color: Common.color.textInactive },
   title: {
     flex: 1,
     marginVertical: 11,
     marginRight: 16,
-    fontFamily: config.regularFont,
+    fontFamily: fontFamilies.regular,
     fontSize: 14,
     lineHeight: 21,
     color: Common.color.textActive,

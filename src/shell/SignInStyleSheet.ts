@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { config } from '../core/config';
+import { fontFamilies } from '../ui/styles/base';
 
 /** The sign-in images; the home screen shows the logo too. */
 export const Icon: { logo: ImageSourcePropType } = {
@@ -12,7 +12,7 @@ export const Style = StyleSheet.create({
   form__checkField: { flexDirection: 'row', alignItems: 'center', width: 150, paddingVertical: 5 },
   form__checkBox: { width: 13, height: 13, marginRight: 10 },
   form__checkLabel: {
-    fontFamily: config.regularFont,
+    fontFamily: fontFamilies.regular,
     fontSize: 12,
     height: 18,
     color: '#0d1e20',

@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 
 import { config } from '../core/config';
 import { factsOf } from '../core/languages';
-import { fontFacesFor } from '../platform/appFonts';
+import { fontFacesFor, namesFaces } from '../platform/appFonts';
 
 /**
  * Starts loading the app's fonts for a language and tells whether they are in. The style sheets name
@@ -16,6 +16,7 @@ export function useAppFonts(language: string): boolean {
     [config.mediumFont]: faces.medium,
     [config.boldFont]: faces.bold,
     [config.lightFont]: faces.light,
+    ...namesFaces,
   });
   return loaded;
 }

@@ -32,10 +32,27 @@ const families: Record<FontFamily, number[]> = {
     require('./web/NotoSansTC_700Bold.woff2'),
   ],
 };
+const swap = (uri: number) => ({ uri, display: FontDisplay.SWAP });
+
+/**
+ * Two small faces that stand behind every family, for the language names its own face lacks
+ * (simplified Han, Hangul); a few kilobytes each.
+ */
+export const namesFaces: Record<string, FontFaces['regular']> = {
+  ParvelloNamesSC: swap(require('./web/NotoSansSC_names.woff2')),
+  ParvelloNamesKR: swap(require('./web/NotoSansKR_names.woff2')),
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export function fontFacesFor(family: FontFamily): FontFaces {
   const [light, regular, medium, bold] = families[family];
-  const swap = (uri: number) => ({ uri, display: FontDisplay.SWAP });
   return { light: swap(light), regular: swap(regular), medium: swap(medium), bold: swap(bold) };
+}
+
+/**
+ * What a style names for one of the app's faces: the face, the names faces, then any sans-serif face,
+ * so a character none of them holds never falls to the browser's serif default.
+ */
+export function fontStack(family: string): string {
+  return [family, ...Object.keys(namesFaces), 'sans-serif'].join(', ');
 }

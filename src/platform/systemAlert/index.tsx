@@ -4,6 +4,9 @@ import type { SystemAlertRequest } from './types';
 
 export type * from './types';
 
+/** The platform's alert draws in the platform's font. */
+export function setSystemAlertFont(_fontFamily: string): void {}
+
 /** The platform's own alert dialog. */
 export function showSystemAlert({ title, message, buttons, cancelable }: SystemAlertRequest): void {
   Alert.alert(

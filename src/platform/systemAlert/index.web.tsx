@@ -11,6 +11,12 @@ export type * from './types';
 // screen reader reaches the app beneath.
 
 const hostAttribute = 'data-system-alert';
+// The app's font: a browser without CJK fonts would draw the texts as empty boxes in its own.
+let fontFamily: string | undefined;
+
+export function setSystemAlertFont(family: string): void {
+  fontFamily = family;
+}
 let madeInert: Element[] = [];
 let shownCount = 0;
 
@@ -72,11 +78,14 @@ function SystemAlertDialog({ title, message, buttons, cancelable, close }: Dialo
         testID="system-alert"
       >
         {title !== '' && (
-          <Text nativeID={titleId} style={styles.title}>
+          <Text nativeID={titleId} style={[styles.title, { fontFamily }]}>
             {title}
           </Text>
         )}
-        <Text nativeID={messageId} style={[styles.message, title !== '' && styles.belowTitle]}>
+        <Text
+          nativeID={messageId}
+          style={[styles.message, title !== '' && styles.belowTitle, { fontFamily }]}
+        >
           {message}
         </Text>
         <View style={styles.buttons}>
@@ -92,7 +101,7 @@ function SystemAlertDialog({ title, message, buttons, cancelable, close }: Dialo
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               testID={`system-alert-button-${index}`}
             >
-              <Text style={styles.buttonText}>{button.text}</Text>
+              <Text style={[styles.buttonText, { fontFamily }]}>{button.text}</Text>
             </Pressable>
           ))}
         </View>

@@ -10,8 +10,8 @@ export function showToast(message: string): void {
   else showOnHost?.(message);
 }
 
-/** Mounted once above the app; draws the toasts where the platform has none. */
-export function ToastHost() {
+/** Mounted once above the app; draws the toasts where the platform has none, in the app's font. */
+export function ToastHost({ fontFamily }: { fontFamily: string }) {
   const [message, setMessage] = useState<string>();
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -29,7 +29,7 @@ export function ToastHost() {
   return (
     <View pointerEvents="none" style={styles.layer}>
       <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <Text style={styles.text}>{message}</Text>
+        <Text style={[styles.text, { fontFamily }]}>{message}</Text>
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { callParvelloAPI } from '../../core/api/siteApi';
 import { appEvents } from '../../core/events';
 import { loadData, saveData, storageKeys } from '../../core/storage';
 import { showSystemAlert } from '../../platform/systemAlert';
+import { textsWithoutFont } from '../../testing/appFont';
 import { clearSecureStore } from '../../testing/memorySecureStore';
 import { renderStack } from '../../testing/renderWithProviders';
 import { DrawerNavigation } from '../navigation/DrawerNavigation';
@@ -110,6 +111,12 @@ describe('the side menu signed out', () => {
 });
 
 describe('the side menu signed in', () => {
+  it('draws every text in the app font, the footer and the member kind included', async () => {
+    await signInAs(shkr);
+    await openApp();
+    expect(textsWithoutFont(screen.getByTestId('side-menu'))).toEqual([]);
+  });
+
   it('shows the member, the alarms, the courier booking fold-out and the entries of the kind', async () => {
     await signInAs(shkr);
     await openApp();

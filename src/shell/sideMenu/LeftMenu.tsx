@@ -17,7 +17,7 @@ import { installedVersion } from '../../platform/storeCheck';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { IconButton } from '../../ui/Buttons';
 import { Common } from '../../ui/Common';
-import { pressedStyle } from '../../ui/styles/base';
+import { fontFamilies, pressedStyle } from '../../ui/styles/base';
 import { HiddenWebPage } from '../HiddenWebPage';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { loadAlarms, readSideMenuMember, reportMemberToCrashes } from './sideMenuData';
@@ -377,7 +377,12 @@ const styles = StyleSheet.create({
   bottomStrip: { flexGrow: 0, backgroundColor: Common.color.backgroundBasic },
   icon: { width: 24, height: 24 },
   memberKind: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
-  memberKindText: { color: Common.color.white, fontSize: 12, marginRight: 5 },
+  memberKindText: {
+    fontFamily: fontFamilies.regular,
+    color: Common.color.white,
+    fontSize: 12,
+    marginRight: 5,
+  },
   memberKindArrow: { width: 16, height: 16 },
   versionBlock: { marginTop: 10, backgroundColor: Common.color.backgroundBasic },
   termsBlock: { marginTop: 30, marginBottom: 30, backgroundColor: Common.color.backgroundBasic },

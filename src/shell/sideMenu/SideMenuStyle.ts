@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { config } from '../../core/config';
+import { fontFamilies } from '../../ui/styles/base';
 import { Common } from '../../ui/Common';
 
 const entryText = '#0d1e20';
@@ -45,7 +45,7 @@ export const Style = StyleSheet.create({
   },
   header__name: { flex: 1, flexDirection: 'column-reverse' },
   header__nameText: {
-    fontFamily: config.regularFont,
+    fontFamily: fontFamilies.regular,
     color: Common.color.white,
     fontSize: 16,
     marginBottom: 17,
@@ -64,7 +64,7 @@ export const Style = StyleSheet.create({
   menu__itemSubject: {
     fontSize: 14,
     color: entryText,
-    fontFamily: config.regularFont,
+    fontFamily: fontFamilies.regular,
     marginLeft: 20,
     marginRight: 16,
     textAlignVertical: 'center',
@@ -78,7 +78,7 @@ export const Style = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Common.color.secondary,
   },
-  menu__itemCounterText: { color: '#fff', fontFamily: config.boldFont, fontSize: 12 },
+  menu__itemCounterText: { color: '#fff', fontFamily: fontFamilies.bold, fontSize: 12 },
   menu__detail: {
     marginTop: 5,
     marginBottom: 8,
@@ -88,10 +88,11 @@ export const Style = StyleSheet.create({
   menu__detailList: {
     fontSize: 13,
     color: '#777',
-    fontFamily: config.regularFont,
+    fontFamily: fontFamilies.regular,
     marginVertical: 5,
   },
   footer__version: {
+    fontFamily: fontFamilies.regular,
     fontSize: 12,
     color: Common.color.textInactive,
     textAlign: 'right',

@@ -1,11 +1,20 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { config } from '../../core/config';
+import { fontStack } from '../../platform/appFonts';
 import { Common } from '../Common';
 
+/** What styles name for the four faces (on the web with the faces behind them). */
+export const fontFamilies = {
+  regular: fontStack(config.regularFont),
+  medium: fontStack(config.mediumFont),
+  bold: fontStack(config.boldFont),
+  light: fontStack(config.lightFont),
+};
+
 // Every text style that names a font drops the font's extra top and bottom space (Android).
-export const regularText: TextStyle = { fontFamily: config.regularFont, includeFontPadding: false };
-export const boldText: TextStyle = { fontFamily: config.boldFont, includeFontPadding: false };
+export const regularText: TextStyle = { fontFamily: fontFamilies.regular, includeFontPadding: false };
+export const boldText: TextStyle = { fontFamily: fontFamilies.bold, includeFontPadding: false };
 
 /** The greys of lines and frames that the shared pieces draw, beside the palette of `Common`. */
 export const lineColor = {
