@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { MethodName } from '../../src/core/contract/methods';
-import { latestCaptchaText } from './captcha';
 import { resetContext, type ServerContext } from './context';
 import { controlHeader, controlPrefix } from './controlApi';
 import type { Fault } from './faults';
@@ -90,7 +89,7 @@ function registerControlRoutes(app: FastifyInstance, context: ServerContext): vo
 
   // Browser tests read the captcha the login page showed last, to sign in.
   app.get(`${controlPrefix}/captcha`, async (_request, reply) => {
-    const text = latestCaptchaText(context.state.captchas);
+    const text = context.state.captchas.latestText();
     return text === undefined
       ? reply.code(404).type(textType).send('No captcha yet')
       : reply.type(textType).send(text);

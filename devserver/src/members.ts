@@ -16,7 +16,7 @@ export interface CustomerInfo {
 
 export interface Member {
   info: CustomerInfo;
-  /** bcrypt; the plain test passwords are in testMembers.ts. */
+  /** scrypt (`passwords.ts`); the plain test passwords are in testMembers.ts. */
   passwordHash: string;
   /** How many alarms the seed gives the member, the newest `unread` of them unread. */
   alarms: { count: number; unread: number };

@@ -1,10 +1,11 @@
 import type { NationRecord, SiteNotice } from '../../src/core/contract/records';
 import { seedAddressBooks, type AddressBooks } from './addressBook';
-import type { Captchas } from './captcha';
+import { CaptchaStore } from './captcha';
 import members from './fixtures/members.json';
 import nations from './fixtures/nations.json';
 import { seedItems, type StoredItem } from './items';
 import type { Member } from './members';
+import { createSignInLimits, type SignInLimits } from './signInLimits';
 import { defaultSiteNoticeCount, seedAlarms, seedSiteNotices, type StoredAlarm } from './notices';
 import { seedOrders, type OrderState } from './orders';
 import { seedWallets, type WalletState } from './wallets';
@@ -17,7 +18,8 @@ export interface StandInState {
   members: Member[];
   /** User key to the `CustId` it signs in; a key that is not here is signed out. */
   sessions: Map<string, string>;
-  captchas: Captchas;
+  captchas: CaptchaStore;
+  signInLimits: SignInLimits;
   alarms: StoredAlarm[];
   siteNotices: SiteNotice[];
   /** The last push token registered, by `CustId`. */
@@ -43,7 +45,8 @@ export function createState(): StandInState {
   return {
     ...fixtures,
     sessions: new Map(),
-    captchas: new Map(),
+    captchas: new CaptchaStore(),
+    signInLimits: createSignInLimits(),
     alarms: seedAlarms(fixtures.members, Date.now()),
     siteNotices: seedSiteNotices(defaultSiteNoticeCount),
     pushTokens: new Map(),

@@ -49,31 +49,136 @@ describe('sign-in check', () => {
     }
   });
 
-  test('a failure keeps the captcha for the next try, a success uses it up, and keys differ', async () => {
+  test('each check uses its captcha up, a failure as well as a success, and keys differ', async () => {
     const { captchaId } = await newCaptcha();
     const fields = { captchaId, login_id: 'shkr', security_code: await captchaText() };
     expect((await check({ ...fields, passwd: 'wrong' })).json().result).toBe(loginResultTexts.wrongLogin);
-    const first = (await check({ ...fields, passwd: testPasswords.shkr })).json();
-    expect(first.result).toBe(loginResultTexts.ok);
     expect((await check({ ...fields, passwd: testPasswords.shkr })).json().result).toBe(
       loginResultTexts.wrongCaptcha,
     );
-    const second = await signInAs(server(), 'shkr');
-    expect(second.key).not.toBe(first.keyValue);
+    const first = await signInAs(server(), 'shkr');
+    const { captchaId: used } = await newCaptcha();
+    const usedFields = { captchaId: used, login_id: 'shkr', security_code: await captchaText() };
+    expect((await check({ ...usedFields, passwd: testPasswords.shkr })).json().result).toBe(
+      loginResultTexts.ok,
+    );
+    expect((await check({ ...usedFields, passwd: testPasswords.shkr })).json().result).toBe(
+      loginResultTexts.wrongCaptcha,
+    );
+    expect((await signInAs(server(), 'shkr')).key).not.toBe(first.key);
   });
 
-  test('the image shows the text that is checked, and each captcha is new', async () => {
+  test('the image draws the letters as shapes, with no text a script could read', async () => {
     const { captchaId, image } = await newCaptcha();
     const text = await captchaText();
     expect(text).toMatch(/^[A-Z0-9]{5}$/);
     const svg = Buffer.from(image.replace(/^data:image\/svg\+xml;base64,/, ''), 'base64').toString();
-    expect([...svg.matchAll(/<text [^>]*>(.)<\/text>/g)].map((match) => match[1]).join('')).toBe(text);
+    expect(svg).not.toMatch(/<text|font/);
+    expect(svg.replace(/<[^>]*>/g, '')).toBe('');
+    expect(svg.match(/<path d="M[^"]+"\/>/g)).toHaveLength(5);
     expect(svg.match(/<line /g)?.length).toBeGreaterThan(3);
     expect((await newCaptcha()).captchaId).not.toBe(captchaId);
   });
 
   test('the control endpoint has no captcha before the first one is drawn', async () => {
     expect((await controlRequest(server(), 'GET', 'captcha')).statusCode).toBe(404);
+  });
+});
+
+/** A whole sign-in try from one client: a captcha of its own, solved, then the check. */
+async function tryToSignIn(loginId: string, passwd: string, client = '127.0.0.1') {
+  const drawn = await server().inject({ method: 'POST', url: '/login/captcha', remoteAddress: client });
+  const { captchaId } = drawn.json();
+  const fields = { captchaId, login_id: loginId, passwd, security_code: await captchaText() };
+  const reply = await server().inject({
+    method: 'POST',
+    url: '/login/check',
+    payload: fields,
+    remoteAddress: client,
+  });
+  return reply.json().result as string;
+}
+
+describe('forcing a sign-in', () => {
+  let clock: jest.SpyInstance<number, []>;
+  let now = Date.parse('2027-01-01T10:00:00Z');
+  beforeEach(() => {
+    clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => clock.mockRestore());
+
+  test('five wrong passwords for an id pause it for a minute, even with the right password', async () => {
+    for (let attempt = 0; attempt < 5; attempt++) {
+      expect(await tryToSignIn('shkr', `guess-${attempt}`, `10.0.0.${attempt}`)).toBe(
+        loginResultTexts.wrongLogin,
+      );
+    }
+    expect(await tryToSignIn('shkr', testPasswords.shkr, '10.0.1.1')).toBe(loginResultTexts.tooManyTries);
+    expect(await tryToSignIn('frsg', testPasswords.frsg)).toBe(loginResultTexts.ok);
+    now += 60_000;
+    expect(await tryToSignIn('shkr', testPasswords.shkr, '10.0.1.1')).toBe(loginResultTexts.ok);
+  });
+
+  test('a client that fails twenty times in a minute pauses, whichever ids it tries; others go on', async () => {
+    for (let attempt = 0; attempt < 20; attempt++) {
+      expect(await tryToSignIn(`nobody-${attempt}`, 'guess', '10.0.0.9')).toBe(loginResultTexts.wrongLogin);
+    }
+    expect(await tryToSignIn('bskr', testPasswords.bskr, '10.0.0.9')).toBe(loginResultTexts.tooManyTries);
+    expect(await tryToSignIn('bskr', testPasswords.bskr, '10.0.0.10')).toBe(loginResultTexts.ok);
+  });
+
+  test("a flood of captchas from one client leaves another client's captcha in place", async () => {
+    const { captchaId } = (
+      await server().inject({ method: 'POST', url: '/login/captcha', remoteAddress: '10.0.0.1' })
+    ).json();
+    const code = await captchaText();
+    for (let flood = 0; flood < 300; flood++) {
+      await server().inject({ method: 'POST', url: '/login/captcha', remoteAddress: '10.0.0.2' });
+    }
+    const fields = { captchaId, login_id: 'frsg', passwd: testPasswords.frsg, security_code: code };
+    const reply = await server().inject({
+      method: 'POST',
+      url: '/login/check',
+      payload: fields,
+      remoteAddress: '10.0.0.1',
+    });
+    expect(reply.json().result).toBe(loginResultTexts.ok);
+  });
+
+  test('password checks leave the server free to answer other requests', async () => {
+    const tries = [];
+    for (let member = 0; member < 24; member++) {
+      const drawn = await server().inject({
+        method: 'POST',
+        url: '/login/captcha',
+        remoteAddress: `10.1.0.${member}`,
+      });
+      tries.push({
+        client: `10.1.0.${member}`,
+        captchaId: drawn.json().captchaId,
+        code: await captchaText(),
+      });
+    }
+    const checks = tries.map(({ client, captchaId, code }) =>
+      server().inject({
+        method: 'POST',
+        url: '/login/check',
+        payload: { captchaId, login_id: 'frsg', passwd: testPasswords.frsg, security_code: code },
+        remoteAddress: client,
+      }),
+    );
+    // The longest the server went without a turn of its event loop while the checks ran.
+    let longestStall = 0;
+    let last = performance.now();
+    const ticker = setInterval(() => {
+      const tick = performance.now();
+      longestStall = Math.max(longestStall, tick - last);
+      last = tick;
+    }, 5);
+    const results = await Promise.all(checks);
+    clearInterval(ticker);
+    expect(results.map((reply) => reply.json().result)).toEqual(tries.map(() => loginResultTexts.ok));
+    expect(longestStall).toBeLessThan(250);
   });
 });
 
@@ -172,6 +277,27 @@ describe('login page', () => {
     expect(result.interface).toBe('loginResult');
     expect(result.param.result).toBe(loginResultTexts.ok);
     expect(JSON.parse(result.param.cust_info).CustId).toBe('frsg');
+  });
+
+  test('shows a new captcha after a failed sign-in, before it answers', async () => {
+    const page = openLoginPage(server());
+    page.fromApp(JSON.stringify({ interface: 'getCaptcha', param: { callback: 'handler.callbackcaptcha' } }));
+    const [first] = await page.answered(1);
+    page.fromApp(
+      JSON.stringify({
+        interface: 'appLogin',
+        param: { login_id: 'frsg', passwd: 'wrong', security_code: 'X' },
+      }),
+    );
+    const [, redrawn, result] = await page.answered(3);
+    expect([redrawn.interface, result.interface]).toEqual(['callbackcaptcha', 'loginResult']);
+    expect(redrawn.param.url).not.toBe(first.param.url);
+    expect(result.param.result).toBe(loginResultTexts.wrongCaptcha);
+
+    const login = { login_id: 'frsg', passwd: testPasswords.frsg, security_code: await captchaText() };
+    page.fromApp(JSON.stringify({ interface: 'appLogin', param: login }));
+    const [, , , signedIn] = await page.answered(4);
+    expect(signedIn.param.result).toBe(loginResultTexts.ok);
   });
 
   test('refreshCaptcha from an Android web view, which delivers on document, draws a new captcha', async () => {

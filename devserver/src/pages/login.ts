@@ -1,9 +1,8 @@
-import bcrypt from 'bcryptjs';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { captchaMatches, issueCaptcha } from '../captcha';
 import type { ServerContext } from '../context';
 import { endSession, memberById, memberOfKey, startSession, type Member } from '../members';
+import { unknownMemberHash, verifyPassword } from '../passwords';
 import type { StandInState } from '../state';
 import { bodyField, bodyText, decodeBody } from '../wire';
 import { sendPage } from './document';
@@ -24,6 +23,8 @@ export const loginResultTexts = {
   wrongCaptcha: 'Error Captcha check',
   // One text for an unknown id and a wrong password, so the page does not tell which ids exist.
   wrongLogin: 'Error Login check',
+  // Too many failures of the id or of the client within a minute; the app shows its one failure alert.
+  tooManyTries: 'Error Login limit',
 } as const;
 
 /** The site's own session, so that its sign-out page knows whom to sign out. */
@@ -52,17 +53,37 @@ function textField(body: unknown, name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The page posts what the app sent with `appLogin`, plus the id of the captcha it showed. */
-async function checkSignIn(state: StandInState, body: unknown): Promise<LoginResult> {
-  const captchaId = textField(body, 'captchaId');
-  if (!captchaMatches(state.captchas, captchaId, textField(body, 'security_code'))) {
+/**
+ * The page posts what the app sent with `appLogin`, plus the id of the captcha it showed. The captcha
+ * is used up by this check whatever its outcome, and failures are counted per login id and client.
+ */
+async function checkSignIn(state: StandInState, client: string, body: unknown): Promise<LoginResult> {
+  const loginId = textField(body, 'login_id');
+  const captchaSolved = state.captchas.check(
+    client,
+    textField(body, 'captchaId'),
+    textField(body, 'security_code'),
+  );
+  const { byLoginId, byClient } = state.signInLimits;
+  const now = Date.now();
+  if (byClient.isBlocked(client, now) || byLoginId.isBlocked(loginId, now)) {
+    return { result: loginResultTexts.tooManyTries };
+  }
+  if (!captchaSolved) {
+    byClient.record(client, now);
     return { result: loginResultTexts.wrongCaptcha };
   }
-  const member = memberById(state, textField(body, 'login_id'));
-  if (!member || !(await bcrypt.compare(textField(body, 'passwd'), member.passwordHash))) {
+  const member = memberById(state, loginId);
+  const passwordRight = await verifyPassword(
+    textField(body, 'passwd'),
+    member?.passwordHash ?? unknownMemberHash,
+  );
+  if (!member || !passwordRight) {
+    byClient.record(client, now);
+    byLoginId.record(loginId, now);
     return { result: loginResultTexts.wrongLogin };
   }
-  state.captchas.delete(captchaId);
+  byLoginId.clear(loginId);
   return {
     result: loginResultTexts.ok,
     keyValue: startSession(state, member),
@@ -97,18 +118,26 @@ export const loginPageScript = `
   window.handler = {
     callbackcaptcha: function (url) { send({ interface: 'callbackcaptcha', param: { url: url } }); },
   };
+  var captchaCallback;
   function drawCaptcha(param) {
     var callback = pageFunction(param && param.callback);
-    if (typeof callback !== 'function') return;
-    postJson('/login/captcha', {}).then(function (captcha) {
+    if (typeof callback !== 'function') return Promise.resolve();
+    captchaCallback = param.callback;
+    return postJson('/login/captcha', {}).then(function (captcha) {
       captchaId = captcha.captchaId;
       document.getElementById('captcha').src = captcha.image;
       callback(captcha.image);
     });
   }
+  // A check uses the captcha up: after a failure the page shows a new one before it answers.
   function signIn(param) {
     postJson('/login/check', Object.assign({}, param, { captchaId: captchaId })).then(function (result) {
-      send({ interface: 'loginResult', param: result });
+      var next = result.result === 'OK' || !captchaCallback
+        ? Promise.resolve()
+        : drawCaptcha({ callback: captchaCallback });
+      next.then(function () {
+        send({ interface: 'loginResult', param: result });
+      });
     });
   }
   var actions = { getCaptcha: drawCaptcha, refreshCaptcha: drawCaptcha, appLogin: signIn };
@@ -136,10 +165,10 @@ const loginPageBody =
 export function registerLoginPages(app: FastifyInstance, context: ServerContext): void {
   app.get('/login', (_request, reply) => sendPage(reply, { title: 'Sign in', body: loginPageBody }));
 
-  app.post('/login/captcha', async () => issueCaptcha(context.state.captchas));
+  app.post('/login/captcha', async (request) => context.state.captchas.issue(request.ip));
 
   app.post('/login/check', async (request, reply) => {
-    const result = await checkSignIn(context.state, decodeBody(bodyText(request)));
+    const result = await checkSignIn(context.state, request.ip, decodeBody(bodyText(request)));
     if (result.keyValue !== undefined) setSessionCookie(reply, result.keyValue);
     return result;
   });
