@@ -62,22 +62,36 @@ export const MemorizeAddressCell = memo(AddressCell);
 export default class AddressListScreen extends CommonScreen<Props, State> {
   private readonly chipRow = createRef<ScrollView>();
   private readonly latest = new LatestRequest();
-  private unsubscribeFocus?: () => void;
+  private unsubscribe?: () => void;
+  // Loads once per time the screen comes to the front, whichever of mount or focus tells first.
+  private focused = false;
 
   state: State = { ...allChipsOff, addressList: [], filteredList: [] };
 
   componentDidMount() {
     super.componentDidMount();
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => void this.getAddressBook());
-    // A screen fetched on first display mounts after its first focus event has gone by.
-    if (this.props.navigation.isFocused()) void this.getAddressBook();
+    const { navigation } = this.props;
+    const unsubscribeFocus = navigation.addListener('focus', this.gainFocus);
+    const unsubscribeBlur = navigation.addListener('blur', () => (this.focused = false));
+    this.unsubscribe = () => {
+      unsubscribeFocus();
+      unsubscribeBlur();
+    };
+    // A screen fetched on its first display mounts after that first focus event has gone by.
+    if (navigation.isFocused()) this.gainFocus();
   }
 
   componentWillUnmount() {
     super.componentWillUnmount();
-    this.unsubscribeFocus?.();
+    this.unsubscribe?.();
     this.latest.cancel();
   }
+
+  private gainFocus = () => {
+    if (this.focused) return;
+    this.focused = true;
+    void this.getAddressBook();
+  };
 
   async getAddressBook() {
     const stillLatest = this.latest.start();
