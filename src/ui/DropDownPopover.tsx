@@ -11,20 +11,39 @@ interface DropDownPopoverProps {
   testID?: string;
 }
 
-interface AnchorBox {
+export interface AnchorBox {
   x: number;
   top: number;
   bottom: number;
   width: number;
 }
 
+interface Size {
+  width: number;
+  height: number;
+}
+
 const fadeMs = 100;
 const edgeRoom = 8;
 
 /**
- * A drop-down: its content opens right under its anchor (over it when only there is room), without
- * an arrow, over a clear layer that closes it when tapped. Content wider than the room to the
- * anchor's right moves left to stay in the window. Like `Popover` it keeps no visibility of its own.
+ * Where the content goes: under the anchor, or over it when only there is room; moved left when it
+ * is wider than the room to the anchor's right. It is measured within the larger of the two rooms.
+ */
+export function dropDownPlace(box: AnchorBox, content: Size, window: Size) {
+  const roomBelow = window.height - box.bottom - edgeRoom;
+  const roomAbove = box.top - edgeRoom;
+  const opensAbove = content.height > roomBelow && roomAbove > roomBelow;
+  return {
+    top: opensAbove ? Math.max(edgeRoom, box.top - content.height) : box.bottom,
+    left: Math.max(edgeRoom, Math.min(box.x, window.width - content.width - edgeRoom)),
+    maxHeight: Math.max(roomBelow, roomAbove),
+  };
+}
+
+/**
+ * A drop-down: its content opens at its anchor (`dropDownPlace`), without an arrow, over a clear
+ * layer that closes it when tapped. Like `Popover` it keeps no visibility of its own.
  */
 export function DropDownPopover({ visible, anchor, onRequestClose, children, testID }: DropDownPopoverProps) {
   const window = useWindowDimensions();
@@ -41,11 +60,7 @@ export function DropDownPopover({ visible, anchor, onRequestClose, children, tes
     Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver: false }).start();
   }, [visible, anchor, opacity]);
 
-  const left = Math.max(edgeRoom, Math.min(box.x, window.width - content.width - edgeRoom));
-  // Above the anchor when the room below is too short for the content and the room above is not.
-  const roomBelow = window.height - box.bottom - edgeRoom;
-  const opensAbove = content.height > roomBelow && box.top - edgeRoom > roomBelow;
-  const top = opensAbove ? Math.max(edgeRoom, box.top - content.height) : box.bottom;
+  const place = dropDownPlace(box, content, window);
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onRequestClose} testID={testID}>
       <Pressable
@@ -60,12 +75,9 @@ export function DropDownPopover({ visible, anchor, onRequestClose, children, tes
         style={[
           styles.content,
           {
-            top,
-            left,
+            ...place,
             minWidth: box.width,
             maxWidth: window.width - 2 * edgeRoom,
-            // The larger room: the content is measured within it, then placed where it fits.
-            maxHeight: Math.max(roomBelow, box.top - edgeRoom),
             opacity,
           },
         ]}
