@@ -101,7 +101,11 @@ describe('a member keeps a catalogue of items', () => {
       await tote
         .getByTestId('item-picture')
         .locator('img')
-        .evaluate((image: HTMLImageElement) => image.naturalWidth > 0),
+        .evaluate(async (image: HTMLImageElement) => {
+          // Fails for a picture that does not load; waits for one still on its way.
+          await image.decode();
+          return image.naturalWidth > 0;
+        }),
     );
     await screenshot(page, 'items-list-en');
 
