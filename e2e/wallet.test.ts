@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { testOrder } from '../devserver/src/testOrders';
 import { origin, screenshot } from './browser';
 import { appSession } from './session';
 import { standIn } from './standIn';
@@ -36,16 +37,34 @@ const historyPages = async () =>
   (await standIn.requestsOf('GetZoMoneyBalanceDetail')).map((request) => JSON.parse(request.body));
 const rowCount = (page: Page) => historyTab(page).locator('[data-testid^="zomoney-history-row-"]').count();
 
-/** Pays a top-up through the stand-in as the payment page would, for the member signed in on the page. */
-async function payTopUp(page: Page, gdNo: string, count: number): Promise<void> {
+/** Calls a service method as the member signed in on the page. */
+async function callAsMember(page: Page, path: string, body: object) {
   const key = JSON.parse((await page.evaluate(() => localStorage.getItem('userKey'))) ?? '""');
-  const settle = await fetch(`${origin}/ROdirevizMemberApi/GetSettleUrl?authKey=${encodeURIComponent(key)}`, {
+  const response = await fetch(`${origin}${path}?authKey=${encodeURIComponent(key)}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ gd_no: gdNo, order_cnt: count }),
+    body: JSON.stringify(body),
   });
-  const url = (await settle.json()).ResultObject as string;
-  assert.equal((await fetch(url, { method: 'POST' })).status, 200);
+  return response.json();
+}
+
+/** Pays a top-up through the stand-in as the payment page would. */
+async function payTopUp(page: Page, gdNo: string, count: number): Promise<void> {
+  const settle = await callAsMember(page, '/ROdirevizMemberApi/GetSettleUrl', {
+    gd_no: gdNo,
+    order_cnt: count,
+  });
+  assert.equal((await fetch(settle.ResultObject, { method: 'POST' })).status, 200);
+}
+
+/** A parcel of 3.5 kg from Korea to Japan, quoted and registered as the booking wizard sends it. */
+async function bookParcel(page: Page): Promise<{ shippingNo: string; fee: number }> {
+  const order = (onlyFee: 'Y' | 'N') => ({ makingOrders: testOrder({ ONLY_FEE: onlyFee }) });
+  const quote = await callAsMember(page, '/ROdirevizApi/GetZdeliveryOrderFee', order('Y'));
+  const [{ delivery_fee }] = JSON.parse(quote.ResultObject);
+  const registered = await callAsMember(page, '/ROdirevizApi/ZdeliveryOrderRegister', order('N'));
+  assert.equal(registered.ResultCode, 0);
+  return { shippingNo: registered.shipping_no, fee: delivery_fee };
 }
 
 describe('wallet top-up and history', () => {
@@ -89,24 +108,29 @@ describe('wallet top-up and history', () => {
     assert.equal(await page.getByTestId('top-up-total').innerText(), '₩ 30,000');
   });
 
-  it('lists the top-up first and a booking fee as a debit, and pages through 60 entries to the end', async () => {
+  it('lists a booking as a debit and the top-up as a credit, and pages through 61 entries to the end', async () => {
     const page = await session.openApp();
     await payTopUp(page, 'ZM-KRW-10000', 3);
+    const booking = await bookParcel(page);
     await openWallet(page);
     await showTab(page, 'history');
-    const first = historyTab(page).getByTestId('zomoney-history-amount-0');
-    await first.getByText('+ 30,000').waitFor();
-    assert.equal(await first.evaluate((element) => getComputedStyle(element).color), 'rgb(115, 64, 191)');
-    await balanceIn(historyTab(page)).getByText('47,345.5').waitFor();
+    const amount = (row: number) => historyTab(page).getByTestId(`zomoney-history-amount-${row}`);
+    const colour = (row: number) => amount(row).evaluate((element) => getComputedStyle(element).color);
+    const feeText = `- ${booking.fee.toLocaleString('en-US')}`;
+    await amount(0).getByText(feeText).waitFor();
+    await historyTab(page).getByText(booking.shippingNo).waitFor();
+    assert.equal(await colour(0), 'rgb(0, 0, 0)');
+    assert.equal(await amount(1).innerText(), '+ 30,000');
+    assert.equal(await colour(1), 'rgb(115, 64, 191)');
+    const balance = (47345.5 - booking.fee).toLocaleString('en-US', { maximumFractionDigits: 2 });
+    await balanceIn(historyTab(page)).getByText(balance).waitFor();
     await screenshot(page, 'wallet-history-en');
 
-    const fee = historyTab(page).getByTestId('zomoney-history-amount-3');
-    assert.equal(await fee.innerText(), '- 5,000');
-    assert.equal(await fee.evaluate((element) => getComputedStyle(element).color), 'rgb(0, 0, 0)');
-    await historyTab(page).getByTestId('zomoney-history-row-3').click();
+    await historyTab(page).getByTestId('zomoney-history-row-0').click();
     const popup = page.getByTestId('zomoney-entry-popup');
     await popup.getByText('Zdelivery shipping fee').waitFor();
-    await popup.getByText('- 5,000').waitFor();
+    await popup.getByText(feeText).waitFor();
+    await popup.getByText(booking.shippingNo).waitFor();
     await afterFade(page);
     await screenshot(page, 'wallet-history-entry-en');
     await page.getByTestId('zomoney-entry-confirm').click();
@@ -123,7 +147,7 @@ describe('wallet top-up and history', () => {
       (await historyPages()).map((body) => body.page_no),
       [1, 2, 3, 4],
     );
-    assert.equal(await rowCount(page), 60);
+    assert.equal(await rowCount(page), 61);
     await historyTab(page).getByText('TU24000001').waitFor();
     await screenshot(page, 'wallet-history-end-en');
   });
