@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LanguageCode } from '../src/core/languages';
-import { origin } from './browser';
+import { origin, screenshot } from './browser';
 import { appSession } from './session';
 import { openDrawer, openSignIn, trackingFrame } from './steps';
 
@@ -72,6 +72,7 @@ describe('accessibility', () => {
         const page = await session.openApp({ language });
         await open(page);
         assert.deepEqual(await findings(page, 'critical'), []);
+        await screenshot(page, `a11y-${language}-${name}`);
         await page.context().close();
       });
     }

@@ -32,6 +32,7 @@ describe('web fonts', () => {
     await page.getByTestId('home-tracking-search').click();
     await page.getByRole('alert').waitFor();
     assert.deepEqual(await textsOffTheAppFont(page), []);
+    await screenshot(page, 'fonts-ja-toast');
     await openDrawer(page);
     assert.deepEqual(await textsOffTheAppFont(page), []);
     await page.context().close();
