@@ -67,6 +67,8 @@ export const AddressSearchStyle = StyleSheet.create({
     minHeight: minTouchSize,
     fontSize: 14,
     color: Common.color.textActive,
+    // The border shows the focus; Chrome draws its own ring for the default outline style at any width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   inputBox: {

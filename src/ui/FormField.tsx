@@ -78,11 +78,13 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: Common.color.primaryLight },
   invalid: { borderColor: Common.color.secondary },
-  // The box's border shows the focus, so the browser's own focus ring is left out.
+  // The box's border shows the focus, so the browser's own focus ring is left out (Chrome draws it
+  // for the default outline style whatever the width).
   input: {
     ...regularText,
     flex: 1,
     alignSelf: 'stretch',
+    outlineStyle: 'solid',
     outlineWidth: 0,
     fontSize: 14,
     color: Common.color.textActive,
