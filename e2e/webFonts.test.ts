@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { origin, screenshot } from './browser';
 import { appSession } from './session';
-import { openDrawer } from './steps';
+import { openDrawer, openSignIn } from './steps';
 
 /** The font stacks of every text on the page that does not start with the app's face or end in sans-serif. */
 async function textsOffTheAppFont(page: Page): Promise<string[]> {
@@ -36,6 +36,25 @@ describe('web fonts', () => {
     await openDrawer(page);
     assert.deepEqual(await textsOffTheAppFont(page), []);
     await page.context().close();
+  });
+
+  it('draw the notice tab, the alarm list, the settings and the sign-in screen in the app font', async () => {
+    const page = await session.openApp();
+    await page.getByTestId('tab-Notice').click();
+    await page.getByTestId('notice-list').waitFor();
+    assert.deepEqual(await textsOffTheAppFont(page), []);
+    await openDrawer(page);
+    await page.getByTestId('side-menu-alarms').click();
+    await page.getByTestId('alarm-list').waitFor();
+    assert.deepEqual(await textsOffTheAppFont(page), []);
+    await page.goto(`${origin}/setting`);
+    await page.getByTestId('setting-screen').waitFor();
+    assert.deepEqual(await textsOffTheAppFont(page), []);
+    await page.context().close();
+    const visitor = await session.openApp({ member: undefined });
+    await openSignIn(visitor);
+    assert.deepEqual(await textsOffTheAppFont(visitor), []);
+    await visitor.context().close();
   });
 
   it('draw all six language names in the language list', async () => {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createRef, type RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../core/config';
@@ -12,6 +12,7 @@ import { storeSignIn } from '../core/member';
 import { loadText, storageKeys } from '../core/storage';
 import { MemoOneButtonAlertView } from '../ui/AlertViews';
 import { IconButton, OutlinedButton, PrimaryButton } from '../ui/Buttons';
+import { CheckBox } from '../ui/CheckBox';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
 import { FormField } from '../ui/FormField';
@@ -259,20 +260,15 @@ export default class LoginScreen extends CommonScreen<Props, State> {
               testID="login-password-eye"
             />
           </FormField>
-          <Pressable
-            accessibilityRole="checkbox"
-            aria-checked={rememberId}
+          <CheckBox
+            label={t('save_id')}
+            checked={rememberId}
             onPress={this._onToggleRemember}
-            hitSlop={8}
             style={[Style.form__checkField, styles.remember]}
+            boxStyle={Style.form__checkBox}
+            labelStyle={Style.form__checkLabel}
             testID="login-remember"
-          >
-            <Image
-              source={rememberId ? Common.iconPath.checkboxOn : Common.iconPath.checkboxOff}
-              style={Style.form__checkBox}
-            />
-            <Text style={Style.form__checkLabel}>{t('save_id')}</Text>
-          </Pressable>
+          />
           <View style={styles.captchaRow}>
             <View style={styles.captchaFrame} testID="login-captcha">
               {captchaImage !== undefined && (
