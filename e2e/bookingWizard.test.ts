@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { LanguageCode } from '../src/core/languages';
 import { closeAlert, pickNation, pickBox } from './bookingSteps';
 import { screenshot } from './browser';
+import { faultJourneys } from './faultTable';
 import { appSession, type SessionOptions } from './session';
 
 /** A member on a phone in South Korea, opened on the Zdelivery tab. */
@@ -71,4 +72,23 @@ describe('the booking wizard, as a member with enough ZoMoney', () => {
       await screenshot(page, `wizard-${language}-step2`);
     });
   }
+});
+
+describe('the booking wizard when a method fails', () => {
+  faultJourneys('wizard', [
+    {
+      method: 'GetStartNation',
+      session: koreanMember,
+      act: estimateAndRegister,
+      // The route from the estimate stays, the departure list is empty, and the step goes on.
+      expect: async (page) => {
+        await page.getByTestId('step1-origin').click();
+        await page.getByTestId('nation-popup').waitFor();
+        assert.equal(await page.getByTestId('nation-popup').getByText('Singapore', { exact: true }).count(), 0);
+        await page.getByTestId('nation-popup-backdrop').click({ position: { x: 5, y: 5 } });
+        await page.getByTestId('nation-popup').waitFor({ state: 'detached' });
+        await passRoute(page);
+      },
+    },
+  ]);
 });
