@@ -5,9 +5,10 @@ import type { Page } from 'playwright-core';
 
 import type { LanguageCode } from '../src/core/languages';
 import { closeAlert, pickNation, pickBox } from './bookingSteps';
-import { screenshot } from './browser';
+import { origin, screenshot } from './browser';
 import { faultJourneys } from './faultTable';
 import { appSession, type SessionOptions } from './session';
+import { standIn } from './standIn';
 
 /** A member on a phone in South Korea, opened on the Zdelivery tab. */
 const koreanMember: SessionOptions = {
@@ -61,17 +62,152 @@ async function passRoute(page: Page, shots?: string) {
   await page.getByTestId('regist-step-2').waitFor();
 }
 
+/** Step 2: the sender through the keyword search, then the name, detail lines and mobile number typed. */
+async function fillSender(page: Page) {
+  await page.getByTestId('step2-search').click();
+  await page.getByTestId('address-next').click();
+  await page.getByTestId('keyword-input').fill('테헤란로');
+  await page.getByTestId('keyword-input').press('Enter');
+  await page.getByTestId('address-result-0').click();
+  await page.getByTestId('address-select-bottom').click();
+  await page.getByTestId('regist-step-2').waitFor();
+  await page.getByTestId('keyword-search-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('step2-name').fill('Daon Logistics');
+  await page.getByTestId('step2-back').fill('3F');
+  await page.getByTestId('step2-back-en').fill('3F');
+  await page.getByTestId('step2-phone').fill('+82-010-5555-0101');
+  await page.getByTestId('step2-email').fill('ship@daon.example');
+}
+
+/** Step 3: the recipient's address typed into the manual input. */
+async function fillRecipient(page: Page) {
+  await page.getByTestId('step3-search').click();
+  await page.getByTestId('address-direct').click();
+  await page.getByTestId('manual-local_zipcode').fill('1000001');
+  await page.getByTestId('manual-local_defalult_addr').fill('東京都千代田区千代田1-1');
+  await page.getByTestId('manual-local_detail_addr').fill('101号');
+  await page.getByTestId('manual-english_defalult_addr').fill('1-1 Chiyoda, Chiyoda-ku, Tokyo');
+  await page.getByTestId('manual-english_detail_addr').fill('Room 101');
+  await page.getByTestId('manual-save').click();
+  await page.getByTestId('regist-step-3').waitFor();
+  await page.getByTestId('step3-name').fill('Sato Yui');
+  await page.getByTestId('step3-phone').fill('090-1234-5678');
+}
+
+/** Step 4: one blank item in SGD with a URL, one item from the catalogue with a count. */
+async function fillItems(page: Page, shots?: string) {
+  await page.getByTestId('step4-add').click();
+  await page.getByTestId('step4-add-blank').click();
+  await page.getByTestId('step4-item-1-name').fill('Wool scarf');
+  await page.getByTestId('step4-item-1-count').fill('2');
+  await page.getByTestId('step4-item-1-price').fill('15');
+  await page.getByTestId('step4-item-1-currency').click();
+  await page.getByTestId('currency-drop-down').getByText('SGD', { exact: true }).first().click();
+  await page.getByTestId('step4-item-1-url').fill('https://shop.example/scarf');
+  await page.getByTestId('step4-add').click();
+  await page.getByTestId('step4-add-catalogue').click();
+  await page.getByTestId('used-my-item-screen').waitFor();
+  await page.locator('[data-testid^="used-item-ZI"]').first().click();
+  if (shots) await screenshot(page, `${shots}-item-picker`);
+  await page.getByTestId('used-item-take').click();
+  await page.getByTestId('step4-item-2-count').fill('1');
+  if (shots) await screenshot(page, `${shots}-step4`);
+}
+
+const myWallet = async (page: Page) => {
+  const key = await page.evaluate(() => JSON.parse(localStorage.getItem('userKey') ?? '""') as string);
+  const reply = await fetch(`${origin}/ROdirevizMemberApi/GetZoMoney?authKey=${encodeURIComponent(key)}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '',
+  });
+  return ((await reply.json()) as { ResultObject: { balance: number } }).ResultObject.balance;
+};
+
+const makingOrdersOf = async (method: 'GetZdeliveryOrderFee' | 'ZdeliveryOrderRegister') =>
+  (await standIn.requestsOf(method)).map(
+    (request) => JSON.parse((JSON.parse(request.body) as { makingOrders: string }).makingOrders)[0],
+  );
+
+/** Through steps 1 to 4 to step 5, the wallet asked. */
+async function toPickup(page: Page, shots?: string) {
+  await estimateAndRegister(page);
+  await passRoute(page, shots);
+  await fillSender(page);
+  if (shots) await screenshot(page, `${shots}-step2`);
+  await page.getByTestId('step2-next').click();
+  await fillRecipient(page);
+  if (shots) await screenshot(page, `${shots}-step3`);
+  await page.getByTestId('step3-next').click();
+  await fillItems(page, shots);
+  await page.getByTestId('step4-next').click();
+  await page.getByTestId('regist-step-5').waitFor();
+  await page.getByTestId('step5-box-weight').fill('2');
+  await page.getByTestId('step5-volume-weight').fill('3.5');
+}
+
 describe('the booking wizard, as a member with enough ZoMoney', () => {
   const session = appSession(koreanMember);
 
   for (const language of ['en', 'ko'] as const satisfies LanguageCode[]) {
     it(`books KR to JP from the estimate to the order number (${language})`, async () => {
       const page = await session.openApp({ language });
-      await estimateAndRegister(page);
-      await passRoute(page, `wizard-${language}`);
-      await screenshot(page, `wizard-${language}-step2`);
+      const shots = `wizard-${language}`;
+      const before = await myWallet(page);
+      await toPickup(page, shots);
+      await page.getByTestId('step5-next').click();
+      await page.getByTestId('step5-fee').waitFor();
+      assert.match(await page.getByTestId('step5-fee').innerText(), /21,500\.00 KRW/);
+      assert.match(await page.getByTestId('step5-balance').innerText(), /952,000\.00 KRW/);
+      await screenshot(page, `${shots}-step5-quoted`);
+      // Two fast presses register one order.
+      await page.getByTestId('step5-next').dblclick();
+      await page.getByTestId('regist-step-6').waitFor();
+      const [registered] = await standIn.requestsOf('ZdeliveryOrderRegister');
+      assert.equal((await standIn.requestsOf('ZdeliveryOrderRegister')).length, 1);
+      assert.ok(registered);
+      const orderNo = await page.getByTestId('step6-order-no').innerText();
+      assert.match(orderNo, / : ZD\d+$/);
+      await screenshot(page, `${shots}-step6`);
+
+      const [quotation] = await makingOrdersOf('GetZdeliveryOrderFee');
+      const [registration] = await makingOrdersOf('ZdeliveryOrderRegister');
+      assert.equal(quotation.Order.ONLY_FEE, 'Y');
+      assert.equal(registration.Order.ONLY_FEE, 'N');
+      assert.deepEqual({ ...registration.Order, ONLY_FEE: 'Y' }, quotation.Order);
+      assert.equal(registration.Order.PACKAGE_WEIGHT, 3.5);
+      assert.equal(registration.Order.QTY, 3);
+      assert.equal(registration.Order.SVC_NATION_CD, 'KR');
+      assert.equal('PICKUP_MEMO' in registration.Order, false);
+      assert.equal(registration.Order.RCVNM, 'Sato Yui');
+      assert.deepEqual(
+        registration.Items.map((item: Record<string, string>) => [item.QTY, item.PURCHAS_AMT, item.CURRENCY]),
+        [
+          ['2', '15', 'SGD'],
+          ['1', registration.Items[1].PURCHAS_AMT, registration.Items[1].CURRENCY],
+        ],
+      );
+      assert.equal(registration.Items[0].ITEM_URL, 'https://shop.example/scarf');
+      assert.equal(await myWallet(page), before - 21500);
+
+      await page.getByTestId('step6-list').click();
+      await page.getByTestId('zdelivery-regist-screen').waitFor({ state: 'detached' });
     });
   }
+
+  it('with too little ZoMoney, Register offers the wallet instead', async () => {
+    const page = await session.openApp({ member: 'shkr' });
+    await toPickup(page);
+    await page.getByTestId('step5-next').click();
+    await page.getByTestId('step5-fee').waitFor();
+    await page.getByTestId('step5-next').click();
+    await page.getByTestId('two-button-alert').waitFor();
+    await settle(page);
+    await screenshot(page, 'wizard-en-short-balance');
+    await page.getByTestId('two-button-alert-ok').click();
+    await page.getByTestId('zomoney-screen').waitFor();
+    assert.equal((await standIn.requestsOf('ZdeliveryOrderRegister')).length, 0);
+  });
 });
 
 describe('the booking wizard when a method fails', () => {
@@ -84,7 +220,10 @@ describe('the booking wizard when a method fails', () => {
       expect: async (page) => {
         await page.getByTestId('step1-origin').click();
         await page.getByTestId('nation-popup').waitFor();
-        assert.equal(await page.getByTestId('nation-popup').getByText('Singapore', { exact: true }).count(), 0);
+        assert.equal(
+          await page.getByTestId('nation-popup').getByText('Singapore', { exact: true }).count(),
+          0,
+        );
         await page.getByTestId('nation-popup-backdrop').click({ position: { x: 5, y: 5 } });
         await page.getByTestId('nation-popup').waitFor({ state: 'detached' });
         await passRoute(page);

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createRef, memo } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AddressBookEntry } from '../core/contract/records';
@@ -15,6 +15,7 @@ import { TopTitle } from '../ui/TopTitle';
 import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
 import { boldText, pressedStyle, regularText } from '../ui/styles/base';
 import { getAddressBook } from './addressApi';
+import { MemorizeAddressTypeChips } from './AddressTypeChips';
 import { allChipsOff, filteredItem, tapChip, type Chip, type ChipFlags } from './addressBook';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'addressListScreen'>;
@@ -23,14 +24,6 @@ interface State extends ChipFlags {
   addressList: AddressBookEntry[];
   filteredList: AddressBookEntry[];
 }
-
-const chips: { chip: Chip; label: Parameters<typeof t>[0] }[] = [
-  { chip: 'allSelect', label: 'all' },
-  { chip: 'pickUpSelect', label: 'pickup_address' },
-  { chip: 'returnSelect', label: 'return_address' },
-  { chip: 'representSelect', label: 'representing_address' },
-  { chip: 'shippingSelect', label: 'shipping_address' },
-];
 
 const Style = ListStyleSheet.Style;
 
@@ -101,11 +94,11 @@ export default class AddressListScreen extends CommonScreen<Props, State> {
     this.setState((state) => ({ addressList: rows, filteredList: filteredItem(rows, state) }));
   }
 
-  private _tapChip(chip: Chip) {
+  private _tapChip = (chip: Chip) => {
     const { flags, scrollToStart } = tapChip(this.state, chip);
     this.setState({ ...flags, filteredList: filteredItem(this.state.addressList, flags) });
     if (scrollToStart) this.chipRow.current?.scrollTo({ x: 0, animated: true });
-  }
+  };
 
   private _openEntry = (entry: AddressBookEntry) => {
     this.props.navigation.navigate('addressEditScreen', { data: entry });
@@ -125,38 +118,7 @@ export default class AddressListScreen extends CommonScreen<Props, State> {
           onRightPress={this._register}
         />
         <Text style={styles.promotion}>{t('address_promotion_msg')}</Text>
-        <View>
-          <ScrollView
-            ref={this.chipRow}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.chips}
-            style={Style.search__keySlide}
-          >
-            {chips.map(({ chip, label }) => {
-              const on = this.state[chip];
-              return (
-                <Pressable
-                  key={chip}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: on }}
-                  onPress={() => this._tapChip(chip)}
-                  style={({ pressed }) => [
-                    on ? Style.search__key__view : Style.search__key__view__notSelected,
-                    styles.chip,
-                    pressed && pressedStyle,
-                  ]}
-                  testID={`address-chip-${chip}`}
-                >
-                  <Text style={Style.searck__key}>{t(label)}</Text>
-                  {on && chip !== 'allSelect' && (
-                    <Image source={ListStyleSheet.Icon.searchForm.deleteBtn} style={Style.search__keyBtn} />
-                  )}
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
+        <MemorizeAddressTypeChips flags={this.state} onTap={this._tapChip} chipRow={this.chipRow} />
         <FlatList
           data={this.state.filteredList}
           keyExtractor={(item) => text(item.addr_no)}
@@ -181,8 +143,6 @@ const styles = StyleSheet.create({
     lineHeight: 19,
     color: Common.color.textInactive,
   },
-  chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center' },
   list: { flex: 1, backgroundColor: Common.color.backgroundBasic },
   listContent: { padding: 16, gap: 10 },
   cell: { padding: 16, borderRadius: 10, backgroundColor: Common.color.white, gap: 6 },

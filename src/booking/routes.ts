@@ -1,5 +1,4 @@
 import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 import type { RootRoutes } from '../ui/navigation/routeTable';
 
 /** Also the screen of the Zdelivery tab. */
@@ -8,6 +7,6 @@ export const ZdeliveryMainScreen = lazyScreen(() => import('./ZdeliveryMainScree
 export const bookingRoutes = {
   zdeliveryMainScreen: { component: ZdeliveryMainScreen },
   zdeliveryRegistScreen: { component: lazyScreen(() => import('./ZdeliveryRegistScreen')) },
-  usedMyAddressScreen: { component: PlaceholderScreen },
+  usedMyAddressScreen: { component: lazyScreen(() => import('./UsedMyAddressScreen')) },
   usedMyItemScreen: { component: lazyScreen(() => import('./UsedMyItemScreen')) },
 } satisfies RootRoutes;
