@@ -101,24 +101,28 @@ describe('address book, as a member with the app in Korean', () => {
     await page.getByTestId('address-list-screen').waitFor();
 
     const [body] = await setBodies();
-    assert.deepEqual(body, {
-      flag: 'I',
-      addr_no: '',
-      recv_nm: '역삼 창고',
-      email: 'yeoksam@example.com',
-      tel_no: '+82-010-123-4567',
-      hp_no: '+82-010-123-4567',
-      addr_nm: '역삼 창고',
-      addr_type: 3,
-      nation_cd: 'KR',
-      zip_code: zip,
-      addr_front: chosen.replace(`( ${zip} ) `, ''),
-      addr_last: body.addr_last,
-      addr_front_en: body.addr_front_en,
-      addr_last_en: body.addr_last_en,
-      svc_nation_cd: 'KR',
-    });
-    assert.ok(String(body.addr_last).length > 0);
+    // The exact text, member order included: the stand-in log keeps the body as it was sent.
+    assert.equal(
+      JSON.stringify(body),
+      JSON.stringify({
+        flag: 'I',
+        addr_no: '',
+        recv_nm: '역삼 창고',
+        email: 'yeoksam@example.com',
+        tel_no: '+82-010-123-4567',
+        hp_no: '+82-010-123-4567',
+        addr_nm: '역삼 창고',
+        addr_type: 3,
+        nation_cd: 'KR',
+        zip_code: '06001',
+        addr_front: '서울특별시 강남구 테헤란로 3',
+        addr_last: '파르벨로타워',
+        addr_front_en: '3 Teheran-ro Gangnam-gu Seoul',
+        addr_last_en: 'Parvello Tower',
+        svc_nation_cd: 'KR',
+      }),
+    );
+    assert.equal(zip, '06001');
 
     await page.getByTestId('address-chip-pickUpSelect').click();
     await page.getByText('역삼 창고 / +82-010-123-4567').waitFor();
@@ -152,10 +156,19 @@ describe('address book, as a member with the app in Korean', () => {
     await editorField(page, 'submit').click();
     await page.getByTestId('address-list-screen').waitFor();
 
-    const change = (await setBodies())[1];
-    assert.equal(change.flag, 'U');
-    assert.equal(change.addr_front, '부산광역시 해운대구 센텀중앙로 5');
-    assert.equal(change.addr_type, 3);
+    const [register, change] = await setBodies();
+    assert.deepEqual(change, {
+      ...register,
+      flag: 'U',
+      addr_no: change.addr_no,
+      zip_code: change.zip_code,
+      addr_front: '부산광역시 해운대구 센텀중앙로 5',
+      addr_last: '센텀타워',
+      addr_front_en: '5 Centum jungang-ro Haeundae-gu Busan',
+      addr_last_en: 'Centum Tower',
+    });
+    assert.equal(typeof change.addr_no, 'number');
+    assert.match(String(change.zip_code), /^\d{5}$/);
     // The list came back with the chips as they were.
     await page.getByText('부산광역시 해운대구 센텀중앙로 5', { exact: false }).waitFor();
     assert.equal((await cellTexts(page)).length, 2);
@@ -171,10 +184,9 @@ describe('address book, as a member with the app in Korean', () => {
     await page.getByTestId('address-list-screen').waitFor();
     await page.getByText('역삼 창고').waitFor({ state: 'detached' });
 
-    const [register, change, remove] = await setBodies();
-    assert.equal(remove.flag, 'D');
-    assert.equal(remove.addr_no, change.addr_no);
-    assert.notEqual(register.addr_no, change.addr_no);
+    const [, change, remove] = await setBodies();
+    // Every field as held, unchecked, with the entry's number as the list gave it.
+    assert.deepEqual(remove, { ...change, flag: 'D' });
     assert.equal((await cellTexts(page)).length, 1);
   });
 
