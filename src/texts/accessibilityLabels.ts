@@ -19,6 +19,7 @@ const en = {
   tabBooking: 'Courier booking',
   tabNotice: 'Notices',
   pictures: 'Pictures',
+  orderMenu: 'Order menu',
 };
 
 export type AccessibilityLabelKey = keyof typeof en;
@@ -41,6 +42,7 @@ export const accessibilityLabels: Record<LanguageCode, Record<AccessibilityLabel
     tabBooking: '集荷予約',
     tabNotice: 'お知らせ',
     pictures: '写真',
+    orderMenu: '注文メニュー',
   },
   indo: {
     back: 'Kembali',
@@ -58,6 +60,7 @@ export const accessibilityLabels: Record<LanguageCode, Record<AccessibilityLabel
     tabBooking: 'Pesan kurir',
     tabNotice: 'Pengumuman',
     pictures: 'Gambar',
+    orderMenu: 'Menu pesanan',
   },
   zh: {
     back: '返回',
@@ -75,6 +78,7 @@ export const accessibilityLabels: Record<LanguageCode, Record<AccessibilityLabel
     tabBooking: '预约取件',
     tabNotice: '公告',
     pictures: '图片',
+    orderMenu: '订单菜单',
   },
   hk: {
     back: '返回',
@@ -92,6 +96,7 @@ export const accessibilityLabels: Record<LanguageCode, Record<AccessibilityLabel
     tabBooking: '預約取件',
     tabNotice: '公告',
     pictures: '圖片',
+    orderMenu: '訂單選單',
   },
   ko: {
     back: '뒤로',
@@ -109,5 +114,6 @@ export const accessibilityLabels: Record<LanguageCode, Record<AccessibilityLabel
     tabBooking: '택배 예약',
     tabNotice: '공지사항',
     pictures: '사진',
+    orderMenu: '주문 메뉴',
   },
 };

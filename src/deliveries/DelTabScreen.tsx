@@ -1,0 +1,70 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { t } from '../core/i18n';
+import type { ServerRecord } from '../core/contract/records';
+import type { RootStackParamList } from '../core/navigation/routeParams';
+import { Common } from '../ui/Common';
+import { CommonScreen } from '../ui/CommonScreen';
+import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
+import { regularText } from '../ui/styles/base';
+import { TopTitle } from '../ui/TopTitle';
+import MyDeliveryScreen from './MyDeliveryScreen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'delTabScreen'>;
+
+/** The tabs are named by their translated labels, which is also how a tab is addressed. */
+type DeliveryTabParamList = Record<string, { model?: ServerRecord } | undefined>;
+
+const Tab = createMaterialTopTabNavigator<DeliveryTabParamList>();
+
+const drawsSafeAreaStrip = Platform.OS !== 'android';
+const selected = '#512CA8';
+
+// The sent list reads only `navigation` and its route's `model`, which a tab route carries as well.
+const SentTab = MyDeliveryScreen as unknown as ComponentType<object>;
+
+/** The delivery history: the orders the member sent and the deliveries addressed to the member. */
+export default class DelTabScreen extends CommonScreen<Props> {
+  render() {
+    return (
+      <View style={styles.screen} testID="delivery-tabs-screen">
+        {drawsSafeAreaStrip && <SafeAreaView edges={['top']} style={styles.strip} />}
+        <TopTitle title={t('my_delivery')} showLeftBtn onBackPress={this.onBackPress} />
+        <Tab.Navigator
+          backBehavior="none"
+          screenOptions={{
+            swipeEnabled: false,
+            tabBarActiveTintColor: selected,
+            tabBarInactiveTintColor: '#767676',
+            tabBarLabelStyle: styles.tabLabel,
+            tabBarIndicatorStyle: styles.tabIndicator,
+            tabBarStyle: styles.tabBar,
+          }}
+        >
+          <Tab.Screen
+            name={t('send_list_2')}
+            component={SentTab}
+            options={{ tabBarButtonTestID: 'tab-sent' }}
+          />
+          <Tab.Screen
+            name={t('reception_list')}
+            component={PlaceholderScreen}
+            options={{ tabBarButtonTestID: 'tab-received' }}
+          />
+        </Tab.Navigator>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Common.color.white },
+  strip: { backgroundColor: Common.color.white },
+  tabBar: { backgroundColor: Common.color.white, elevation: 0, boxShadow: 'none' },
+  tabLabel: { ...regularText, fontSize: 14, textTransform: 'none' },
+  tabIndicator: { height: 1, borderWidth: 1, borderColor: selected, backgroundColor: selected },
+});

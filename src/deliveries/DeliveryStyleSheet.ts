@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+
+import { Common } from '../ui/Common';
+import { regularText } from '../ui/styles/base';
+
+// What the delivery history screens draw beyond the booking style sheet they share.
+
+const { color } = Common;
+
+export const DeliveryStyle = StyleSheet.create({
+  container: { flex: 1, backgroundColor: color.white },
+  conditionBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  conditionBar__links: { flexDirection: 'row', alignItems: 'center' },
+  chips: { gap: 8, paddingTop: 12 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  period__icon: { marginLeft: 'auto' },
+  row__statusLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  menu: {
+    minWidth: 150,
+    paddingVertical: 4,
+    borderRadius: 8,
+    backgroundColor: color.white,
+    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
+  },
+  menu__item: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 16 },
+  menu__itemText: { ...regularText, fontSize: 14, color: color.textActive },
+  footer: { height: 30 },
+  gap: { marginTop: 6 },
+  priceLine: { flexDirection: 'row', gap: 8 },
+  currency: { width: 96 },
+  amount: { flex: 1 },
+  detailFooter: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 80, padding: 16 },
+  halfButton: { width: '50%' },
+  whiteStrip: { backgroundColor: color.white },
+  buttons: { flexDirection: 'row', gap: 10, marginHorizontal: 16, marginVertical: 24 },
+  flexButton: { flex: 1 },
+  heading: { marginHorizontal: 16, marginTop: 16 },
+  filterForm: { gap: 12, padding: 16 },
+  filterBox: { justifyContent: 'space-between' },
+  filterBoxText: { flex: 1 },
+  statusPopup: {
+    width: Common.window.width - 32,
+    borderRadius: 8,
+    backgroundColor: color.white,
+    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
+  },
+});

@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { ZdeliveryOrderRow } from '../core/contract/methods';
+import { readMember } from '../core/member';
+import { renderStack } from '../testing/renderWithProviders';
+import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
+import MyDeliveryScreen from './MyDeliveryScreen';
+import SearchFilterScreen from './SearchFilterScreen';
+import { noConditions } from './sentOrders';
+import { cancelOrder, fetchOrders, type OrderList } from './sentOrdersApi';
+
+jest.mock('./sentOrdersApi', () => ({
+  fetchOrders: jest.fn(),
+  cancelOrder: jest.fn(),
+  fetchDeliveryNations: jest.fn(async () => [{ nation_name: 'Japan', nation_isocode: 'JP' }]),
+  fetchItemPictures: jest.fn(async () => []),
+}));
+jest.mock('../core/member', () => ({ ...jest.requireActual('../core/member'), readMember: jest.fn() }));
+
+const listOrders = fetchOrders as jest.Mock;
+const member = (CustNo: string) => ({
+  signedIn: true,
+  info: { CustId: 'frsg', CustNm: 'Tan', CustNo, NationCd: 'SG', MemberType: 'FR', StartNationCd: 'SG' },
+});
+
+const order = (shipping_no: string, stat: string, daysAgo = 1): ZdeliveryOrderRow => {
+  const at = new Date(Date.now() - daysAgo * 86400000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return {
+    seqno: shipping_no,
+    shipping_no,
+    stat,
+    rcv_nm: 'Sato Yui',
+    qty: 2,
+    reg_dt: `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:00`,
+    delivery_nation_cd: 'JP',
+    zipcode: '150-0002',
+    del_front_address: 'Shibuya',
+    del_back_address: '11F',
+    del_front_address_sub: 'Shibuya',
+    del_back_address_sub: '11F',
+    tel_no: '+81-90',
+    sell_cust_no: 'C1000102',
+  };
+};
+const counts = (confirm = 0, inDelivery = 0, pickDone = 0) => ({
+  confirm_count: confirm,
+  pick_scheduled_count: 0,
+  pick_done_count: pickDone,
+  in_delivery_count: inDelivery,
+  cancel_count: 0,
+});
+
+/** Replies handed out by the test, in any order. */
+function heldLists() {
+  const pending: ((list: OrderList | undefined) => Promise<void>)[] = [];
+  listOrders.mockImplementation(
+    () => new Promise((resolve) => pending.push(async (list) => act(async () => resolve(list)))),
+  );
+  return pending;
+}
+
+async function openList() {
+  const view = renderStack([
+    { name: 'myDeliveryScreen', component: MyDeliveryScreen },
+    { name: 'SearchFilterScreen', component: SearchFilterScreen },
+    { name: 'zdeliveryEditScreen', component: PlaceholderScreen },
+    { name: 'zdeliveryInfoScreen', component: PlaceholderScreen },
+    { name: 'login', component: PlaceholderScreen },
+  ]);
+  await act(async () => {});
+  return view;
+}
+
+const counter = (position: number) =>
+  within(screen.getByTestId(`order-counter-${position}`))
+    .getAllByText(/./)
+    .map((node) => node.props.children);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (readMember as jest.Mock).mockResolvedValue(member('C1000102'));
+});
+
+describe('the sent-order list', () => {
+  it('asks for the last week without conditions, and shows the counts under their labels', async () => {
+    listOrders.mockResolvedValue({ counts: counts(2, 3, 1), rows: [order('ZD1', 'P1')] });
+    await openList();
+    const [period, conditions] = listOrders.mock.calls[0];
+    expect(conditions).toEqual(noConditions);
+    const weekAgo = new Date(Date.now() - 7 * 86400000);
+    expect(period.start).toBe(
+      `${weekAgo.getFullYear()}-${String(weekAgo.getMonth() + 1).padStart(2, '0')}-${String(weekAgo.getDate()).padStart(2, '0')}`,
+    );
+    expect(counter(1)).toEqual(['2', 'Order Completed']);
+    expect(counter(3)).toEqual(['1', 'Shipping in progress']);
+    expect(counter(4)).toEqual(['3', 'Delivered']);
+    expect(screen.getByText('Sender Name : Sato Yui / Item Count : 2ea')).toBeTruthy();
+  });
+
+  it('applies only the latest reply when two fetches overlap', async () => {
+    const pending = heldLists();
+    await openList();
+    fireEvent.press(screen.getByTestId('open-period-popup'));
+    fireEvent.press(screen.getByText('Last month'));
+    fireEvent.press(screen.getByText('Confirm'));
+    await pending[1]({ counts: counts(), rows: [order('ZD-NEW', 'P0')] });
+    await pending[0]({ counts: counts(), rows: [order('ZD-OLD', 'P0')] });
+    expect(screen.getByTestId('order-row-ZD-NEW')).toBeTruthy();
+    expect(screen.queryByTestId('order-row-ZD-OLD')).toBeNull();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  it('keeps rows and counters, and takes the loading view down, when no list came', async () => {
+    listOrders.mockResolvedValueOnce({ counts: counts(1), rows: [order('ZD1', 'P1')] });
+    await openList();
+    listOrders.mockResolvedValueOnce(undefined);
+    fireEvent.press(screen.getByTestId('open-period-popup'));
+    fireEvent.press(screen.getByText('Last 6 months'));
+    fireEvent.press(screen.getByText('Confirm'));
+    await act(async () => {});
+    expect(screen.getByTestId('order-row-ZD1')).toBeTruthy();
+    expect(counter(1)[0]).toBe('1');
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  it('offers the menu entries by status and age', async () => {
+    listOrders.mockResolvedValue({
+      counts: counts(),
+      rows: [order('ZD-NEW', 'P1', 6), order('ZD-OLD', 'P1', 8), order('ZD-PICK', 'P2', 1)],
+    });
+    await openList();
+    const entries = async (shippingNo: string) => {
+      fireEvent.press(screen.getByTestId(`order-menu-${shippingNo}`));
+      await act(async () => {});
+      const shown = ['photo', 'cancel', 'edit'].filter((entry) =>
+        screen.queryByTestId(`order-menu-${entry}`),
+      );
+      fireEvent.press(screen.getByTestId('order-menu-photo'));
+      return shown;
+    };
+    expect(await entries('ZD-NEW')).toEqual(['photo', 'cancel', 'edit']);
+    expect(await entries('ZD-OLD')).toEqual(['photo', 'cancel']);
+    expect(await entries('ZD-PICK')).toEqual(['photo']);
+  });
+
+  it('offers sign-in instead of a cancel to a member without a customer number', async () => {
+    (readMember as jest.Mock).mockResolvedValue(member(''));
+    listOrders.mockResolvedValue({ counts: counts(), rows: [order('ZD1', 'P0')] });
+    await openList();
+    fireEvent.press(screen.getByTestId('order-menu-ZD1'));
+    fireEvent.press(screen.getByTestId('order-menu-cancel'));
+    await act(async () => {});
+    expect(cancelOrder).not.toHaveBeenCalled();
+    expect(screen.getByText('Need log in information to view. Please log in again')).toBeTruthy();
+  });
+
+  it('takes back the filter model, fetching with it over the same period', async () => {
+    listOrders.mockResolvedValue({ counts: counts(), rows: [] });
+    await openList();
+    fireEvent.press(screen.getByTestId('open-order-filter'));
+    await act(async () => {});
+    expect(screen.getByText('Search By Filter')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('filter-status'));
+    fireEvent.press(screen.getByText('Shipping in progress'));
+    fireEvent.press(screen.getByTestId('filter-destination'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Japan'));
+    fireEvent.press(screen.getByText('Search By Filter (2)'));
+    await act(async () => {});
+    const [firstPeriod] = listOrders.mock.calls[0];
+    const [period, conditions] = listOrders.mock.calls[1];
+    expect(period).toEqual(firstPeriod);
+    expect(conditions).toEqual({
+      ...noConditions,
+      search_state_title: 'Shipping in progress',
+      search_state: 'P3, D2, SI, SA, A0, AI, D3',
+      search_to: 'JP',
+    });
+    expect(screen.getByText('Destination Country : JP')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('condition-chip-to'));
+    await act(async () => {});
+    expect(listOrders.mock.calls[2][1]).toEqual({ ...conditions, search_to: '' });
+  });
+});

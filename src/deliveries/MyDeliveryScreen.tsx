@@ -1,0 +1,448 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createRef, Fragment, memo, useRef } from 'react';
+import { FlatList, Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BookingStyleSheet } from '../booking/BookingStyleSheet';
+import type { ZdeliveryOrderRow } from '../core/contract/methods';
+import { a11yLabel, t } from '../core/i18n';
+import { LatestRequest } from '../core/LatestRequest';
+import { memberField, readMember } from '../core/member';
+import type { RootStackParamList } from '../core/navigation/routeParams';
+import { text } from '../core/rows';
+import { MemoOneButtonAlertView, MemoTwoButtonAlertView } from '../ui/AlertViews';
+import { IconButton } from '../ui/Buttons';
+import { MemorizeCalendarPopupView, type DayRecord } from '../ui/CalendarPopupView';
+import { Common } from '../ui/Common';
+import { CommonScreen } from '../ui/CommonScreen';
+import { DropDownPopover } from '../ui/DropDownPopover';
+import { MemoEmptyView } from '../ui/EmptyView';
+import { LoadingView } from '../ui/LoadingView';
+import { MemoPeriodPopupView } from '../ui/PeriodPopupView';
+import { presetOfLabel, presetPeriod, type Period } from '../ui/periodPresets';
+import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
+import { pressedStyle } from '../ui/styles/base';
+import { MemorizeDeliveryPicturePopup } from './DeliveryPicturePopupView';
+import { DeliveryStyle } from './DeliveryStyleSheet';
+import {
+  conditionChips,
+  counterFields,
+  getDeliveryStatus,
+  noConditions,
+  orderMenuEntries,
+  readModel,
+  zeroCounts,
+  type ConditionChip,
+  type Counts,
+  type SearchFilterModel,
+} from './sentOrders';
+import { cancelOrder, fetchOrders } from './sentOrdersApi';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'myDeliveryScreen'>;
+
+const { ZListStyle } = BookingStyleSheet;
+const Style = DeliveryStyle;
+
+interface State {
+  counts: Counts;
+  conditions: SearchFilterModel;
+  period_type: string;
+  firstDate: string;
+  lastDate: string;
+  deliveryList: ZdeliveryOrderRow[];
+  /** The row whose menu is open. */
+  menuRow?: ZdeliveryOrderRow;
+  shipping_no: string;
+  periodPopupShow: boolean;
+  /** Which end of the period the open calendar sets. */
+  calendarFor?: 'first' | 'last';
+  picturePopupShow: boolean;
+  errorMsg: string;
+  signInOffered: boolean;
+  isApiLoading: boolean;
+}
+
+const drawsSafeAreaStrip = Platform.OS !== 'android';
+const picturePopupDelayMs = 600;
+const keyOfRow = (row: ZdeliveryOrderRow) => text(row.seqno) || row.shipping_no;
+
+/** One counter circle; the fifth, cancelled orders, is red whatever its count. */
+function Counter({ position, count }: { position: number; count: unknown }) {
+  const { key } = counterFields[position];
+  const red = position === counterFields.length - 1;
+  return (
+    <Fragment>
+      {position > 0 && <View style={ZListStyle.viewMiddleLine} />}
+      <View style={ZListStyle.centerVertical} testID={`order-counter-${position + 1}`}>
+        <View style={[ZListStyle.viewRound_46, red && ZListStyle.borderColorRed]}>
+          <Text style={[ZListStyle.textRound_46, red && ZListStyle.colorRed]}>{text(count) || '0'}</Text>
+        </View>
+        <Text style={[ZListStyle.textTop_12, red && ZListStyle.colorRed]}>{t(key)}</Text>
+      </View>
+    </Fragment>
+  );
+}
+
+interface OrderRowProps {
+  row: ZdeliveryOrderRow;
+  menuOpen: boolean;
+  onPress: (row: ZdeliveryOrderRow) => void;
+  onMenu: (row: ZdeliveryOrderRow) => void;
+  onMenuClose: () => void;
+  onViewPhoto: (row: ZdeliveryOrderRow) => void;
+  onCancel: (row: ZdeliveryOrderRow) => void;
+  onEdit: (row: ZdeliveryOrderRow) => void;
+}
+
+function OrderRow(props: OrderRowProps) {
+  const { row, menuOpen } = props;
+  const anchor = useRef<View>(null);
+  const status = getDeliveryStatus(row.stat);
+  // Worked out when the menu opens, so the seven days count from that moment.
+  const entries = menuOpen ? orderMenuEntries(row, new Date()) : undefined;
+  const menuEntry = (label: string, onPress: () => void, testID: string) => (
+    <Pressable
+      accessibilityRole="menuitem"
+      onPress={onPress}
+      style={({ pressed }) => [Style.menu__item, pressed && pressedStyle]}
+      testID={testID}
+    >
+      <Text style={Style.menu__itemText}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <Pressable
+      onPress={() => props.onPress(row)}
+      style={({ pressed }) => [ZListStyle.viewItem, pressed && pressedStyle]}
+      testID={`order-row-${row.shipping_no}`}
+    >
+      <View style={Style.row__statusLine}>
+        <Text style={[ZListStyle.textState, status.cancelled && ZListStyle.colorRed]}>{t(status.key)}</Text>
+        <View ref={anchor} collapsable={false}>
+          <IconButton
+            image={require('../img/more_btn.png')}
+            label={a11yLabel('orderMenu')}
+            onPress={() => props.onMenu(row)}
+            testID={`order-menu-${row.shipping_no}`}
+          />
+        </View>
+      </View>
+      <Text style={ZListStyle.textTrackingNo}>{row.shipping_no}</Text>
+      <Text style={ZListStyle.textInfo}>
+        {`${t('sender_name')} : ${text(row.rcv_nm)} / ${t('item_count')} : ${text(row.qty)}${t('ea')}`}
+      </Text>
+      <DropDownPopover
+        visible={menuOpen}
+        anchor={anchor}
+        onRequestClose={props.onMenuClose}
+        testID="order-menu"
+      >
+        <View style={Style.menu}>
+          {menuEntry(t('confirm_picture'), () => props.onViewPhoto(row), 'order-menu-photo')}
+          {entries?.cancel && menuEntry(t('cancel'), () => props.onCancel(row), 'order-menu-cancel')}
+          {entries?.edit && menuEntry(t('edit_order'), () => props.onEdit(row), 'order-menu-edit')}
+        </View>
+      </DropDownPopover>
+    </Pressable>
+  );
+}
+
+const MemorizeOrderRow = memo(OrderRow);
+
+/** The orders the member sent: counters, period and conditions, and a menu per order. */
+export default class MyDeliveryScreen extends CommonScreen<Props, State> {
+  state: State = {
+    counts: zeroCounts,
+    conditions: noConditions,
+    period_type: t('last_one_week'),
+    ...startPeriod(),
+    deliveryList: [],
+    shipping_no: '',
+    periodPopupShow: false,
+    picturePopupShow: false,
+    errorMsg: '',
+    signInOffered: false,
+    isApiLoading: false,
+  };
+
+  private readonly listRequest = new LatestRequest();
+  private readonly cancelRequest = new LatestRequest();
+  private readonly listRef = createRef<FlatList<ZdeliveryOrderRow>>();
+  private pictureTimer?: ReturnType<typeof setTimeout>;
+
+  componentDidMount() {
+    super.componentDidMount();
+    const model = readModel(this.props.route.params?.model);
+    if (model) this.setState({ conditions: model }, () => void this.getZDeliveryList());
+    else void this.getZDeliveryList();
+  }
+
+  componentDidUpdate(previous: Props) {
+    const model = this.props.route.params?.model;
+    // Each model object handed back is applied once; the period stays.
+    if (model !== undefined && model !== previous.route.params?.model) {
+      const conditions = readModel(model);
+      if (conditions) this.setState({ conditions }, () => void this.getZDeliveryList());
+    }
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.listRequest.cancel();
+    this.cancelRequest.cancel();
+    clearTimeout(this.pictureTimer);
+  }
+
+  /** Fetches with the given period and conditions, else the screen's; only the latest reply applies. */
+  getZDeliveryList = async (period?: Period, conditions?: SearchFilterModel) => {
+    const isCurrent = this.listRequest.start();
+    this.setState({ isApiLoading: true });
+    const shown = period ?? { start: this.state.firstDate, end: this.state.lastDate };
+    const list = await fetchOrders(shown, conditions ?? this.state.conditions);
+    if (!isCurrent()) return;
+    this.setState((state) => ({
+      isApiLoading: false,
+      counts: list?.counts ?? state.counts,
+      deliveryList: list?.rows ?? state.deliveryList,
+    }));
+  };
+
+  selectPeriod = (label: string) => {
+    const preset = presetOfLabel(label) ?? 'last_one_week';
+    const { start, end } = presetPeriod(preset, new Date());
+    this.setState({ period_type: label, periodPopupShow: false, firstDate: start, lastDate: end });
+    if (preset !== 'setting_period') void this.getZDeliveryList({ start, end });
+  };
+
+  _clickedSearchCondition = () => {
+    this.props.navigation.navigate('SearchFilterScreen', { model: { ...this.state.conditions } });
+  };
+
+  private readonly _removeChip = (chip: ConditionChip) => {
+    this.setState({ conditions: chip.without });
+    void this.getZDeliveryList(undefined, chip.without);
+  };
+
+  private readonly _openDetail = (row: ZdeliveryOrderRow) => {
+    this.props.navigation.navigate('zdeliveryInfoScreen', { item: { ...row } });
+  };
+
+  private readonly _menuPopupShow = (row: ZdeliveryOrderRow) => this.setState({ menuRow: row });
+
+  private readonly _menuPopupHide = () => this.setState({ menuRow: undefined });
+
+  _clickedConfirmPicture = (row: ZdeliveryOrderRow) => {
+    this.setState({ menuRow: undefined, shipping_no: row.shipping_no });
+    clearTimeout(this.pictureTimer);
+    this.pictureTimer = setTimeout(() => this.setState({ picturePopupShow: true }), picturePopupDelayMs);
+  };
+
+  _clickEditOrder = (row: ZdeliveryOrderRow) => {
+    this.setState({ menuRow: undefined });
+    this.props.navigation.navigate('zdeliveryEditScreen', { item: { ...row } });
+  };
+
+  /** Cancels at once; the order service knows the member only by the customer number. */
+  cancelOrder = async (row: ZdeliveryOrderRow) => {
+    const isCurrent = this.cancelRequest.start();
+    this.setState({ menuRow: undefined, isApiLoading: true });
+    const member = await readMember().catch(() => undefined);
+    if (!isCurrent()) return;
+    const custNo = member?.signedIn ? memberField(member.info, 'CustNo') : '';
+    if (custNo === '') {
+      this.setState({ isApiLoading: false, signInOffered: true });
+      return;
+    }
+    const outcome = await cancelOrder(custNo, row.shipping_no);
+    if (!isCurrent()) return;
+    if (outcome.kind === 'done') {
+      void this.getZDeliveryList();
+      return;
+    }
+    this.setState({ isApiLoading: false });
+    if (outcome.kind === 'refused') this.setState({ errorMsg: outcome.message });
+  };
+
+  private readonly _onCalendarDay = (day: DayRecord) => {
+    const end = this.state.calendarFor === 'first' ? 'firstDate' : 'lastDate';
+    this.setState({ [end]: day.dateString, calendarFor: undefined } as Pick<
+      State,
+      typeof end | 'calendarFor'
+    >);
+  };
+
+  private readonly _searchPeriod = () => {
+    void this.getZDeliveryList({ start: this.state.firstDate, end: this.state.lastDate });
+  };
+
+  private readonly _goSignIn = () => {
+    this.setState({ signInOffered: false });
+    this.props.navigation.navigate('login');
+  };
+
+  private renderPeriodBox() {
+    const { firstDate, lastDate } = this.state;
+    const dateBox = (date: string, end: 'first' | 'last') => (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => this.setState({ calendarFor: end })}
+        style={({ pressed }) => [ZListStyle.viewDateSetting, pressed && pressedStyle]}
+        testID={`period-${end}-date`}
+      >
+        <Text style={ZListStyle.textTitle}>{date}</Text>
+        <Image source={Common.iconPath.calendar} style={[Common.iconSize.__16, Style.period__icon]} />
+      </Pressable>
+    );
+    return (
+      <View style={ZListStyle.viewPeriodSetting}>
+        <View style={ZListStyle.viewPeriod}>
+          {dateBox(firstDate, 'first')}
+          <Text style={ZListStyle.textPeriodBar}>-</Text>
+          {dateBox(lastDate, 'last')}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={this._searchPeriod}
+          style={({ pressed }) => [ZListStyle.btnPrimary, pressed && pressedStyle]}
+          testID="period-search"
+        >
+          <Text style={ZListStyle.textDefaultBtn}>{t('zomoney_history_search')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  private renderChips() {
+    const chips = conditionChips(this.state.conditions);
+    if (chips.length === 0) return null;
+    return (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={Style.chips}>
+        {chips.map((chip) => (
+          <Pressable
+            key={chip.id}
+            accessibilityRole="button"
+            onPress={() => this._removeChip(chip)}
+            style={({ pressed }) => [ZListStyle.viewOption, Style.chip, pressed && pressedStyle]}
+            testID={`condition-chip-${chip.id}`}
+          >
+            <Text style={ZListStyle.textTitle}>
+              {chip.labelKey ? `${t(chip.labelKey)} : ${chip.value}` : chip.value}
+            </Text>
+            <Image source={ListStyleSheet.Icon.searchForm.deleteBtn} style={Common.iconSize.__16} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    );
+  }
+
+  private readonly renderHeader = () => {
+    const { counts, period_type } = this.state;
+    return (
+      <View>
+        <View style={[ZListStyle.viewTopRound, ZListStyle.paddingHorizontal_16]}>
+          {counterFields.map(({ field }, position) => (
+            <Counter key={field} position={position} count={counts[field]} />
+          ))}
+        </View>
+        <View style={ZListStyle.viewSearchCondition}>
+          <View style={Style.conditionBar}>
+            <Text style={[ZListStyle.textTitle, ZListStyle.styleBold]}>{t('send_list')}</Text>
+            <View style={Style.conditionBar__links}>
+              <Pressable
+                accessibilityRole="link"
+                onPress={this._clickedSearchCondition}
+                testID="open-order-filter"
+              >
+                <Text style={ZListStyle.textTitle}>{t('condition_search')}</Text>
+              </Pressable>
+              <View style={ZListStyle.dividerVertical} />
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => this.setState({ periodPopupShow: true })}
+                testID="open-period-popup"
+              >
+                <Text style={ZListStyle.textTitle}>{period_type}</Text>
+              </Pressable>
+            </View>
+          </View>
+          {period_type === t('setting_period') && this.renderPeriodBox()}
+          {this.renderChips()}
+        </View>
+      </View>
+    );
+  };
+
+  private readonly renderRow = ({ item }: { item: ZdeliveryOrderRow }) => (
+    <MemorizeOrderRow
+      row={item}
+      menuOpen={this.state.menuRow === item}
+      onPress={this._openDetail}
+      onMenu={this._menuPopupShow}
+      onMenuClose={this._menuPopupHide}
+      onViewPhoto={this._clickedConfirmPicture}
+      onCancel={this.cancelOrder}
+      onEdit={this._clickEditOrder}
+    />
+  );
+
+  render() {
+    const { deliveryList, calendarFor } = this.state;
+    return (
+      <View style={Style.container} testID="my-delivery-screen">
+        <FlatList
+          ref={this.listRef}
+          data={deliveryList}
+          extraData={this.state}
+          keyExtractor={keyOfRow}
+          renderItem={this.renderRow}
+          ListHeaderComponent={this.renderHeader}
+          ListEmptyComponent={MemoEmptyView}
+          ListFooterComponent={<View style={Style.footer} />}
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
+          windowSize={7}
+          removeClippedSubviews
+          testID="order-list"
+        />
+        {drawsSafeAreaStrip && <SafeAreaView edges={['bottom']} />}
+        <MemoPeriodPopupView
+          isVisible={this.state.periodPopupShow}
+          selectItem={this.state.period_type}
+          okHandler={this.selectPeriod}
+          closeHandler={() => this.setState({ periodPopupShow: false })}
+        />
+        <MemorizeCalendarPopupView
+          isVisible={calendarFor !== undefined}
+          currentDate={calendarFor === 'last' ? this.state.lastDate : this.state.firstDate}
+          okHandler={this._onCalendarDay}
+          closeHandler={() => this.setState({ calendarFor: undefined })}
+        />
+        <MemorizeDeliveryPicturePopup
+          isVisible={this.state.picturePopupShow}
+          closeHandler={() => this.setState({ picturePopupShow: false })}
+          shippingNo={this.state.shipping_no}
+        />
+        <MemoOneButtonAlertView
+          visible={this.state.errorMsg !== ''}
+          message={this.state.errorMsg}
+          closeHandler={() => this.setState({ errorMsg: '' })}
+        />
+        <MemoTwoButtonAlertView
+          visible={this.state.signInOffered}
+          message={t('notice')}
+          subMessage={t('login_again_check')}
+          closeHandler={() => this.setState({ signInOffered: false })}
+          okHandler={this._goSignIn}
+          cancelButtonText={t('button_cancel')}
+          okButtonText={t('ok')}
+        />
+        {this.state.isApiLoading && <LoadingView />}
+      </View>
+    );
+  }
+}
+
+function startPeriod() {
+  const { start, end } = presetPeriod('last_one_week', new Date());
+  return { firstDate: start, lastDate: end };
+}
