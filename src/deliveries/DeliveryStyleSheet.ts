@@ -9,6 +9,11 @@ const { color } = Common;
 
 export const DeliveryStyle = StyleSheet.create({
   container: { flex: 1, backgroundColor: color.white },
+  counters: { paddingHorizontal: 8 },
+  counter: { flex: 1, alignItems: 'center' },
+  counter__circleLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  counter__line: { flex: 1, height: 1, backgroundColor: '#dddddd' },
+  counter__lineHidden: { backgroundColor: 'transparent' },
   conditionBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   conditionBar__links: { flexDirection: 'row', alignItems: 'center' },
   chips: { gap: 8, paddingTop: 12 },

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createRef, Fragment, memo, useRef } from 'react';
+import { createRef, memo, useRef } from 'react';
 import { FlatList, Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -66,20 +66,23 @@ const drawsSafeAreaStrip = Platform.OS !== 'android';
 const picturePopupDelayMs = 600;
 const keyOfRow = (row: ZdeliveryOrderRow) => text(row.seqno) || row.shipping_no;
 
-/** One counter circle; the fifth, cancelled orders, is red whatever its count. */
+/** One counter circle, joined to its neighbours; the fifth, cancelled orders, is red whatever its count. */
 function Counter({ position, count }: { position: number; count: unknown }) {
   const { key } = counterFields[position];
-  const red = position === counterFields.length - 1;
+  const last = position === counterFields.length - 1;
   return (
-    <Fragment>
-      {position > 0 && <View style={ZListStyle.viewMiddleLine} />}
-      <View style={ZListStyle.centerVertical} testID={`order-counter-${position + 1}`}>
-        <View style={[ZListStyle.viewRound_46, red && ZListStyle.borderColorRed]}>
-          <Text style={[ZListStyle.textRound_46, red && ZListStyle.colorRed]}>{text(count) || '0'}</Text>
+    <View style={Style.counter} testID={`order-counter-${position + 1}`}>
+      <View style={Style.counter__circleLine}>
+        <View style={[Style.counter__line, position === 0 && Style.counter__lineHidden]} />
+        <View style={[ZListStyle.viewRound_46, last && ZListStyle.borderColorRed]}>
+          <Text style={[ZListStyle.textRound_46, last && ZListStyle.colorRed]}>{text(count) || '0'}</Text>
         </View>
-        <Text style={[ZListStyle.textTop_12, red && ZListStyle.colorRed]}>{t(key)}</Text>
+        <View style={[Style.counter__line, last && Style.counter__lineHidden]} />
       </View>
-    </Fragment>
+      <Text style={[ZListStyle.textTop_12, last && ZListStyle.colorRed]} numberOfLines={2}>
+        {t(key)}
+      </Text>
+    </View>
   );
 }
 
@@ -339,7 +342,7 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
     const { counts, period_type } = this.state;
     return (
       <View>
-        <View style={[ZListStyle.viewTopRound, ZListStyle.paddingHorizontal_16]}>
+        <View style={[ZListStyle.viewTopRound, Style.counters]}>
           {counterFields.map(({ field }, position) => (
             <Counter key={field} position={position} count={counts[field]} />
           ))}

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createRef } from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
@@ -95,11 +96,11 @@ export default class SearchFilterScreen extends CommonScreen<Props, State> {
     if (getActiveCount(model) === 0) return;
     const { routes } = this.props.navigation.getState();
     const below = routes[routes.length - 2]?.name;
-    if (below === sentTabOf) {
-      this.props.navigation.navigate(sentTabOf, { screen: t('send_list_2'), params: { model } } as never);
-    } else {
-      this.props.navigation.navigate('myDeliveryScreen', { model: { ...model } });
-    }
+    const handBack =
+      below === sentTabOf
+        ? StackActions.popTo(sentTabOf, { screen: t('send_list_2'), params: { model } })
+        : StackActions.popTo('myDeliveryScreen', { model: { ...model } });
+    this.props.navigation.dispatch(handBack);
   };
 
   private box(
