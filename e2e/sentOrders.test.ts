@@ -37,6 +37,15 @@ describe('sent orders', () => {
 
     await choosePeriod(page, 'Last 6 months');
     await noLoadingView(page);
+    // 300 orders: scrolled to the end, the list still keeps only a window of rows in the page.
+    let mostRows = 0;
+    for (let step = 0; step < 40; step++) {
+      await page.getByTestId('order-list').evaluate((list) => list.scrollBy(0, 2000));
+      await page.waitForTimeout(50);
+      mostRows = Math.max(mostRows, await orderRows(page).count());
+    }
+    await page.getByText('ZD26000001').waitFor();
+    assert.ok(mostRows < 100, `rows in the page: ${mostRows}`);
     await page.getByTestId('order-list').evaluate((list) => list.scrollTo(0, 0));
     const [, halfYear] = await listRequests();
     assert.deepEqual(Object.keys(halfYear), [
