@@ -4,7 +4,7 @@ import { Common } from '../ui/Common';
 import { boldText, lineColor, minTouchSize, regularText } from '../ui/styles/base';
 
 /** The emphasis colour of the wallet description's marked words. */
-export const walletEmphasis = '#9441bb';
+const walletEmphasis = '#9441bb';
 
 const Icon: Record<'bg' | 'bgService', ImageSourcePropType> = {
   bg: require('../img/zomoney/bg_coin.png'),

@@ -14,8 +14,7 @@ export interface Balance {
   currency: string;
 }
 
-export type Outcome<T> =
-  { kind: 'success'; data: T } | { kind: 'failure'; message: string } | { kind: 'nothing' };
+type Outcome<T> = { kind: 'success'; data: T } | { kind: 'failure'; message: string } | { kind: 'nothing' };
 
 function outcomeOf<P, T>(reply: Reply<P>, read: (data: P) => T | undefined): Outcome<T> {
   if (reply.kind === 'failure') return { kind: 'failure', message: reply.message };
