@@ -56,7 +56,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   [
     'settings',
     async (page) => {
-      await page.goto(`${origin}/setting`);
+      await page.goto(`${origin}/app/setting`);
       await page.getByTestId('setting-screen').waitFor();
     },
   ],
@@ -98,7 +98,7 @@ describe('accessibility', () => {
     }
     await openDrawer(page);
     await page.getByRole('button', { name: 'ログアウト' }).waitFor();
-    await page.goto(`${origin}/setting`);
+    await page.goto(`${origin}/app/setting`);
     await page.getByTestId('setting-screen').getByRole('button', { name: '戻る' }).waitFor();
     await page.context().close();
   });

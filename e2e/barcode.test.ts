@@ -66,7 +66,7 @@ describe('scanning a barcode for a web page', () => {
   });
   before(async () => {
     page = await session.openApp({
-      path: `/webNewScreen/${encodeURIComponent(bridgePage)}`,
+      path: `/app/webNewScreen/${encodeURIComponent(bridgePage)}`,
       context: { permissions: ['camera'] },
       prepare: async (opening) => {
         await opening.addInitScript(countVibrations);

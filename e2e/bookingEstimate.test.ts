@@ -13,7 +13,7 @@ import { loginScreen } from './steps';
 /** A phone whose region is South Korea, opened on the Zdelivery tab. */
 const koreanPhone: SessionOptions = {
   context: { locale: 'en-KR' },
-  path: '/zdelivery',
+  path: '/app/zdelivery',
   readyTestId: 'zdelivery-main-screen',
 };
 const singaporePhone: SessionOptions = { ...koreanPhone, context: { locale: 'en-SG' } };

@@ -23,7 +23,7 @@ async function shoot(page: Page, name: string) {
 }
 
 async function openSettings(page: Page) {
-  await page.goto(`${origin}/setting`);
+  await page.goto(`${origin}/app/setting`);
   await settingScreen(page).waitFor();
   await page.evaluate(() => document.fonts.ready);
 }
@@ -58,7 +58,7 @@ describe('settings, language change and developer mode', () => {
   let secondServer: RunningStandIn;
   before(async () => {
     secondServer = await startStandIn({ port: await freePort(), test: true });
-    page = await session.openApp({ path: '/setting', readyTestId: 'setting-screen' });
+    page = await session.openApp({ path: '/app/setting', readyTestId: 'setting-screen' });
   });
   after(() => secondServer.stop());
 

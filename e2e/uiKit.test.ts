@@ -21,7 +21,7 @@ describe('the shared UI kit', () => {
   const session = appSession();
   // Fonts arrive after the first frame; the session waits for them before screenshots.
   const openGallery = (language: LanguageCode) =>
-    session.openApp({ language, path: '/kitGallery', readyTestId: 'kit-gallery' });
+    session.openApp({ language, path: '/app/kitGallery', readyTestId: 'kit-gallery' });
 
   for (const language of languageCodes) {
     it(`draws every piece in ${language}`, async () => {

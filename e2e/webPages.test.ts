@@ -9,7 +9,7 @@ import { appSession } from './session';
 import { standIn } from './standIn';
 
 const bridgePage = `${origin}/Test/Bridge`;
-const deepLinkPath = (url: string) => `/webNewScreen/${encodeURIComponent(url)}`;
+const deepLinkPath = (url: string) => `/app/webNewScreen/${encodeURIComponent(url)}`;
 const deepLink = (url: string) => origin + deepLinkPath(url);
 /** The same stand-in under the other loopback name: a browser takes it for another origin. */
 const foreignOrigin = origin.replace('127.0.0.1', 'localhost');

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Platform } from 'react-native';
 
 import { ZdeliveryMainScreen } from '../../booking/routes';
 import type { TabParamList } from '../../core/navigation/routeParams';
@@ -15,11 +16,15 @@ const NoticeScreen = lazyScreen(() => import('../NoticeScreen'));
 // Never shown: a press on the Menu tab opens the drawer instead.
 const MenuTabScreen = () => null;
 
+// The phone's back button never switches tabs; in the browser each tab visited is a step of its
+// history, so its Back button returns to the tab before instead of leaving the app.
+const tabBackBehavior = Platform.OS === 'web' ? 'history' : 'none';
+
 export function BtmMenuNavigation() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
-      backBehavior="none"
+      backBehavior={tabBackBehavior}
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <MyTabBar {...props} />}
     >

@@ -1,11 +1,13 @@
 import type { LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { appSettings } from '../../core/settings';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
+import { browserLinking } from './browserAddress';
 import { stateFromLink } from './linkedState';
 
-/** parvello:// links; the web build takes the same paths on its own origin. */
-export const linking: LinkingOptions<RootStackParamList> = {
+/** parvello:// links; the web build takes the same paths on its own origin, below `/app/`. */
+export const deepLinks: LinkingOptions<RootStackParamList> = {
   prefixes: ['parvello://'],
   // Page addresses in links come from outside: they are screened before any screen sees them.
   getStateFromPath: stateFromLink,
@@ -29,3 +31,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
     },
   },
 };
+
+export const linking = Platform.OS === 'web' ? browserLinking(deepLinks) : deepLinks;

@@ -170,7 +170,10 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
 
   private closeAndOpen(destination: MenuDestination) {
     this.props.navigation.closeDrawer();
-    this.open(destination);
+    // In the browser the open drawer is a step of the history: the screen opens once that step is
+    // taken back, so Back from it returns to the tabs, not to a drawer that is already shut.
+    if (Platform.OS === 'web') setTimeout(() => this.open(destination), 0);
+    else this.open(destination);
   }
 
   private memberScreen(): MenuDestination {

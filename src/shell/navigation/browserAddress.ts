@@ -1,0 +1,101 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { addressSearchStack } from '../../address/routes';
+import type { RootStackParamList } from '../../core/navigation/routeParams';
+import { appSettings } from '../../core/settings';
+import { trackDetailStack } from '../../shipper/routes';
+import { rootRoutes } from './rootRoutes';
+
+type RouteName = keyof RootStackParamList;
+type LinkedState = NavigationState | PartialState<NavigationState>;
+type LinkedRoute = LinkedState['routes'][number];
+
+/**
+ * The app's own addresses in the browser all start with this segment, so none is a path of the
+ * company's pages served from the same origin.
+ */
+export const appPathSegment = 'app';
+
+/**
+ * Where a reload lands for a screen that cannot be shown again from its address alone: its records
+ * never go into the address, so the screen it was reached from opens instead ("menu" is the tabs).
+ */
+export const reloadLandsOn: Partial<Record<RouteName, RouteName>> = {
+  alarmScreen: 'menu',
+  barcode: 'menu',
+  SelectPopup: 'menu',
+  editItemScreen: 'interDeliveryListScreen',
+  addressEditScreen: 'addressListScreen',
+  zdeliveryEditScreen: 'delTabScreen',
+  zdeliveryInfoScreen: 'delTabScreen',
+  trackDetailNav: 'trackingScreen',
+  CagoInfoScreen: 'KorviCagoScreen',
+};
+
+// Every route of a table takes its own name as its path, unless the links already give it one.
+function namedPaths(
+  routes: Record<string, { testOnly?: true }>,
+  given: PathConfigMap<object> = {},
+): PathConfigMap<object> {
+  const shown = Object.entries(routes).filter(([, route]) => !route.testOnly || appSettings().testScreens);
+  return { ...Object.fromEntries(shown.map(([name]) => [name, name])), ...given };
+}
+
+const isAddressValue = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** The state with only the parameters an address can hold: no records, lists or callbacks. */
+export function withoutRecords<State extends LinkedState>(state: State): State {
+  const routes = state.routes.map((route): LinkedRoute => {
+    const params =
+      route.params &&
+      Object.fromEntries(Object.entries(route.params).filter(([, value]) => isAddressValue(value)));
+    const nested = route.state && withoutRecords(route.state);
+    return { ...route, params, state: nested } as LinkedRoute;
+  });
+  return { ...state, routes } as State;
+}
+
+// A linked root route that cannot be shown from its address gives way to the screen it came from.
+function landing(state: LinkedState | undefined): LinkedState | undefined {
+  if (!state) return state;
+  const routes = state.routes.flatMap((route): LinkedRoute[] => {
+    const target = reloadLandsOn[route.name as RouteName];
+    if (!target) return [route];
+    return target === 'menu' ? [] : [{ name: target } as LinkedRoute];
+  });
+  const unchanged = routes.length === state.routes.length && routes.every((r, i) => r === state.routes[i]);
+  return unchanged ? state : ({ ...state, index: undefined, routes } as LinkedState);
+}
+
+/**
+ * The browser's addresses for the app: every screen has one, below `/app/`, with only the parameters
+ * an address can carry; the deep links keep their paths below it.
+ */
+export function browserLinking(
+  links: LinkingOptions<RootStackParamList>,
+): LinkingOptions<RootStackParamList> {
+  const readLink = links.getStateFromPath ?? getStateFromPath;
+  const { screens, ...rest } = links.config ?? { screens: {} };
+  return {
+    ...links,
+    config: {
+      ...rest,
+      path: appPathSegment,
+      screens: {
+        ...namedPaths(rootRoutes, screens as PathConfigMap<object>),
+        address: { path: 'address', screens: namedPaths(addressSearchStack.routes) },
+        trackDetailNav: { path: 'trackDetailNav', screens: namedPaths(trackDetailStack.routes) },
+      } as PathConfigMap<RootStackParamList>,
+    },
+    getStateFromPath: (path, options) => landing(readLink(path, options)) as ReturnType<typeof readLink>,
+    getPathFromState: (state, options) => getPathFromState(withoutRecords(state), options),
+  };
+}
