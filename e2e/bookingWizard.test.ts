@@ -14,7 +14,7 @@ import { standIn } from './standIn';
 const koreanMember: SessionOptions = {
   member: 'bskr',
   context: { locale: 'en-KR' },
-  path: '/zdelivery',
+  path: '/app/zdelivery',
   readyTestId: 'zdelivery-main-screen',
 };
 

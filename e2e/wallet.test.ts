@@ -234,7 +234,10 @@ describe('additional payments', () => {
   const session = appSession({ member: 'shkr' });
 
   it('shows the balance, the unpaid total, the shortfall and each charge with its mark', async () => {
-    const page = await session.openApp({ path: '/zomoneyPayment', readyTestId: 'additional-payment-screen' });
+    const page = await session.openApp({
+      path: '/app/zomoneyPayment',
+      readyTestId: 'additional-payment-screen',
+    });
     await page.getByTestId('unpaid-shortfall').getByText('-132,654').waitFor();
     assert.equal(await page.getByTestId('unpaid-balance').innerText(), '17,346');
     assert.equal(await page.getByTestId('unpaid-total').innerText(), '150,000');

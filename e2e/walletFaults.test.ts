@@ -26,7 +26,7 @@ async function refusalShown(page: Page, kind: FaultKind) {
 const member = { member: 'shkr' } as const;
 const additionalPayments = {
   ...member,
-  path: '/zomoneyPayment',
+  path: '/app/zomoneyPayment',
   readyTestId: 'additional-payment-screen',
 };
 

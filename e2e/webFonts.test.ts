@@ -47,7 +47,7 @@ describe('web fonts', () => {
     await page.getByTestId('side-menu-alarms').click();
     await page.getByTestId('alarm-list').waitFor();
     assert.deepEqual(await textsOffTheAppFont(page), []);
-    await page.goto(`${origin}/setting`);
+    await page.goto(`${origin}/app/setting`);
     await page.getByTestId('setting-screen').waitFor();
     assert.deepEqual(await textsOffTheAppFont(page), []);
     await page.context().close();
@@ -59,7 +59,7 @@ describe('web fonts', () => {
 
   it('draw all six language names in the language list', async () => {
     const page = await session.openApp({ language: 'en' });
-    await page.goto(`${origin}/setting`);
+    await page.goto(`${origin}/app/setting`);
     await page.getByTestId('setting-language').click();
     await page.getByTestId('language-popup').waitFor();
     await page.evaluate(() => document.fonts.ready);

@@ -5,7 +5,7 @@ const server = serverPerTest({
 });
 
 describe('security headers', () => {
-  test.each(['/', '/setting', '/login', '/Home/Notice?nid=1001', '/Test/Bridge'])(
+  test.each(['/', '/app/setting', '/login', '/Home/Notice?nid=1001', '/Test/Bridge'])(
     'GET %s is HTML that only the app may frame',
     async (url) => {
       const reply = await server().inject({ method: 'GET', url, headers: { host: '127.0.0.1:8080' } });

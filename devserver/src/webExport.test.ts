@@ -20,8 +20,8 @@ const immutable = 'public, max-age=31536000, immutable';
 describe('web export', () => {
   test.each([
     ['/', files['index.html'], 'text/html; charset=utf-8', 'no-cache'],
-    ['/setting', files['index.html'], 'text/html; charset=utf-8', 'no-cache'],
-    ['/webNewScreen/x?y=1', files['index.html'], 'text/html; charset=utf-8', 'no-cache'],
+    ['/app/setting', files['index.html'], 'text/html; charset=utf-8', 'no-cache'],
+    ['/app/webNewScreen/x?y=1', files['index.html'], 'text/html; charset=utf-8', 'no-cache'],
     ['/_expo/static/js/web/entry-0123abcd.js', bundle, 'application/javascript; charset=utf-8', immutable],
     ['/assets/img/logo.4f5e6d.png', 'png', 'image/png', immutable],
     ['/zxing_reader.wasm', '\0asm', 'application/wasm', 'no-cache'],
@@ -47,7 +47,8 @@ describe('web export', () => {
   test.each([
     ['GET', '/ROdirevizApi/'],
     ['GET', '/ROdirevizMemberApi/GetNationList/extra'],
-    ['POST', '/setting'],
+    ['POST', '/app/setting'],
+    ['GET', '/setting'],
   ] as const)('%s %s does not open the app', async (method, url) => {
     const reply = await server().inject({ method, url });
     expect(reply.statusCode).toBe(404);

@@ -16,7 +16,7 @@ function cacheControlFor(distDir: string, filePath: string): string {
 }
 
 /**
- * Serves the web export; a GET of one of the app's own paths (`/setting`) opens the app, and any
+ * Serves the web export; a GET of one of the app's own paths (`/app/setting`) opens the app, and any
  * other path that no page answers is not found.
  */
 export async function registerWebExport(app: FastifyInstance, distDir: string | undefined): Promise<void> {

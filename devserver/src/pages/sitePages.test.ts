@@ -42,10 +42,10 @@ describe("the company's pages", () => {
 
   test.each([
     '/',
-    '/setting',
-    '/webNewScreen/https%3A%2F%2Fx',
-    '/addressListScreen',
-    '/address/addressEditScreen',
+    '/app/setting',
+    '/app/webNewScreen/https%3A%2F%2Fx',
+    '/app/addressListScreen',
+    '/app/address/keywordSearchScreen',
   ])('GET %s opens the app', async (url) => {
     expect((await get(url)).body).toBe(indexHtml);
   });

@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { isAppPath } from '../../../devserver/src/appPaths';
 import { config } from '../../core/config';
 import { fixedEntries } from '../sideMenu/sideMenuModel';
 import { browserLinking } from './browserAddress';
@@ -35,11 +36,16 @@ describe('browser addresses', () => {
     ...fixedEntries({ signedIn: true, developerMode: true, memberType: 'SH' }).map((entry) => entry.Url),
   ].map((path) => path.toLowerCase());
 
-  it.each(Object.keys(rootRoutes))('gives %s an address of the app, no company path', (name) => {
-    const path = addressOf(screenAt(name, name === 'webNewScreen' ? { webUrl: 'https://m/x' } : undefined));
-    expect(path).toMatch(/^\/app(\/|$)/);
-    expect(companyPaths).not.toContain(path.split('?')[0].toLowerCase());
-  });
+  it.each(Object.keys(rootRoutes))(
+    'gives %s an address of the app, no company path, which the stand-in opens the app at',
+    (name) => {
+      const path = addressOf(screenAt(name, name === 'webNewScreen' ? { webUrl: 'https://m/x' } : undefined));
+      expect(path).toMatch(/^\/app(\/|$)/);
+      expect(companyPaths).not.toContain(path.split('?')[0].toLowerCase());
+      // The stand-in serves the app there, as it serves the company's pages at theirs.
+      expect(isAppPath(path)).toBe(true);
+    },
+  );
 
   it.each([
     ['alarmScreen', { alarmData: [{ NoticeNo: 1 }, { NoticeNo: 2 }] }, '/app/alarmScreen'],
