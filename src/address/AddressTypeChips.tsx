@@ -40,7 +40,7 @@ function AddressTypeChips({ flags, onTap, chipRow }: AddressTypeChipsProps) {
             <Pressable
               key={chip}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => onTap(chip)}
               style={({ pressed }) => [
                 on ? Style.search__key__view : Style.search__key__view__notSelected,

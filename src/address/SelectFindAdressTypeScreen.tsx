@@ -37,7 +37,7 @@ function MethodOption({ label, chosen, onPress, testID }: MethodOptionProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={({ pressed }) => [styles.option, chosen && styles.optionChosen, pressed && pressedStyle]}
       testID={testID}
