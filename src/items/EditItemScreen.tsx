@@ -142,12 +142,13 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
   componentDidMount() {
     this.mounted = true;
     if (android) setKeyboardResizeMode();
+    // Android has no will-show and will-hide events.
     const [show, hide] = android
-      ? ['keyboardDidShow', 'keyboardDidHide']
-      : ['keyboardWillShow', 'keyboardWillHide'];
+      ? (['keyboardDidShow', 'keyboardDidHide'] as const)
+      : (['keyboardWillShow', 'keyboardWillHide'] as const);
     this.keyboardSubscriptions = [
-      Keyboard.addListener(show as 'keyboardDidShow', this.keyboardShow),
-      Keyboard.addListener(hide as 'keyboardDidHide', this.keyboardHide),
+      Keyboard.addListener(show, this.keyboardShow),
+      Keyboard.addListener(hide, this.keyboardHide),
     ];
     if (this.state.currency === '') {
       void loadData(storageKeys.language)
