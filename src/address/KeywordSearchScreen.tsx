@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../core/i18n';
 import { LatestRequest } from '../core/LatestRequest';
+import { text } from '../core/rows';
 import type { AddressStackParamList } from '../core/navigation/routeParams';
 import { IconButton } from '../ui/Buttons';
 import { FormField } from '../ui/FormField';
@@ -47,7 +48,7 @@ export default class KeywordSearchScreen extends ResultSearchScreen<Props, State
   }
 
   private _rowText = (row: ResultRow) =>
-    `( ${String(row.ZipCode ?? '')} ) ${getFrontAddress_local(row, this.state.countryCode)}`;
+    `( ${text(row.ZipCode)} ) ${getFrontAddress_local(row, this.state.countryCode)}`;
 
   callSearchAddress = async () => {
     const { keyword, countryCode } = this.state;
