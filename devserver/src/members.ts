@@ -20,6 +20,17 @@ export interface Member {
   passwordHash: string;
   /** How many alarms the seed gives the member, the newest `unread` of them unread. */
   alarms: { count: number; unread: number };
+  /** What the sign-up gave beyond the record; absent for fixture members. */
+  contact?: MemberContact;
+}
+
+export interface MemberContact {
+  hp_no: string;
+  email: string;
+  currency: string;
+  zip_code: string;
+  address1: string;
+  address2: string;
 }
 
 export function memberById(state: StandInState, custId: string): Member | undefined {

@@ -5,6 +5,7 @@ import { bookingMethods } from './methods/booking';
 import { deliveriesItemMethods, deliveriesOrderMethods, deliveriesSiteMethods } from './methods/deliveries';
 import { itemMethods } from './methods/item';
 import { memberMethods } from './methods/member';
+import { membershipMethods } from './methods/membership';
 import { mobileOrderMethods } from './methods/mobileOrder';
 import { settleMethods } from './methods/settle';
 import { siteMethods } from './methods/site';
@@ -19,6 +20,7 @@ export const methodRegistry: MethodRegistry = {
   ...deliveriesItemMethods,
   ...deliveriesOrderMethods,
   ...memberMethods,
+  ...membershipMethods,
   ...zoMoneyMethods,
   ...settleMethods,
   ...itemMethods,
