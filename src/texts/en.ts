@@ -291,6 +291,7 @@ export const en = {
   register_success_promotion_msg:
     "Use Parvello Service. This service can delivery any place in the world . Easy and comfortable delivery request service. It's Parvello service.",
   representing_address: 'Main Address',
+  request_failed_message: 'The request could not be completed. Please try again.',
   request_pickup_date: 'Desired Pickup Date',
   reserve_zdelivery: 'Register Zdelivery',
   reserve_zdelivery2: 'Register delivery of shipment',

@@ -284,6 +284,7 @@ export const hk: TranslationTable = {
   register_success_promotion_msg:
     '歡迎使用 Parvello 服務。無論寄往世界任何地方，都能輕鬆、便利地申請配送——這就是 Parvello。',
   representing_address: '主要地址',
+  request_failed_message: '請求未能完成，請重試。',
   request_pickup_date: '希望取件日期',
   reserve_zdelivery: '預約 Zdelivery',
   reserve_zdelivery2: '預約寄送您的貨件',

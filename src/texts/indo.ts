@@ -291,6 +291,7 @@ export const indo: TranslationTable = {
   register_success_promotion_msg:
     'Gunakan layanan Parvello untuk mengirim ke mana saja di seluruh dunia. Layanan permintaan pengiriman yang mudah dan nyaman, hanya di Parvello.',
   representing_address: 'Alamat Utama',
+  request_failed_message: 'Permintaan tidak dapat diselesaikan. Silakan coba lagi.',
   request_pickup_date: 'Tanggal Penjemputan',
   reserve_zdelivery: 'Pesan Zdelivery',
   reserve_zdelivery2: 'Daftarkan kiriman Anda',

@@ -287,6 +287,7 @@ export const ja: TranslationTable = {
   register_success_promotion_msg:
     'Parvelloサービスをご利用ください。世界中どこへでもお届けします。かんたん・快適に配送を依頼できる、それがParvelloサービスです。',
   representing_address: '基本住所',
+  request_failed_message: 'リクエストを完了できませんでした。もう一度お試しください。',
   request_pickup_date: '集荷希望日',
   reserve_zdelivery: 'Zdeliveryを注文',
   reserve_zdelivery2: '荷物の配送を依頼する',

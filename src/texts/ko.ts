@@ -288,6 +288,7 @@ export const ko: TranslationTable = {
   register_success_promotion_msg:
     'Parvello 서비스를 이용해 보세요. 전 세계 어디로든 보낼 수 있습니다. 쉽고 편리한 배송 접수 서비스, Parvello입니다.',
   representing_address: '대표 주소',
+  request_failed_message: '요청을 처리하지 못했습니다. 다시 시도해 주세요.',
   request_pickup_date: '희망 픽업일',
   reserve_zdelivery: 'Zdelivery 접수',
   reserve_zdelivery2: '보낼 물품의 배송을 접수하세요',

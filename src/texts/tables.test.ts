@@ -11,8 +11,8 @@ function countOf(text: string, piece: string): number {
 }
 
 describe('the English table', () => {
-  it('holds 378 keys, each an ASCII identifier', () => {
-    expect(englishKeys).toHaveLength(378);
+  it('holds 379 keys, each an ASCII identifier', () => {
+    expect(englishKeys).toHaveLength(379);
     expect(englishKeys.filter((key) => !/^[A-Za-z0-9_]+$/.test(key))).toEqual([]);
   });
 

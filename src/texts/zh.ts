@@ -284,6 +284,7 @@ export const zh: TranslationTable = {
   register_success_promotion_msg:
     '欢迎使用 Parvello 服务！包裹可寄往全球各地，寄件申请简单又省心——Parvello，让寄件更轻松。',
   representing_address: '默认地址',
+  request_failed_message: '请求未能完成，请重试。',
   request_pickup_date: '期望取件日期',
   reserve_zdelivery: 'Zdelivery 下单',
   reserve_zdelivery2: '预约寄件',
