@@ -1,0 +1,107 @@
+import { StyleSheet } from 'react-native';
+
+import { Common } from '../ui/Common';
+import { boldText, lineColor, regularText } from '../ui/styles/base';
+
+// The sign-up look the membership screens share: one style sheet, one image table.
+
+export const Icon = {
+  bgComplete: require('../img/join/bg_complete.png'),
+};
+
+export const Style = StyleSheet.create({
+  join__screen: { flex: 1, backgroundColor: Common.color.white },
+  join__header: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  join__close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  join__content: { paddingHorizontal: 20, paddingBottom: 32 },
+  join__h1: { ...regularText, fontSize: 22, lineHeight: 30, color: Common.color.textActive },
+  join__h2: { ...boldText, fontSize: 22, lineHeight: 30, color: Common.color.textActive },
+  join__description: {
+    ...regularText,
+    marginTop: 8,
+    fontSize: 12,
+    lineHeight: 17,
+    color: Common.color.textInactive,
+  },
+  join__section: {
+    ...boldText,
+    marginTop: 28,
+    marginBottom: 12,
+    fontSize: 15,
+    lineHeight: 22,
+    color: Common.color.textActive,
+  },
+  join__card: {
+    marginBottom: 12,
+    padding: 20,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: lineColor.border,
+    backgroundColor: Common.color.white,
+    overflow: 'hidden',
+  },
+  join__cardBadge: { position: 'absolute', top: 18, right: 18, width: 36, height: 36 },
+  join__cardName: { ...boldText, fontSize: 18, lineHeight: 26, marginRight: 44 },
+  join__cardLine: {
+    ...regularText,
+    marginTop: 4,
+    fontSize: 13,
+    lineHeight: 19,
+    color: Common.color.textInactive,
+  },
+  join__cardLineLast: { ...boldText },
+  join__typeF: { color: Common.color.friends },
+  join__typeS: { color: Common.color.soho },
+  join__typeB: { color: Common.color.business },
+  join__typeH: { color: Common.color.white },
+  join__formHeading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
+  join__formBadge: { width: 28, height: 28 },
+  join__input: { marginTop: 10 },
+  join__answer: { ...regularText, flexShrink: 0, fontSize: 13, paddingHorizontal: 6 },
+  join__comfirmTextField: { color: Common.color.textInactive },
+  join__comfirmErrorField: { color: '#EB5757' },
+  join__row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
+  join__rowGrow: { flex: 1 },
+  join__phoneCode: {
+    ...regularText,
+    minWidth: 84,
+    fontSize: 14,
+    color: Common.color.textActive,
+    paddingVertical: 12,
+  },
+  join__phoneLine: { width: 1, height: 24, backgroundColor: lineColor.border },
+  join__selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    marginTop: 10,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderRadius: 10,
+    borderColor: lineColor.border,
+  },
+  join__selectorText: { ...regularText, flex: 1, fontSize: 14, color: Common.color.textActive },
+  join__buttons: { flexDirection: 'row', gap: 10, marginTop: 28 },
+  join__button: { flex: 1, minHeight: 48 },
+  join__buttonSubmit: { backgroundColor: Common.color.primary },
+  join__success: { flex: 1, justifyContent: 'center', paddingHorizontal: 28 },
+  join__successImg: { width: '100%', height: 180 },
+  join__successTitle: {
+    ...boldText,
+    marginTop: 24,
+    fontSize: 20,
+    lineHeight: 28,
+    textAlign: 'center',
+    color: Common.color.textActive,
+  },
+  join__successText: {
+    ...regularText,
+    marginTop: 12,
+    fontSize: 14,
+    lineHeight: 21,
+    textAlign: 'center',
+    color: Common.color.textInactive,
+  },
+  join__successButton: { marginTop: 14, minHeight: 48 },
+  join__successFirstButton: { marginTop: 32 },
+});

@@ -1,0 +1,133 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { saveData, storageKeys } from '../core/storage';
+import { renderStack } from '../testing/renderWithProviders';
+import { checkLoginId, registerMember, type RegisterReply } from './joinApi';
+import ZoSohoJoinScreen from './ZoSohoJoinScreen';
+
+jest.mock('./joinApi', () => ({ checkLoginId: jest.fn(), registerMember: jest.fn() }));
+const check = jest.mocked(checkLoginId);
+const register = jest.mocked(registerMember);
+
+const Success = () => <Text testID="success">done</Text>;
+
+async function openForm() {
+  const rendered = renderStack([
+    { name: 'zoSohoJoinScreen', component: ZoSohoJoinScreen },
+    { name: 'joinSuccessScreen', component: Success },
+  ]);
+  await screen.findByText('KR +82');
+  return rendered;
+}
+
+const field = (name: string) => screen.getByTestId(`join-${name}`);
+const type = (name: string, value: string) => fireEvent.changeText(field(name), value);
+
+async function submit() {
+  fireEvent.press(field('submit'));
+  await act(async () => jest.runOnlyPendingTimers());
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  check.mockReset();
+  register.mockReset();
+  await saveData(storageKeys.language, 'ko');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('duplicate check', () => {
+  it('asks for an id before checking an empty one', async () => {
+    await openForm();
+    fireEvent.press(field('check-duplicate'));
+    expect(screen.getByText('Please enter your login ID.')).toBeTruthy();
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it('drops an answer for an id edited since, and an edit hides the last answer', async () => {
+    let answer: (value: 'free') => void = () => undefined;
+    check.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await openForm();
+    type('id', 'oldid');
+    fireEvent.press(field('check-duplicate'));
+    type('id', 'newid');
+    await act(async () => answer('free'));
+    expect(screen.queryByTestId('join-id-answer')).toBeNull();
+
+    check.mockResolvedValueOnce('taken');
+    await act(async () => fireEvent.press(field('check-duplicate')));
+    expect(screen.getByText('unAvailable')).toBeTruthy();
+    type('id', 'newid2');
+    expect(screen.queryByTestId('join-id-answer')).toBeNull();
+  });
+});
+
+describe('sign up', () => {
+  async function fillComplete() {
+    check.mockResolvedValue('free');
+    type('id', 'newsoho');
+    await act(async () => fireEvent.press(field('check-duplicate')));
+    expect(screen.getByText('available')).toBeTruthy();
+    type('password1', 'Long-enough-1');
+    type('password2', 'Long-enough-1');
+    expect(screen.getByText('correct')).toBeTruthy();
+    type('phoneNumber', '0101234567');
+    type('emailAddress', 'owner@example.com');
+    type('name', 'New Soho Ltd');
+    type('zip_code', '06236');
+    type('address1', '1 Teheran-ro');
+    type('address2', '5F');
+  }
+
+  it('with every field empty shows only the duplicate-id message', async () => {
+    await openForm();
+    await submit();
+    expect(screen.getByText('Please check the duplicate ID')).toBeTruthy();
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('sends once while in flight, with the nation of the language, then shows the success screen', async () => {
+    let answer: (reply: RegisterReply) => void = () => undefined;
+    register.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { routeNames } = await openForm();
+    await fillComplete();
+    await submit();
+    await submit();
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(register.mock.calls[0][0]).toMatchObject({
+      sevice_type: 'SH',
+      hp_no: '+82-010-123-4567',
+      nation: 'KR',
+      currency: 'KRW',
+    });
+    await act(async () => answer({ kind: 'registered' }));
+    expect(routeNames()).toEqual(['zoSohoJoinScreen', 'joinSuccessScreen']);
+  });
+
+  it('a refusal shows the server text and keeps every field and the check', async () => {
+    register.mockResolvedValue({ kind: 'refused', message: 'Please enter a valid e-mail address' });
+    await openForm();
+    await fillComplete();
+    await submit();
+    expect(await screen.findByText('Please enter a valid e-mail address')).toBeTruthy();
+    expect(field('address2').props.value).toBe('5F');
+    expect(screen.getByText('available')).toBeTruthy();
+  });
+});
+
+it('a hand-back fills the address: the first sets all three, a later one only what changed', async () => {
+  const { navigationRef } = await openForm();
+  type('address2', 'typed before');
+  const first = { zipcode: '06236', address: 'Teheran-ro 1', detailAddress: '' };
+  act(() => navigationRef.dispatch(StackActions.popTo('zoSohoJoinScreen', first)));
+  await waitFor(() => expect(field('address1').props.value).toBe('Teheran-ro 1'));
+  expect(field('address2').props.value).toBe('');
+  type('zip_code', '99999');
+  act(() =>
+    navigationRef.dispatch(StackActions.popTo('zoSohoJoinScreen', { ...first, address: 'Teheran-ro 2' })),
+  );
+  await waitFor(() => expect(field('address1').props.value).toBe('Teheran-ro 2'));
+  expect(field('zip_code').props.value).toBe('99999');
+});
