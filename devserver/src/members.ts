@@ -28,6 +28,8 @@ export interface MemberContact {
   hp_no: string;
   email: string;
   currency: string;
+  /** The base address's nation. */
+  nation: string;
   zip_code: string;
   address1: string;
   address2: string;

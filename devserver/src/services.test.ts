@@ -87,7 +87,7 @@ describe('a bad request is answered in the reply form of its method', () => {
 
   test.each([
     ['ZOSohoUpdate', 'StdResult:{ResultCode=-1,ResultMsg=The request body is not a JSON object}'],
-    ['UpdateBaseAddressInfo', ''],
+    ['UpdateBaseAddressInfo', 'StdResult:{ResultCode=-1,ResultMsg=The request body is not a JSON object}'],
   ])('%s as text', async (method, text) => {
     const reply = await post(`/ROdirevizMemberApi/${method}`, '[1]', { 'content-type': 'application/json' });
     expect([reply.statusCode, reply.headers['content-type'], reply.body]).toEqual([

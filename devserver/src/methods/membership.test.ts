@@ -1,5 +1,6 @@
 import type { MemberInfo } from '../../../src/core/contract/methods';
 import { controlHeaders } from '../controlApi';
+import { signInAs, testPasswords } from '../testMembers';
 import { serverPerTest } from '../testServer';
 
 const server = serverPerTest();
@@ -100,5 +101,93 @@ describe('MobileMemberRegister', () => {
     expect(await call('MobileMemberRegister', { MemberInfo: { ...signUp, sevice_type: 'FR' } })).toBe('ok');
     await server().inject({ method: 'POST', url: '/__control/reset', headers: controlHeaders });
     expect(await call('CheckLoginId', { LoginId: 'newsoho' })).toBe('ok');
+  });
+});
+
+describe("the member's own changes", () => {
+  async function callAs(key: string | undefined, method: string, body: unknown) {
+    const query = key === undefined ? '' : `?authKey=${encodeURIComponent(key)}`;
+    const reply = await server().inject({
+      method: 'POST',
+      url: `/ROdirevizMemberApi/${method}${query}`,
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify(body),
+    });
+    return reply.body;
+  }
+
+  const soho = {
+    zomoney_currency: 'SGD',
+    companyNameLocal: 'Tan Trading',
+    addressLocal: '1 Orchard Road',
+    addressDetailLocal: '#02-01',
+    zipCode: '238801',
+  };
+  const address = {
+    nation_code: 'SG',
+    zipcode: '238801',
+    address: '1 Orchard Road',
+    address_detail: '#02-01',
+  };
+  const passwords: Record<'old_pwd' | 'new_pwd' | 'confirm_new_pwd', string> = {
+    old_pwd: testPasswords.frsg,
+    new_pwd: 'Brand-new-1',
+    confirm_new_pwd: 'Brand-new-1',
+  };
+
+  test.each([
+    ['ZOSohoUpdate', soho],
+    ['MobileMemberPasswordChange', passwords],
+    ['UpdateBaseAddressInfo', address],
+  ])('%s refuses a missing and an unknown key', async (method, body) => {
+    for (const key of [undefined, 'not-a-key']) {
+      expect(await callAs(key, method, body)).toBe('StdResult:{ResultCode=-1,ResultMsg=Not signed in}');
+    }
+  });
+
+  test('ZOSohoUpdate turns a Friends member into SOHO, once, and the next sign-in says so', async () => {
+    const { key } = await signInAs(server(), 'frsg');
+    expect(await callAs(key, 'ZOSohoUpdate', { ...soho, companyNameLocal: '' })).toContain('ResultCode=-1');
+    expect(await callAs(key, 'ZOSohoUpdate', soho)).toBe(
+      'StdResult:{ResultCode=0,ResultMsg=Member type changed}',
+    );
+    expect(await callAs(key, 'ZOSohoUpdate', soho)).toContain('Only a Friends member');
+    const again = await signInAs(server(), 'frsg');
+    expect(JSON.parse(again.custInfo)).toMatchObject({ MemberType: 'SH', CustNm: 'Tan Trading' });
+  });
+
+  test.each<[string, Partial<typeof passwords>, string]>([
+    [
+      'a wrong current password',
+      { old_pwd: 'wrong-pass-1' },
+      'ResultMsg=The current password is wrong, please',
+    ],
+    ['new passwords that differ', { confirm_new_pwd: 'Brand-new-2' }, 'ResultMsg=The new passwords differ'],
+    ['a short new password', { new_pwd: 'short', confirm_new_pwd: 'short' }, 'at least 8'],
+  ])('MobileMemberPasswordChange refuses %s and keeps the password', async (_, change, message) => {
+    const { key } = await signInAs(server(), 'frsg');
+    const reply = await callAs(key, 'MobileMemberPasswordChange', { ...passwords, ...change });
+    expect(reply).toContain('ResultCode=-1');
+    expect(reply).toContain(message);
+    expect((await signInAs(server(), 'frsg')).key).toEqual(expect.any(String));
+  });
+
+  test('MobileMemberPasswordChange stores the new password: the old one no longer signs in', async () => {
+    const { key } = await signInAs(server(), 'frsg');
+    expect(await callAs(key, 'MobileMemberPasswordChange', passwords)).toContain('ResultCode=0');
+    await expect(signInAs(server(), 'frsg')).rejects.toThrow('failed');
+  });
+
+  test('UpdateBaseAddressInfo refuses an unknown nation and an empty address, and takes a whole one', async () => {
+    const { key } = await signInAs(server(), 'shkr');
+    expect(await callAs(key, 'UpdateBaseAddressInfo', { ...address, nation_code: 'XX' })).toContain(
+      'Unknown nation',
+    );
+    expect(await callAs(key, 'UpdateBaseAddressInfo', { ...address, address: ' ' })).toContain(
+      'ResultCode=-1',
+    );
+    expect(await callAs(key, 'UpdateBaseAddressInfo', address)).toBe(
+      'StdResult:{ResultCode=0,ResultMsg=Base address changed}',
+    );
   });
 });

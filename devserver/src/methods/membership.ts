@@ -1,11 +1,18 @@
 import type { MemberInfo } from '../../../src/core/contract/methods';
-import { BadRequest, requireRecord, type ServiceHandlers } from '../handlers';
+import { stdResultText } from '../../../src/core/contract/replyForms';
+import {
+  BadRequest,
+  requireMember,
+  requireRecord,
+  type MethodRequest,
+  type ServiceHandlers,
+} from '../handlers';
 import { memberById, type Member } from '../members';
-import { hashPassword } from '../passwords';
+import { hashPassword, verifyPassword } from '../passwords';
 import type { StandInState } from '../state';
 
-// Sign-up: the duplicate check and the registration, which checks every field again, as the app's
-// checks are only on presence.
+// Sign-up (the duplicate check and the registration, which checks every field again, as the app's
+// checks are only on presence) and the signed-in member's own changes, answered as StdResult texts.
 
 const loginIdShape = /^[A-Za-z0-9][A-Za-z0-9._-]{3,19}$/;
 const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -73,7 +80,97 @@ function nextCustNo(state: StandInState): string {
   return `C${Math.max(1000100, ...numbers) + 1}`;
 }
 
-export const membershipMethods: ServiceHandlers<'callMemberAPI'> = {
+/** The named text fields of a request body; a missing or non-text field is refused. */
+function textFields<K extends string>(body: unknown, names: readonly K[]): Record<K, string> {
+  const record = requireRecord(body);
+  for (const name of names) {
+    if (typeof record[name] !== 'string') throw new BadRequest(`${name} must be a text`);
+  }
+  return record as Record<K, string>;
+}
+
+const stdOk = (message: string) => ({ status: 200, body: stdResultText('0', message) });
+const stdRefusal = (message: string) => ({ status: 200, body: stdResultText('-1', message) });
+
+/** The contact record of a member, made for a fixture member on their first change. */
+function contactOf(member: Member) {
+  member.contact ??= {
+    hp_no: '',
+    email: '',
+    currency: '',
+    nation: member.info.NationCd,
+    zip_code: '',
+    address1: '',
+    address2: '',
+  };
+  return member.contact;
+}
+
+function nationKnown(request: MethodRequest, code: string) {
+  return request.state.nations.some((nation) => nation.nation_isocode === code);
+}
+
+export const membershipMethods: ServiceHandlers<'callMemberAPI' | 'callMemberAPIWithUserKey'> = {
+  ZOSohoUpdate: (request) => {
+    const member = requireMember(request);
+    const fields = textFields(request.body, [
+      'zomoney_currency',
+      'companyNameLocal',
+      'addressLocal',
+      'addressDetailLocal',
+      'zipCode',
+    ]);
+    if (member.info.MemberType !== 'FR') return stdRefusal('Only a Friends member changes to SOHO');
+    if (!request.state.nations.some((nation) => nation.currency === fields.zomoney_currency)) {
+      return stdRefusal('Unknown currency');
+    }
+    if (fields.companyNameLocal.trim() === '') return stdRefusal('Please enter the company name');
+    if (fields.addressLocal.trim() === '' || fields.zipCode.trim() === '') {
+      return stdRefusal('Please enter the zip code and the address');
+    }
+    member.info.MemberType = 'SH';
+    member.info.CustNm = fields.companyNameLocal;
+    Object.assign(contactOf(member), {
+      currency: fields.zomoney_currency,
+      zip_code: fields.zipCode,
+      address1: fields.addressLocal,
+      address2: fields.addressDetailLocal,
+    });
+    return stdOk('Member type changed');
+  },
+
+  MobileMemberPasswordChange: async (request) => {
+    const member = requireMember(request);
+    const { old_pwd, new_pwd, confirm_new_pwd } = textFields(request.body, [
+      'old_pwd',
+      'new_pwd',
+      'confirm_new_pwd',
+    ]);
+    if (!(await verifyPassword(old_pwd, member.passwordHash))) {
+      return stdRefusal('The current password is wrong, please check it');
+    }
+    if (new_pwd !== confirm_new_pwd) return stdRefusal('The new passwords differ, please type them again');
+    if (new_pwd.length < minPasswordLength) {
+      return stdRefusal(`A password has at least ${minPasswordLength} characters`);
+    }
+    member.passwordHash = await hashPassword(new_pwd);
+    return stdOk('Password changed');
+  },
+
+  UpdateBaseAddressInfo: (request) => {
+    const member = requireMember(request);
+    const fields = textFields(request.body, ['nation_code', 'zipcode', 'address', 'address_detail']);
+    if (!nationKnown(request, fields.nation_code)) return stdRefusal('Unknown nation');
+    if (fields.address.trim() === '') return stdRefusal('Please enter the address');
+    Object.assign(contactOf(member), {
+      nation: fields.nation_code,
+      zip_code: fields.zipcode,
+      address1: fields.address,
+      address2: fields.address_detail,
+    });
+    return stdOk('Base address changed');
+  },
+
   CheckLoginId: ({ state, body }) => {
     const { LoginId } = requireRecord(body);
     if (typeof LoginId !== 'string') throw new BadRequest('LoginId must be a text');
@@ -103,6 +200,7 @@ export const membershipMethods: ServiceHandlers<'callMemberAPI'> = {
         hp_no: info.hp_no,
         email: info.email,
         currency: info.currency,
+        nation: info.nation,
         zip_code: info.zip_code,
         address1: info.address1,
         address2: info.address2,

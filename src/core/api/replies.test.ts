@@ -144,7 +144,7 @@ describe('readReply', () => {
     ['bare: a list', 'GetNationList', ok([{ nation_isocode: 'KR' }]), success([{ nation_isocode: 'KR' }])],
     ['bare: a text body is unreadable', 'GetNationList', ok('Server error'), nothing],
     ['bare: an empty body', 'GetItemList', ok(''), nothing],
-    ['none: any reply is success', 'UpdateBaseAddressInfo', ok(''), success(undefined)],
+    ['none: any reply is success', 'RegisterToken', ok(''), success(undefined)],
     // No reply at all: non-2xx, time-out and network failures all come as none.
     ['no reply', 'GetZoMoney', undefined, nothing],
     ['no reply, none form', 'RegisterToken', undefined, nothing],

@@ -392,7 +392,8 @@ interface MethodTypes {
   };
   UpdateBaseAddressInfo: {
     request: { nation_code: string; zipcode: string; address: string; address_detail: string };
-    reply: unknown;
+    /** Left open by the spec; a StdResult text like the other change methods, so a failure can be shown. */
+    reply: string;
   };
 
   GetZoMoney: { request: ZoMoneyRequest; reply: ResultEnvelope<'ResultObject', WalletBalance> };
@@ -492,7 +493,7 @@ export const serverMethods = {
   GetSMSAuthInfo: { client: 'callMemberAPI', reply: result('ResultObject', 'value') },
   ZOSohoUpdate: { client: 'callMemberAPIWithUserKey', reply: simple('stdResult') },
   MobileMemberPasswordChange: { client: 'callMemberAPIWithUserKey', reply: simple('stdResult') },
-  UpdateBaseAddressInfo: { client: 'callMemberAPIWithUserKey', reply: simple('none') },
+  UpdateBaseAddressInfo: { client: 'callMemberAPIWithUserKey', reply: simple('stdResult') },
 
   GetZoMoney: { client: 'callZoMoenyAPI', reply: result('ResultObject', 'value') },
   GetZoMoneyList: { client: 'callZoMoenyAPI', reply: result('ResultObject', 'value') },
