@@ -4,11 +4,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LanguageCode } from '../src/core/languages';
-import { closeAlert, pickNation, pickBox } from './bookingSteps';
+import { closeAlert, noLoading, pickNation, pickBox } from './bookingSteps';
 import { origin, screenshot } from './browser';
 import { faultJourneys } from './faultTable';
 import { appSession, type SessionOptions } from './session';
-import { standIn } from './standIn';
+import { standIn, type FaultKind } from './standIn';
 
 /** A member on a phone in South Korea, opened on the Zdelivery tab. */
 const koreanMember: SessionOptions = {
@@ -114,15 +114,31 @@ async function fillItems(page: Page, shots?: string) {
   if (shots) await screenshot(page, `${shots}-step4`);
 }
 
-const myWallet = async (page: Page) => {
+/** A method called as the signed-in member of the page. */
+async function asMember(page: Page, path: string, method: string, body: unknown) {
   const key = await page.evaluate(() => JSON.parse(localStorage.getItem('userKey') ?? '""') as string);
-  const reply = await fetch(`${origin}/ROdirevizMemberApi/GetZoMoney?authKey=${encodeURIComponent(key)}`, {
+  const reply = await fetch(`${origin}${path}${method}?authKey=${encodeURIComponent(key)}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: '',
+    body: JSON.stringify(body),
   });
-  return ((await reply.json()) as { ResultObject: { balance: number } }).ResultObject.balance;
-};
+  return (await reply.json()) as { ResultObject: unknown };
+}
+
+const myWallet = async (page: Page) =>
+  (
+    (await asMember(page, '/ROdirevizMemberApi/', 'GetZoMoney', { parvello_cust_no: '', zo_cust_no: '' }))
+      .ResultObject as { balance: number }
+  ).balance;
+
+/** The item names the stand-in keeps for one of the member's orders. */
+const itemsOfOrder = async (page: Page, shippingNo: string) =>
+  (
+    JSON.parse(
+      (await asMember(page, '/ROdirevizItemApi/', 'GetItemImg', { shipping_no: shippingNo }))
+        .ResultObject as string,
+    ) as { item_nm: string }[]
+  ).map((item) => item.item_nm);
 
 const makingOrdersOf = async (method: 'GetZdeliveryOrderFee' | 'ZdeliveryOrderRegister') =>
   (await standIn.requestsOf(method)).map(
@@ -166,8 +182,9 @@ describe('the booking wizard, as a member with enough ZoMoney', () => {
       const [registered] = await standIn.requestsOf('ZdeliveryOrderRegister');
       assert.equal((await standIn.requestsOf('ZdeliveryOrderRegister')).length, 1);
       assert.ok(registered);
-      const orderNo = await page.getByTestId('step6-order-no').innerText();
-      assert.match(orderNo, / : ZD\d+$/);
+      const orderNo = (await page.getByTestId('step6-order-no').innerText()).split(' : ')[1];
+      assert.match(orderNo, /^ZD\d+$/);
+      assert.equal((await itemsOfOrder(page, orderNo))[0], 'Wool scarf');
       await screenshot(page, `${shots}-step6`);
 
       const [quotation] = await makingOrdersOf('GetZdeliveryOrderFee');
@@ -210,8 +227,69 @@ describe('the booking wizard, as a member with enough ZoMoney', () => {
   });
 });
 
+/** Step 5 as it was: the weights typed, no loading, not moved on, and at most one order sent. */
+async function pickupKept(page: Page, kind: FaultKind) {
+  await noLoading(page);
+  if (kind === 'failing result code') {
+    await page
+      .getByTestId('one-button-alert')
+      .getByText(/^resunt code : -1/)
+      .waitFor();
+    await closeAlert(page);
+  }
+  assert.equal(await page.getByTestId('step5-volume-weight').inputValue(), '3.5');
+  assert.equal(await page.getByTestId('regist-step-6').count(), 0);
+  assert.ok((await standIn.requestsOf('ZdeliveryOrderRegister')).length <= 1);
+}
+
+async function quote(page: Page) {
+  await page.getByTestId('step5-next').click();
+  await page.getByTestId('step5-fee').waitFor();
+}
+
 describe('the booking wizard when a method fails', () => {
   faultJourneys('wizard', [
+    {
+      method: 'GetZoMoney',
+      session: koreanMember,
+      act: (page) => toPickup(page),
+      // No balance: 0 without a currency, the quotation still works, and Register asks for a top-up.
+      expect: async (page) => {
+        assert.match(await page.getByTestId('step5-balance').innerText(), /^Zomoney balance : 0\s*$/);
+        await quote(page);
+        await page.getByTestId('step5-next').click();
+        await page.getByTestId('two-button-alert').waitFor();
+        assert.equal((await standIn.requestsOf('ZdeliveryOrderRegister')).length, 0);
+      },
+    },
+    {
+      method: 'GetZdeliveryOrderFee',
+      session: koreanMember,
+      faultFrom: 'act',
+      act: async (page) => {
+        await toPickup(page);
+        await page.getByTestId('step5-next').click();
+      },
+      expect: async (page, kind) => {
+        await pickupKept(page, kind);
+        assert.equal(await page.getByTestId('step5-next').innerText(), 'Get Quotation');
+        assert.equal(await page.getByTestId('step5-fee').count(), 0);
+      },
+    },
+    {
+      method: 'ZdeliveryOrderRegister',
+      session: koreanMember,
+      faultFrom: 'act',
+      act: async (page) => {
+        await toPickup(page);
+        await quote(page);
+        await page.getByTestId('step5-next').click();
+      },
+      expect: async (page, kind) => {
+        await pickupKept(page, kind);
+        assert.equal(await page.getByTestId('step5-next').innerText(), 'Register Order');
+      },
+    },
     {
       method: 'GetStartNation',
       session: koreanMember,
