@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { NationModel } from '../core/navigation/routeParams';
 import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
+import { installHardwareBack } from '../testing/hardwareBack';
 import { renderStack } from '../testing/renderWithProviders';
 import { getStartNations } from './registApi';
 import ZdeliveryRegistScreen from './ZdeliveryRegistScreen';
@@ -164,6 +165,16 @@ describe('the booking wizard', () => {
     press('step2-prev');
     expect(screen.getByTestId('regist-step-1')).toBeTruthy();
     press('top-title-right');
+    expect(view.routeNames()).toEqual(['opener']);
+  });
+
+  test('the hardware back key runs Previous and is taken, down to closing the wizard at step 1', async () => {
+    const back = installHardwareBack();
+    const view = await openWizard();
+    await passRoute(view);
+    await act(async () => expect(back.press()).toBe(true));
+    expect(screen.getByTestId('regist-step-1')).toBeTruthy();
+    await act(async () => expect(back.press()).toBe(true));
     expect(view.routeNames()).toEqual(['opener']);
   });
 });
