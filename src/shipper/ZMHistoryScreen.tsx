@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Platform, Pressable, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { WalletHistoryEntry } from '../core/contract/methods';
@@ -9,17 +9,16 @@ import { t } from '../core/i18n';
 import { MemoOneButtonAlertView } from '../ui/AlertViews';
 import { PrimaryButton } from '../ui/Buttons';
 import { MemorizeCalendarPopupView, type DayRecord } from '../ui/CalendarPopupView';
-import { Common } from '../ui/Common';
 import { MemoEmptyView } from '../ui/EmptyView';
 import { LoadingView } from '../ui/LoadingView';
 import { MemoPeriodPopupView } from '../ui/PeriodPopupView';
 import { presetOfLabel, presetPeriod, type Period } from '../ui/periodPresets';
 import { pressedStyle } from '../ui/styles/base';
-import { CommonStyle } from '../ui/styles/CommonStyle';
 import { MemorizeZomoneyPopupView } from './DetailZomoneyInfoPopupView';
 import { useLatestRequest } from './useLatestRequest';
 import { useWalletBalance } from './useWalletBalance';
 import { useWalletMessage } from './useWalletMessage';
+import { PeriodDateBoxes, type PeriodEnd } from './PeriodDateBoxes';
 import { fetchHistoryPage } from './walletApi';
 import { MemoWalletBalanceCard } from './WalletBalanceCard';
 import {
@@ -75,28 +74,6 @@ function HistoryRow({ item, index, onPress }: HistoryRowProps) {
 
 const MemoHistoryRow = memo(HistoryRow);
 
-interface DateBoxProps {
-  date: string;
-  onPress: () => void;
-  testID: string;
-}
-
-function DateBox({ date, onPress, testID }: DateBoxProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [Style.button_area, pressed && pressedStyle]}
-      testID={testID}
-    >
-      <Text style={CommonStyle.formPeriod__input}>{date}</Text>
-      <Image source={Common.iconPath.calendar} style={Common.iconSize.__16} />
-    </Pressable>
-  );
-}
-
-type CalendarFor = 'start' | 'end';
-
 /**
  * The history tab: the balance and the wallet's movements of a period, twenty a page. Only replies to
  * the latest period apply; pages of that period follow one another, one on its way at a time.
@@ -107,7 +84,7 @@ function ZMHistoryScreen() {
   const [paging, setPaging] = useState<HistoryPaging>(noPages);
   const [loading, setLoading] = useState(false);
   const [periodPopupShown, setPeriodPopupShown] = useState(false);
-  const [calendarFor, setCalendarFor] = useState<CalendarFor | undefined>(undefined);
+  const [calendarFor, setCalendarFor] = useState<PeriodEnd | undefined>(undefined);
   const [calendarDate, setCalendarDate] = useState('');
   const [entry, setEntry] = useState<{ shown: boolean; item?: WalletHistoryEntry }>({ shown: false });
   const message = useWalletMessage();
@@ -181,7 +158,7 @@ function ZMHistoryScreen() {
   );
   const _onPeriodClose = useCallback(() => setPeriodPopupShown(false), []);
 
-  const _openCalendar = (which: CalendarFor) => {
+  const _openCalendar = (which: PeriodEnd) => {
     setCalendarDate(period[which]);
     setCalendarFor(which);
   };
@@ -221,15 +198,7 @@ function ZMHistoryScreen() {
         </View>
         {periodLabel === t('setting_period') && (
           <View style={Style.money__period}>
-            <View style={CommonStyle.formPeriod}>
-              <DateBox
-                date={period.start}
-                onPress={() => _openCalendar('start')}
-                testID="zomoney-start-date"
-              />
-              <Text style={CommonStyle.formPeriod__bar}>-</Text>
-              <DateBox date={period.end} onPress={() => _openCalendar('end')} testID="zomoney-end-date" />
-            </View>
+            <PeriodDateBoxes period={period} onPress={_openCalendar} testID="zomoney" />
             <PrimaryButton
               label={t('zomoney_history_search')}
               onPress={() => loadPage(period, 1, false)}

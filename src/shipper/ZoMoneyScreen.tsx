@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
-import { regularText } from '../ui/styles/base';
 import { TopTitle } from '../ui/TopTitle';
+import { topTabScreenOptions } from './topTabLook';
 import { MemorizeHistoryScreen } from './ZMHistoryScreen';
 import { MemorizeTopUpScreen } from './ZMTopupScreen';
 
@@ -28,17 +28,7 @@ export default class ZoMoneyScreen extends CommonScreen<Props> {
       <View style={styles.screen} testID="zomoney-screen">
         {drawsSafeAreaStrip && <SafeAreaView edges={['top']} style={styles.strip} />}
         <TopTitle title="ZoMoney" showLeftBtn onBackPress={this.onBackPress} />
-        <Tab.Navigator
-          backBehavior="none"
-          screenOptions={{
-            swipeEnabled: false,
-            tabBarActiveTintColor: Common.color.primary,
-            tabBarInactiveTintColor: Common.color.textInactive,
-            tabBarLabelStyle: styles.tabLabel,
-            tabBarIndicatorStyle: styles.tabIndicator,
-            tabBarStyle: styles.tabBar,
-          }}
-        >
+        <Tab.Navigator backBehavior="none" screenOptions={topTabScreenOptions}>
           <Tab.Screen
             name="Top-up"
             component={MemorizeTopUpScreen}
@@ -58,7 +48,4 @@ export default class ZoMoneyScreen extends CommonScreen<Props> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Common.color.white },
   strip: { backgroundColor: Common.color.white },
-  tabBar: { backgroundColor: Common.color.white, elevation: 0, boxShadow: 'none' },
-  tabLabel: { ...regularText, fontSize: 15, fontWeight: 'bold', textTransform: 'none' },
-  tabIndicator: { height: 3, backgroundColor: Common.color.primary },
 });

@@ -14,9 +14,10 @@ export interface Balance {
   currency: string;
 }
 
-type Outcome<T> = { kind: 'success'; data: T } | { kind: 'failure'; message: string } | { kind: 'nothing' };
+export type Outcome<T> =
+  { kind: 'success'; data: T } | { kind: 'failure'; message: string } | { kind: 'nothing' };
 
-function outcomeOf<P, T>(reply: Reply<P>, read: (data: P) => T | undefined): Outcome<T> {
+export function outcomeOf<P, T>(reply: Reply<P>, read: (data: P) => T | undefined): Outcome<T> {
   if (reply.kind === 'failure') return { kind: 'failure', message: reply.message };
   if (reply.kind === 'nothing') return reply;
   const data = read(reply.data);

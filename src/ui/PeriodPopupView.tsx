@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../core/i18n';
+import type { TranslationKey } from '../texts/en';
 import { PopupButton } from './DialogFooter';
 import { MemorizeItemRow } from './ItemRows';
 import { periodPresetKeys } from './periodPresets';
@@ -15,10 +16,18 @@ interface PeriodPopupProps {
   /** Called by Confirm with the highlighted label; the popup does not hide itself. */
   okHandler: (label: string) => void;
   closeHandler: () => void;
+  /** The presets offered, in order; the history lists' four unless a list has its own. */
+  presets?: readonly TranslationKey[];
 }
 
 /** The period presets with Cancel and Confirm; hands back the chosen preset's translated label. */
-function PeriodPopupView({ isVisible, selectItem, okHandler, closeHandler }: PeriodPopupProps) {
+function PeriodPopupView({
+  isVisible,
+  selectItem,
+  okHandler,
+  closeHandler,
+  presets = periodPresetKeys,
+}: PeriodPopupProps) {
   const [highlighted, setHighlighted] = useState(selectItem);
   const [wasVisible, setWasVisible] = useState(isVisible);
   // Each opening starts again from the caller's label.
@@ -33,7 +42,7 @@ function PeriodPopupView({ isVisible, selectItem, okHandler, closeHandler }: Per
           <Text style={PopupStyle.title}>{t('search_period')}</Text>
         </View>
         <ScrollView style={PopupStyle.sectionScroll}>
-          {periodPresetKeys.map((key) => {
+          {presets.map((key) => {
             const label = t(key);
             return (
               <MemorizeItemRow
