@@ -9,6 +9,7 @@ import { membershipMethods } from './methods/membership';
 import { mobileOrderMethods } from './methods/mobileOrder';
 import { settleMethods } from './methods/settle';
 import { siteMethods } from './methods/site';
+import { usageMemberMethods, usageOrderMethods } from './methods/usage';
 import { zoMoneyMethods } from './methods/zoMoney';
 
 export type MethodRegistry = ServiceHandlers<ClientName>;
@@ -25,6 +26,8 @@ export const methodRegistry: MethodRegistry = {
   ...settleMethods,
   ...itemMethods,
   ...mobileOrderMethods,
+  ...usageMemberMethods,
+  ...usageOrderMethods,
 };
 
 export const servicePaths: readonly string[] = [...new Set(Object.values(clients).map(({ path }) => path))];

@@ -14,6 +14,7 @@ import { registerSitePages } from './pages/sitePages';
 import { registerTestPages } from './pages/testPages';
 import { registerTopUpPaymentPage } from './pages/topUpPayment';
 import { registerTrackingPages } from './pages/tracking';
+import { registerCargoDocumentPages } from './pages/cargoDocument';
 import { registerWasmFiles } from './pages/wasm';
 import { methodRegistry, type MethodRegistry } from './registry';
 import { registerSecurityHeaders } from './securityHeaders';
@@ -53,6 +54,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerNoticePages(app, context);
   registerAlarmPages(app, context);
   registerTrackingPages(app);
+  registerCargoDocumentPages(app);
   registerTopUpPaymentPage(app, context);
   registerLoadDecisionPages(app);
   registerBridgePage(app);

@@ -32,7 +32,7 @@ function dateText(value: unknown, name: string): string {
 }
 
 /** The app's own origin as the request reached the stand-in, so the page opens where it runs. */
-function originOf(request: MethodRequest): string {
+export function originOf(request: MethodRequest): string {
   const host = request.headers.host;
   if (!host) throw new BadRequest('No host');
   return `http://${host}`;

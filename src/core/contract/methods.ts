@@ -188,7 +188,8 @@ export interface UsageDayRow {
 export interface UsageOrderRow {
   reg_dt: string;
   stat: string;
-  order_no?: string;
+  /** Of any type; shown as text. */
+  order_no?: string | number;
   shipping_no: string;
   pre_tracking_no?: string;
   pre_transc_nm?: string;
