@@ -1,6 +1,5 @@
 import type { TrackDetailParamList } from '../core/navigation/routeParams';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 import {
   fullScreenModal,
   stackNavigation,
@@ -8,11 +7,12 @@ import {
   type SubStack,
 } from '../ui/navigation/routeTable';
 import { WebNewScreen } from '../web/routes';
+import TrackingDetailScreen from './TrackingDetailScreen';
 
 /** The usage detail, opened as one modal on its first route; its pages are cards inside it. */
 export const trackDetailStack: SubStack<TrackDetailParamList> = {
   routes: {
-    trackingDetailScreen: { component: PlaceholderScreen },
+    trackingDetailScreen: { component: TrackingDetailScreen },
     webScreenForTracking: { component: WebNewScreen },
   },
 };
@@ -25,8 +25,8 @@ export const shipperRoutes = {
     })),
     testOnly: true,
   },
-  trackingScreen: { component: PlaceholderScreen },
+  trackingScreen: { component: lazyScreen(() => import('./TrackingScreen')) },
   trackDetailNav: { component: stackNavigation(trackDetailStack), options: fullScreenModal },
-  KorviCagoScreen: { component: PlaceholderScreen },
-  CagoInfoScreen: { component: PlaceholderScreen },
+  KorviCagoScreen: { component: lazyScreen(() => import('./KorviCagoScreen')) },
+  CagoInfoScreen: { component: lazyScreen(() => import('./CagoInfoScreen')) },
 } satisfies RootRoutes;

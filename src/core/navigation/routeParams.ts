@@ -7,6 +7,7 @@ import type {
   ItemRecord,
   ServerRecord,
 } from '../contract/records';
+import type { CargoOrderRow, UsageDayRow, UsageOrderRow } from '../contract/methods';
 
 /** A booking route, as the estimate screen hands it to the booking wizard. */
 export interface NationModel {
@@ -94,7 +95,7 @@ export type AddressStackParamList = {
 };
 
 export type TrackDetailParamList = {
-  trackingDetailScreen: { item: ServerRecord[]; reg_item: ServerRecord };
+  trackingDetailScreen: { item: UsageOrderRow[]; reg_item: UsageDayRow };
   webScreenForTracking: WebNewScreenParams;
 };
 
@@ -141,7 +142,7 @@ export type RootStackParamList = {
   DeliveryScreen: undefined;
   delTabScreen: undefined;
   KorviCagoScreen: undefined;
-  CagoInfoScreen: { cargoItem: ServerRecord };
+  CagoInfoScreen: { cargoItem: CargoOrderRow };
   /** Test builds only: the shared UI pieces on one screen. */
   kitGallery: undefined;
   /** Test builds only: the additional payments, which no route of the app leads to. */

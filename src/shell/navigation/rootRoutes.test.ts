@@ -112,21 +112,29 @@ describe('modal sub-stacks', () => {
       ],
       'transparentModal',
       'select-address-type-screen',
+      undefined,
     ],
     [
       'trackDetailNav',
       trackDetailStack,
       ['trackingDetailScreen', 'webScreenForTracking'],
       undefined,
-      'placeholder-trackingDetailScreen',
+      'tracking-detail-screen',
+      {
+        screen: 'trackingDetailScreen',
+        params: {
+          item: [],
+          reg_item: { reg_dt: '2024-03-05', order_count: 0, in_count: 0, complete_count: 0 },
+        },
+      },
     ],
   ] as const)(
     '%s holds its routes, the first one entered',
-    async (route, stack, names, presentation, first) => {
+    async (route, stack, names, presentation, first, params) => {
       expect(Object.keys(stack.routes)).toEqual(names);
       expect(stack.screenOptions?.presentation).toBe(presentation);
 
-      renderStack([{ name: route, component: rootRoutes[route].component }]);
+      renderStack([{ name: route, component: rootRoutes[route].component, params }]);
       expect(await screen.findByTestId(first)).toBeTruthy();
     },
   );

@@ -1,0 +1,274 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Platform, Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { UsageDayRow, UsageOrderRow } from '../core/contract/methods';
+import { convertDateformat } from '../core/format';
+import { t } from '../core/i18n';
+import type { RootStackParamList } from '../core/navigation/routeParams';
+import { MemoOneButtonAlertView } from '../ui/AlertViews';
+import { PrimaryButton } from '../ui/Buttons';
+import { MemorizeCalendarPopupView, type DayRecord } from '../ui/CalendarPopupView';
+import { Common } from '../ui/Common';
+import { DropDownPopover } from '../ui/DropDownPopover';
+import { MemoEmptyView } from '../ui/EmptyView';
+import { MemorizeItemRow } from '../ui/ItemRows';
+import { LoadingView } from '../ui/LoadingView';
+import { MarkedUpText } from '../ui/MarkedUpText';
+import { MemoPeriodPopupView } from '../ui/PeriodPopupView';
+import { pressedStyle } from '../ui/styles/base';
+import type { UsageTabParamList } from './TrackingScreen';
+import { PeriodDateBoxes, type PeriodEnd } from './PeriodDateBoxes';
+import { fetchUsage, type UsageLists } from './usageApi';
+import { MemoUsageCounters } from './UsageCounters';
+import {
+  dateTypeOf,
+  forgetChoice,
+  ordersOfDay,
+  periodFetchDelayMs,
+  queryOnFocus,
+  rememberChoice,
+  usagePeriodOf,
+  usageRequest,
+  type UsageQuery,
+} from './usageHistory';
+import { usageStyles as styles } from './usageStyles';
+import { useLatestRequest } from './useLatestRequest';
+import { useWalletMessage } from './useWalletMessage';
+import { WalletStyleSheet } from './WalletStyleSheet';
+
+type Props = MaterialTopTabScreenProps<UsageTabParamList>;
+
+const drawsSafeAreaStrip = Platform.OS !== 'android';
+const dateTypeKeys = ['register_date', 'date_of_zo_shipment'] as const;
+
+interface DayCellProps {
+  day: UsageDayRow;
+  index: number;
+  onPress: (index: number) => void;
+}
+
+function DayCell({ day, index, onPress }: DayCellProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(index)}
+      style={({ pressed }) => [styles.dayCard, pressed && pressedStyle]}
+      testID={`usage-day-${index}`}
+    >
+      <View style={styles.dayHead}>
+        <Text style={styles.dayText}>{day.reg_dt}</Text>
+        <Image source={Common.iconPath.arrorRight} style={Common.iconSize.__16} />
+      </View>
+      <View style={styles.line} />
+      <MemoUsageCounters day={day} />
+    </Pressable>
+  );
+}
+
+const MemoDayCell = memo(DayCell);
+
+/**
+ * One service's usage by day. Its choices live in its route parameters and, across focus changes,
+ * in the service's remembered choice; only the reply to the latest request applies.
+ */
+function SubTrackingScreen({ route, navigation }: Props) {
+  const params = route.params;
+  // What the tab was created with: a focus falls back to it where nothing is remembered.
+  const [created] = useState(params);
+  const [lists, setLists] = useState<UsageLists>({ days: [], orders: [] });
+  const [loading, setLoading] = useState(false);
+  const [periodPopupShown, setPeriodPopupShown] = useState(false);
+  const [dateTypeShown, setDateTypeShown] = useState(false);
+  const [calendarFor, setCalendarFor] = useState<PeriodEnd | undefined>(undefined);
+  const [calendarDate, setCalendarDate] = useState('');
+  const message = useWalletMessage();
+  const { show: showMessage } = message;
+  const latest = useLatestRequest();
+  const list = useRef<FlatList<UsageDayRow>>(null);
+  const dateTypeBox = useRef<View>(null);
+  const periodTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const root = useNavigation<NavigationProp<RootStackParamList>>();
+
+  const load = useCallback(
+    async (query: UsageQuery) => {
+      const stillLatest = latest.start();
+      setLoading(true);
+      const outcome = await fetchUsage(usageRequest(created.type, query));
+      if (!stillLatest()) return;
+      setLoading(false);
+      if (outcome.kind === 'success') setLists(outcome.data);
+      else if (outcome.kind === 'failure') showMessage(outcome.message);
+    },
+    [latest, created.type, showMessage],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      load(queryOnFocus(created));
+      return () => list.current?.scrollToOffset({ offset: 0, animated: false });
+    }, [load, created]),
+  );
+
+  useEffect(
+    () => () => {
+      clearTimeout(periodTimer.current);
+      forgetChoice(created.type);
+    },
+    [created.type],
+  );
+
+  const period = { start: params.firstDate, end: params.lastDate };
+  const customPeriod = params.searchPeroid === t('setting_period');
+
+  const _onPeriodConfirm = (label: string) => {
+    const chosen = usagePeriodOf(label, new Date());
+    navigation.setParams({
+      firstDate: chosen.period.start,
+      lastDate: chosen.period.end,
+      searchPeroid: label,
+    });
+    rememberChoice(created.type, { firstDate: chosen.period.start, lastDate: chosen.period.end });
+    setPeriodPopupShown(false);
+    if (chosen.fetches) {
+      const dateType = dateTypeOf(params.searchType);
+      periodTimer.current = setTimeout(() => load({ dateType, period: chosen.period }), periodFetchDelayMs);
+    }
+  };
+  const _onPeriodClose = useCallback(() => setPeriodPopupShown(false), []);
+
+  const _onDateType = (label: string) => {
+    navigation.setParams({ searchType: label });
+    setDateTypeShown(false);
+    rememberChoice(created.type, { searchType: label });
+    if (!customPeriod) load({ dateType: dateTypeOf(label), period });
+  };
+
+  const _openCalendar = (end: PeriodEnd) => {
+    setCalendarDate(period[end]);
+    setCalendarFor(end);
+  };
+  const _onDayPress = (day: DayRecord) => {
+    const date = convertDateformat(day.year, day.month, day.day);
+    if (calendarFor === 'start') {
+      navigation.setParams({ firstDate: date });
+      rememberChoice(created.type, { firstDate: date });
+    } else if (calendarFor === 'end') {
+      navigation.setParams({ lastDate: date });
+      rememberChoice(created.type, { lastDate: date });
+    }
+    setCalendarFor(undefined);
+  };
+  const _onCalendarClose = useCallback(() => setCalendarFor(undefined), []);
+
+  const _onDayRowPress = useCallback(
+    (index: number) => {
+      const day = lists.days[index];
+      const item: UsageOrderRow[] = ordersOfDay(lists.orders, day);
+      root.navigate('trackDetailNav', { screen: 'trackingDetailScreen', params: { item, reg_item: day } });
+    },
+    [lists, root],
+  );
+
+  const header = (
+    <View>
+      <View style={styles.promo}>
+        <View style={styles.promoText}>
+          <MarkedUpText
+            text={t('zonquil_service_description')}
+            style={styles.promoTitle}
+            annotationStyles={{ bold: styles.promoBold }}
+          />
+          <Text style={styles.promoSub}>{t('zonquil_service_description2')}</Text>
+        </View>
+        <Image source={WalletStyleSheet.Icon.bgService} style={styles.promoImage} />
+      </View>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>
+          {t(created.type === 'parvello' ? 'use_list_parvello' : 'use_list_fulfillment')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setPeriodPopupShown(true)}
+          style={({ pressed }) => pressed && pressedStyle}
+          testID="usage-period-label"
+        >
+          <Text style={styles.periodLabel}>{params.searchPeroid}</Text>
+        </Pressable>
+      </View>
+      <Pressable
+        ref={dateTypeBox}
+        accessibilityRole="button"
+        onPress={() => setDateTypeShown(true)}
+        style={({ pressed }) => [styles.selectBox, pressed && pressedStyle]}
+        testID="usage-date-type"
+      >
+        <Text style={styles.selectText}>{params.searchType}</Text>
+        <Image source={Common.iconPath.arrowDown} style={Common.iconSize.__16} />
+      </Pressable>
+      {customPeriod && (
+        <View style={styles.period}>
+          <PeriodDateBoxes period={period} onPress={_openCalendar} testID="usage" />
+          <PrimaryButton
+            label={t('zomoney_history_search')}
+            onPress={() => load({ dateType: dateTypeOf(params.searchType), period })}
+            style={styles.search}
+            testID="usage-search"
+          />
+        </View>
+      )}
+      <View style={styles.headerEnd} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID={`usage-tab-${created.type}`}>
+      <FlatList
+        ref={list}
+        data={lists.days}
+        keyExtractor={(day, index) => `${day.reg_dt}-${index}`}
+        renderItem={({ item, index }) => <MemoDayCell day={item} index={index} onPress={_onDayRowPress} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<MemoEmptyView />}
+        testID="usage-list"
+      />
+      {drawsSafeAreaStrip && <SafeAreaView edges={['bottom']} />}
+      <DropDownPopover
+        visible={dateTypeShown}
+        anchor={dateTypeBox}
+        onRequestClose={() => setDateTypeShown(false)}
+        testID="usage-date-type-popover"
+      >
+        <View style={styles.dropDown}>
+          {dateTypeKeys.map((key) => (
+            <MemorizeItemRow
+              key={key}
+              id={t(key)}
+              title={t(key)}
+              selected={t(key) === params.searchType}
+              onPress={_onDateType}
+            />
+          ))}
+        </View>
+      </DropDownPopover>
+      <MemoPeriodPopupView
+        isVisible={periodPopupShown}
+        selectItem={params.searchPeroid}
+        okHandler={_onPeriodConfirm}
+        closeHandler={_onPeriodClose}
+      />
+      <MemorizeCalendarPopupView
+        isVisible={calendarFor !== undefined}
+        currentDate={calendarDate}
+        okHandler={_onDayPress}
+        closeHandler={_onCalendarClose}
+      />
+      <MemoOneButtonAlertView {...message.alert} />
+      {loading && <LoadingView />}
+    </View>
+  );
+}
+
+export const memoSubTrackView = memo(SubTrackingScreen);
