@@ -12,24 +12,31 @@ import type { RootStackParamList } from '../core/navigation/routeParams';
 import { text } from '../core/rows';
 import { MemoOneButtonAlertView, MemoTwoButtonAlertView } from '../ui/AlertViews';
 import { IconButton } from '../ui/Buttons';
-import { MemorizeCalendarPopupView, type DayRecord } from '../ui/CalendarPopupView';
+import type { DayRecord } from '../ui/CalendarPopupView';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
 import { DropDownPopover } from '../ui/DropDownPopover';
 import { MemoEmptyView } from '../ui/EmptyView';
 import { LoadingView } from '../ui/LoadingView';
-import { MemoPeriodPopupView } from '../ui/PeriodPopupView';
-import { presetOfLabel, presetPeriod, type Period } from '../ui/periodPresets';
+import { presetPeriod, type Period } from '../ui/periodPresets';
 import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
 import { pressedStyle } from '../ui/styles/base';
+import {
+  CounterStrip,
+  OrderLines,
+  PeriodBox,
+  PeriodLabel,
+  PeriodPopups,
+  type PeriodEnd,
+} from './DeliveryListParts';
 import { MemorizeDeliveryPicturePopup } from './DeliveryPicturePopupView';
 import { DeliveryStyle } from './DeliveryStyleSheet';
 import {
   conditionChips,
   counterFields,
-  getDeliveryStatus,
   noConditions,
   orderMenuEntries,
+  periodChoice,
   readModel,
   zeroCounts,
   type ConditionChip,
@@ -55,7 +62,7 @@ interface State {
   shipping_no: string;
   periodPopupShow: boolean;
   /** Which end of the period the open calendar sets. */
-  calendarFor?: 'first' | 'last';
+  calendarFor?: PeriodEnd;
   picturePopupShow: boolean;
   errorMsg: string;
   signInOffered: boolean;
@@ -65,26 +72,6 @@ interface State {
 const drawsSafeAreaStrip = Platform.OS !== 'android';
 const picturePopupDelayMs = 600;
 const keyOfRow = (row: ZdeliveryOrderRow) => text(row.seqno) || row.shipping_no;
-
-/** One counter circle, joined to its neighbours; the fifth, cancelled orders, is red whatever its count. */
-function Counter({ position, count }: { position: number; count: unknown }) {
-  const { key } = counterFields[position];
-  const last = position === counterFields.length - 1;
-  return (
-    <View style={Style.counter} testID={`order-counter-${position + 1}`}>
-      <View style={Style.counter__circleLine}>
-        <View style={[Style.counter__line, position === 0 && Style.counter__lineHidden]} />
-        <View style={[ZListStyle.viewRound_46, last && ZListStyle.borderColorRed]}>
-          <Text style={[ZListStyle.textRound_46, last && ZListStyle.colorRed]}>{text(count) || '0'}</Text>
-        </View>
-        <View style={[Style.counter__line, last && Style.counter__lineHidden]} />
-      </View>
-      <Text style={[ZListStyle.textTop_12, last && ZListStyle.colorRed]} numberOfLines={2}>
-        {t(key)}
-      </Text>
-    </View>
-  );
-}
 
 interface OrderRowProps {
   row: ZdeliveryOrderRow;
@@ -100,7 +87,6 @@ interface OrderRowProps {
 function OrderRow(props: OrderRowProps) {
   const { row, menuOpen } = props;
   const anchor = useRef<View>(null);
-  const status = getDeliveryStatus(row.stat);
   // Worked out when the menu opens, so the seven days count from that moment.
   const entries = menuOpen ? orderMenuEntries(row, new Date()) : undefined;
   const menuEntry = (label: string, onPress: () => void, testID: string) => (
@@ -119,21 +105,22 @@ function OrderRow(props: OrderRowProps) {
       style={({ pressed }) => [ZListStyle.viewItem, pressed && pressedStyle]}
       testID={`order-row-${row.shipping_no}`}
     >
-      <View style={Style.row__statusLine}>
-        <Text style={[ZListStyle.textState, status.cancelled && ZListStyle.colorRed]}>{t(status.key)}</Text>
-        <View ref={anchor} collapsable={false}>
-          <IconButton
-            image={require('../img/more_btn.png')}
-            label={a11yLabel('orderMenu')}
-            onPress={() => props.onMenu(row)}
-            testID={`order-menu-${row.shipping_no}`}
-          />
-        </View>
-      </View>
-      <Text style={ZListStyle.textTrackingNo}>{row.shipping_no}</Text>
-      <Text style={ZListStyle.textInfo}>
-        {`${t('sender_name')} : ${text(row.rcv_nm)} / ${t('item_count')} : ${text(row.qty)}${t('ea')}`}
-      </Text>
+      <OrderLines
+        stat={row.stat}
+        shippingNo={row.shipping_no}
+        name={row.rcv_nm}
+        qty={row.qty}
+        statusAside={
+          <View ref={anchor} collapsable={false}>
+            <IconButton
+              image={require('../img/more_btn.png')}
+              label={a11yLabel('orderMenu')}
+              onPress={() => props.onMenu(row)}
+              testID={`order-menu-${row.shipping_no}`}
+            />
+          </View>
+        }
+      />
       <DropDownPopover
         visible={menuOpen}
         anchor={anchor}
@@ -211,10 +198,9 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
   };
 
   selectPeriod = (label: string) => {
-    const preset = presetOfLabel(label) ?? 'last_one_week';
-    const { start, end } = presetPeriod(preset, new Date());
-    this.setState({ period_type: label, periodPopupShow: false, firstDate: start, lastDate: end });
-    if (preset !== 'setting_period') void this.getZDeliveryList({ start, end });
+    const { fetchNow, ...period } = periodChoice(label, new Date());
+    this.setState({ ...period, periodPopupShow: false });
+    if (fetchNow) void this.getZDeliveryList({ start: period.firstDate, end: period.lastDate });
   };
 
   _clickedSearchCondition = () => {
@@ -283,38 +269,6 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
     this.props.navigation.navigate('login');
   };
 
-  private renderPeriodBox() {
-    const { firstDate, lastDate } = this.state;
-    const dateBox = (date: string, end: 'first' | 'last') => (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => this.setState({ calendarFor: end })}
-        style={({ pressed }) => [ZListStyle.viewDateSetting, pressed && pressedStyle]}
-        testID={`period-${end}-date`}
-      >
-        <Text style={ZListStyle.textTitle}>{date}</Text>
-        <Image source={Common.iconPath.calendar} style={[Common.iconSize.__16, Style.period__icon]} />
-      </Pressable>
-    );
-    return (
-      <View style={ZListStyle.viewPeriodSetting}>
-        <View style={ZListStyle.viewPeriod}>
-          {dateBox(firstDate, 'first')}
-          <Text style={ZListStyle.textPeriodBar}>-</Text>
-          {dateBox(lastDate, 'last')}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={this._searchPeriod}
-          style={({ pressed }) => [ZListStyle.btnPrimary, pressed && pressedStyle]}
-          testID="period-search"
-        >
-          <Text style={ZListStyle.textDefaultBtn}>{t('zomoney_history_search')}</Text>
-        </Pressable>
-      </View>
-    );
-  }
-
   private renderChips() {
     const chips = conditionChips(this.state.conditions);
     if (chips.length === 0) return null;
@@ -342,11 +296,7 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
     const { counts, period_type } = this.state;
     return (
       <View>
-        <View style={[ZListStyle.viewTopRound, Style.counters]}>
-          {counterFields.map(({ field }, position) => (
-            <Counter key={field} position={position} count={counts[field]} />
-          ))}
-        </View>
+        <CounterStrip counters={counterFields.map(({ field, key }) => ({ key, count: counts[field] }))} />
         <View style={ZListStyle.viewSearchCondition}>
           <View style={Style.conditionBar}>
             <Text style={[ZListStyle.textTitle, ZListStyle.styleBold]}>{t('send_list')}</Text>
@@ -359,16 +309,17 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
                 <Text style={ZListStyle.textTitle}>{t('condition_search')}</Text>
               </Pressable>
               <View style={ZListStyle.dividerVertical} />
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => this.setState({ periodPopupShow: true })}
-                testID="open-period-popup"
-              >
-                <Text style={ZListStyle.textTitle}>{period_type}</Text>
-              </Pressable>
+              <PeriodLabel label={period_type} onPress={() => this.setState({ periodPopupShow: true })} />
             </View>
           </View>
-          {period_type === t('setting_period') && this.renderPeriodBox()}
+          {period_type === t('setting_period') && (
+            <PeriodBox
+              firstDate={this.state.firstDate}
+              lastDate={this.state.lastDate}
+              onPickDate={(calendarFor) => this.setState({ calendarFor })}
+              onSearch={this._searchPeriod}
+            />
+          )}
           {this.renderChips()}
         </View>
       </View>
@@ -408,17 +359,16 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
           testID="order-list"
         />
         {drawsSafeAreaStrip && <SafeAreaView edges={['bottom']} />}
-        <MemoPeriodPopupView
-          isVisible={this.state.periodPopupShow}
-          selectItem={this.state.period_type}
-          okHandler={this.selectPeriod}
-          closeHandler={() => this.setState({ periodPopupShow: false })}
-        />
-        <MemorizeCalendarPopupView
-          isVisible={calendarFor !== undefined}
-          currentDate={calendarFor === 'last' ? this.state.lastDate : this.state.firstDate}
-          okHandler={this._onCalendarDay}
-          closeHandler={() => this.setState({ calendarFor: undefined })}
+        <PeriodPopups
+          periodType={this.state.period_type}
+          periodPopupShow={this.state.periodPopupShow}
+          calendarFor={calendarFor}
+          firstDate={this.state.firstDate}
+          lastDate={this.state.lastDate}
+          onPeriod={this.selectPeriod}
+          onClosePeriod={() => this.setState({ periodPopupShow: false })}
+          onDay={this._onCalendarDay}
+          onCloseCalendar={() => this.setState({ calendarFor: undefined })}
         />
         <MemorizeDeliveryPicturePopup
           isVisible={this.state.picturePopupShow}

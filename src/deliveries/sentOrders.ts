@@ -1,5 +1,6 @@
 import type { ZdeliveryOrderCounts, ZdeliveryOrderRow } from '../core/contract/methods';
 import { daysBefore } from '../core/periods';
+import { presetOfLabel, presetPeriod } from '../ui/periodPresets';
 import type { TranslationKey } from '../texts/en';
 
 // The rules of the sent-order list: status texts, the edit window, the counters and the conditions
@@ -212,4 +213,21 @@ export function changeRefusal(
 export function pictureAddress(url: unknown, imageHost: string): string | undefined {
   if (typeof url !== 'string' || url === '') return undefined;
   return url.startsWith('/') ? imageHost + url : url;
+}
+
+// ---- Periods ---------------------------------------------------------------------------------------
+
+export interface PeriodChoice {
+  period_type: string;
+  firstDate: string;
+  lastDate: string;
+  /** "Set up period" waits for Search; the other presets fetch at once. */
+  fetchNow: boolean;
+}
+
+/** What the period popup's chosen label does to a delivery list on the given day. */
+export function periodChoice(label: string, today: Date): PeriodChoice {
+  const preset = presetOfLabel(label) ?? 'last_one_week';
+  const { start, end } = presetPeriod(preset, today);
+  return { period_type: label, firstDate: start, lastDate: end, fetchNow: preset !== 'setting_period' };
 }
