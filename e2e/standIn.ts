@@ -63,6 +63,10 @@ export const standIn = {
   async captchaText(target = origin): Promise<string> {
     return (await control('captcha', { method: 'GET' }, target)).text();
   },
+  /** The SMS code the stand-in "sent" last to a phone. */
+  async smsCode(mobile: string, target = origin): Promise<string> {
+    return (await control(`smsCode?mobile=${encodeURIComponent(mobile)}`, { method: 'GET' }, target)).text();
+  },
   /** What the start information gives as the stores' newest version. */
   async setAppVersion(version: string, target = origin): Promise<void> {
     await control('appVersion', { method: 'POST', body: { version } }, target);

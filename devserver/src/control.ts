@@ -5,6 +5,7 @@ import { resetContext, type ServerContext } from './context';
 import { controlHeader, controlPrefix } from './controlApi';
 import type { Fault } from './faults';
 import { seedSiteNotices } from './notices';
+import { latestCodeFor } from './smsAuth';
 import { isMethodName } from './registry';
 import { bodyField, bodyText, decodeBody } from './wire';
 
@@ -93,6 +94,14 @@ function registerControlRoutes(app: FastifyInstance, context: ServerContext): vo
     return text === undefined
       ? reply.code(404).type(textType).send('No captcha yet')
       : reply.type(textType).send(text);
+  });
+
+  // Browser tests read the SMS code the stand-in "sent" to a phone.
+  app.get<{ Querystring: { mobile?: string } }>(`${controlPrefix}/smsCode`, async (request, reply) => {
+    const code = latestCodeFor(context.state.smsAuth, request.query.mobile ?? '');
+    return code === undefined
+      ? reply.code(404).type(textType).send('No code for that phone')
+      : reply.type(textType).send(code);
   });
 
   app.post(`${controlPrefix}/appVersion`, async (request, reply) => {

@@ -9,6 +9,7 @@ import { membershipMethods } from './methods/membership';
 import { mobileOrderMethods } from './methods/mobileOrder';
 import { settleMethods } from './methods/settle';
 import { siteMethods } from './methods/site';
+import { receivedMethods, smsAuthMethods } from './methods/smsAuth';
 import { usageMemberMethods, usageOrderMethods } from './methods/usage';
 import { zoMoneyMethods } from './methods/zoMoney';
 
@@ -22,6 +23,8 @@ export const methodRegistry: MethodRegistry = {
   ...deliveriesOrderMethods,
   ...memberMethods,
   ...membershipMethods,
+  ...smsAuthMethods,
+  ...receivedMethods,
   ...zoMoneyMethods,
   ...settleMethods,
   ...itemMethods,

@@ -8,6 +8,7 @@ import type { Member } from './members';
 import { createSignInLimits, type SignInLimits } from './signInLimits';
 import { defaultSiteNoticeCount, seedAlarms, seedSiteNotices, type StoredAlarm } from './notices';
 import { seedOrders, type OrderState } from './orders';
+import { seedSmsAuth, type SmsAuthState } from './smsAuth';
 import { seedWallets, type WalletState } from './wallets';
 
 // Everything the stand-in remembers between requests. Add a field here and its seed below;
@@ -33,6 +34,10 @@ export interface StandInState {
   nextItemNo: number;
   /** ZoMoney: balances, movements, unpaid charges and open payment pages. */
   wallet: WalletState;
+  /** SMS codes on their way and the phone each customer verified. */
+  smsAuth: SmsAuthState;
+  /** When this state was built; fixtures dated relative to it. */
+  startedAt: number;
   /** Booking orders of every member, in the order they were registered. */
   orders: OrderState;
 }
@@ -56,5 +61,7 @@ export function createState(): StandInState {
     ...seedItems(fixtures.members),
     wallet: seedWallets(fixtures.members, Date.now()),
     orders: seedOrders(fixtures.members, Date.now()),
+    smsAuth: seedSmsAuth(),
+    startedAt: Date.now(),
   };
 }

@@ -9,9 +9,9 @@ import type { ServerRecord } from '../core/contract/records';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
-import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 import { regularText } from '../ui/styles/base';
 import { TopTitle } from '../ui/TopTitle';
+import DeliveryScreen from './DeliveryScreen';
 import MyDeliveryScreen from './MyDeliveryScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'delTabScreen'>;
@@ -24,8 +24,9 @@ const Tab = createMaterialTopTabNavigator<DeliveryTabParamList>();
 const drawsSafeAreaStrip = Platform.OS !== 'android';
 const selected = '#512CA8';
 
-// The sent list reads only `navigation` and its route's `model`, which a tab route carries as well.
+// The lists read only `navigation` and their route's parameters, which a tab route carries as well.
 const SentTab = MyDeliveryScreen as unknown as ComponentType<object>;
+const ReceivedTab = DeliveryScreen as unknown as ComponentType<object>;
 
 /** The delivery history: the orders the member sent and the deliveries addressed to the member. */
 export default class DelTabScreen extends CommonScreen<Props> {
@@ -52,7 +53,7 @@ export default class DelTabScreen extends CommonScreen<Props> {
           />
           <Tab.Screen
             name={t('reception_list')}
-            component={PlaceholderScreen}
+            component={ReceivedTab}
             options={{ tabBarButtonTestID: 'tab-received' }}
           />
         </Tab.Navigator>

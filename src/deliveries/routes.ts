@@ -1,5 +1,4 @@
 import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 import { fullScreenModal, type RootRoutes } from '../ui/navigation/routeTable';
 
 export const deliveriesRoutes = {
@@ -10,7 +9,7 @@ export const deliveriesRoutes = {
   },
   zdeliveryEditScreen: { component: lazyScreen(() => import('./ZdeliveryEditScreen')) },
   zdeliveryInfoScreen: { component: lazyScreen(() => import('./ZdeliveryInfoScreen')) },
-  IdentifyVerifyScreen: { component: PlaceholderScreen },
-  DeliveryScreen: { component: PlaceholderScreen },
+  IdentifyVerifyScreen: { component: lazyScreen(() => import('./IdentifyVerifyScreen')) },
+  DeliveryScreen: { component: lazyScreen(() => import('./DeliveryScreen')) },
   delTabScreen: { component: lazyScreen(() => import('./DelTabScreen')) },
 } satisfies RootRoutes;

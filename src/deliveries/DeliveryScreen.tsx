@@ -1,0 +1,247 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlatList, Platform, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BookingStyleSheet } from '../booking/BookingStyleSheet';
+import type { ReceivedDeliveryRow } from '../core/contract/methods';
+import { t } from '../core/i18n';
+import { LatestRequest } from '../core/LatestRequest';
+import { memberField, readMember } from '../core/member';
+import type { RootStackParamList } from '../core/navigation/routeParams';
+import { text } from '../core/rows';
+import { loadData, storageKeys } from '../core/storage';
+import { MemoOneButtonAlertView, MemoTwoButtonAlertView } from '../ui/AlertViews';
+import type { DayRecord } from '../ui/CalendarPopupView';
+import { CommonScreen } from '../ui/CommonScreen';
+import { LoadingView } from '../ui/LoadingView';
+import { presetPeriod, type Period } from '../ui/periodPresets';
+import {
+  CounterStrip,
+  OrderLines,
+  PeriodBox,
+  PeriodLabel,
+  PeriodPopups,
+  type PeriodEnd,
+} from './DeliveryListParts';
+import { DeliveryStyle as Style } from './DeliveryStyleSheet';
+import { receivedCounters, receivedCounts, verifiedPhone } from './receivedDeliveries';
+import { fetchReceived, smsVerified } from './receivedApi';
+import { periodChoice } from './sentOrders';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'DeliveryScreen'>;
+
+const { ZListStyle } = BookingStyleSheet;
+
+interface State {
+  deliveryList: ReceivedDeliveryRow[];
+  counts: number[];
+  period_type: string;
+  firstDate: string;
+  lastDate: string;
+  periodPopupShow: boolean;
+  calendarFor?: PeriodEnd;
+  isApiLoading: boolean;
+  showAuthAlert: boolean;
+  showCloseAlert: boolean;
+  goLogin: boolean;
+}
+
+const drawsSafeAreaStrip = Platform.OS !== 'android';
+const privacyNoticeDelayMs = 500;
+const keyOfRow = (row: ReceivedDeliveryRow, index: number) => text(row.seqno) || String(index);
+
+/** The deliveries addressed to the member's verified phone, behind the SMS gate on every focus. */
+export default class DeliveryScreen extends CommonScreen<Props, State> {
+  state: State = {
+    deliveryList: [],
+    counts: receivedCounters.map(() => 0),
+    period_type: t('last_one_week'),
+    ...startPeriod(),
+    periodPopupShow: false,
+    isApiLoading: false,
+    showAuthAlert: false,
+    showCloseAlert: false,
+    goLogin: false,
+  };
+
+  // One gate or fetch applies at a time: a tab switched to twice shows the latest.
+  private readonly requests = new LatestRequest();
+  private unsubscribeFocus?: () => void;
+  private noticeTimer?: ReturnType<typeof setTimeout>;
+
+  componentDidMount() {
+    super.componentDidMount();
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.checkSmsAuth);
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.unsubscribeFocus?.();
+    this.requests.cancel();
+    clearTimeout(this.noticeTimer);
+  }
+
+  /** The gate: a stored verified number, a customer number, and the server's word that it is verified. */
+  checkSmsAuth = async () => {
+    const isCurrent = this.requests.start();
+    this.setState({ isApiLoading: true });
+    const phone = verifiedPhone(await loadData(storageKeys.phoneNum).catch(() => undefined));
+    if (!isCurrent()) return;
+    if (!phone) {
+      this.setState({ showAuthAlert: true, isApiLoading: false });
+      return;
+    }
+    const member = await readMember().catch(() => undefined);
+    if (!isCurrent()) return;
+    if (!member) {
+      this.setState({ isApiLoading: false });
+      return;
+    }
+    const custNo = member.signedIn ? memberField(member.info, 'CustNo') : '';
+    if (custNo === '') {
+      this.setState({ goLogin: true, isApiLoading: false });
+      return;
+    }
+    const verified = await smsVerified(custNo);
+    if (!isCurrent()) return;
+    this.setState({ isApiLoading: false, showAuthAlert: verified === false });
+    if (verified) void this.getDeliveryList();
+  };
+
+  getDeliveryList = async (period?: Period) => {
+    const isCurrent = this.requests.start();
+    this.setState({ isApiLoading: true });
+    const phone = verifiedPhone(await loadData(storageKeys.phoneNum).catch(() => undefined)) ?? '';
+    const rows = await fetchReceived(
+      phone,
+      period ?? { start: this.state.firstDate, end: this.state.lastDate },
+    );
+    if (!isCurrent()) return;
+    this.setState((state) => ({
+      isApiLoading: false,
+      deliveryList: rows ?? state.deliveryList,
+      counts: rows ? receivedCounts(rows) : state.counts,
+    }));
+  };
+
+  selectPeriod = (label: string) => {
+    const { fetchNow, ...period } = periodChoice(label, new Date());
+    this.setState({ ...period, periodPopupShow: false });
+    if (fetchNow) void this.getDeliveryList({ start: period.firstDate, end: period.lastDate });
+  };
+
+  private readonly _goVerify = () => {
+    this.setState({ showAuthAlert: false });
+    this.props.navigation.navigate('IdentifyVerifyScreen');
+  };
+
+  private readonly _declineVerify = () => {
+    this.setState({ showAuthAlert: false, isApiLoading: false }, () => {
+      this.noticeTimer = setTimeout(() => this.setState({ showCloseAlert: true }), privacyNoticeDelayMs);
+    });
+  };
+
+  private readonly _closePrivacyNotice = () => {
+    this.setState({ showCloseAlert: false });
+    this.props.navigation.navigate(t('send_list_2') as never);
+  };
+
+  private readonly _goSignIn = () => {
+    this.setState({ goLogin: false });
+    const root = this.props.navigation.getParent();
+    root?.goBack();
+    root?.navigate('login');
+  };
+
+  private readonly _onCalendarDay = (day: DayRecord) => {
+    const end = this.state.calendarFor === 'first' ? 'firstDate' : 'lastDate';
+    this.setState({ [end]: day.dateString, calendarFor: undefined } as Pick<
+      State,
+      typeof end | 'calendarFor'
+    >);
+  };
+
+  private readonly renderHeader = () => (
+    <View>
+      <CounterStrip
+        counters={receivedCounters.map(({ key }, index) => ({ key, count: this.state.counts[index] }))}
+      />
+      <View style={ZListStyle.viewSearchCondition}>
+        <View style={Style.conditionBar}>
+          <Text style={[ZListStyle.textTitle, ZListStyle.styleBold]}>{t('tracking_search')}</Text>
+          <PeriodLabel
+            label={this.state.period_type}
+            onPress={() => this.setState({ periodPopupShow: true })}
+          />
+        </View>
+        {this.state.period_type === t('setting_period') && (
+          <PeriodBox
+            firstDate={this.state.firstDate}
+            lastDate={this.state.lastDate}
+            onPickDate={(calendarFor) => this.setState({ calendarFor })}
+            onSearch={() => void this.getDeliveryList()}
+          />
+        )}
+      </View>
+    </View>
+  );
+
+  private readonly renderRow = ({ item }: { item: ReceivedDeliveryRow }) => (
+    <View style={ZListStyle.viewItem} testID={`received-row-${item.shipping_no}`}>
+      <OrderLines stat={item.stat} shippingNo={text(item.shipping_no)} name={item.rcv_nm} qty={item.qty} />
+    </View>
+  );
+
+  render() {
+    return (
+      <View style={Style.container} testID="received-screen">
+        <FlatList
+          data={this.state.deliveryList}
+          keyExtractor={keyOfRow}
+          renderItem={this.renderRow}
+          ListHeaderComponent={this.renderHeader}
+          ListEmptyComponent={<Text style={[ZListStyle.textInfo, Style.emptyList]}>{t('empty_list')}</Text>}
+          ListFooterComponent={<View style={Style.footer} />}
+          testID="received-list"
+        />
+        {drawsSafeAreaStrip && <SafeAreaView edges={['bottom']} />}
+        <PeriodPopups
+          periodType={this.state.period_type}
+          periodPopupShow={this.state.periodPopupShow}
+          calendarFor={this.state.calendarFor}
+          firstDate={this.state.firstDate}
+          lastDate={this.state.lastDate}
+          onPeriod={this.selectPeriod}
+          onClosePeriod={() => this.setState({ periodPopupShow: false })}
+          onDay={this._onCalendarDay}
+          onCloseCalendar={() => this.setState({ calendarFor: undefined })}
+        />
+        <MemoTwoButtonAlertView
+          visible={this.state.showAuthAlert}
+          message={t('delivery_sms_auth')}
+          subMessage={t('delivery_sms_auth_2')}
+          closeHandler={this._declineVerify}
+          okHandler={this._goVerify}
+          cancelButtonText={t('button_cancel')}
+          okButtonText={t('go_auth')}
+        />
+        <MemoOneButtonAlertView
+          visible={this.state.showCloseAlert}
+          message={t('check_vericate')}
+          closeHandler={this._closePrivacyNotice}
+        />
+        <MemoOneButtonAlertView
+          visible={this.state.goLogin}
+          message={t('login_again_check')}
+          closeHandler={this._goSignIn}
+        />
+        {this.state.isApiLoading && <LoadingView />}
+      </View>
+    );
+  }
+}
+
+function startPeriod() {
+  const { start, end } = presetPeriod('last_one_week', new Date());
+  return { firstDate: start, lastDate: end };
+}

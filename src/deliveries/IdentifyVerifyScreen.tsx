@@ -1,0 +1,350 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useEffect, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BookingStyleSheet } from '../booking/BookingStyleSheet';
+import { t } from '../core/i18n';
+import { LatestRequest } from '../core/LatestRequest';
+import { memberField, readMember } from '../core/member';
+import type { RootStackParamList } from '../core/navigation/routeParams';
+import { loadNations, loadText, saveData, storageKeys, type NationRecord } from '../core/storage';
+import { getDeviceId } from '../core/userAgent';
+import { MemoOneButtonAlertView } from '../ui/AlertViews';
+import { Common } from '../ui/Common';
+import { CommonScreen } from '../ui/CommonScreen';
+import { MemorizeItemView } from '../ui/ItemRows';
+import { LoadingView } from '../ui/LoadingView';
+import { Popover } from '../ui/Popover';
+import { PopupStyle } from '../ui/styles/PopupStyle';
+import { pressedStyle } from '../ui/styles/base';
+import { TopTitle } from '../ui/TopTitle';
+import { DeliveryStyle } from './DeliveryStyleSheet';
+import { codeRequestRefusal, digitsOnly } from './receivedDeliveries';
+import { checkCode, requestCode } from './receivedApi';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'IdentifyVerifyScreen'>;
+
+const { RegistStyle } = BookingStyleSheet;
+
+interface NationNumPopupProps {
+  visible: boolean;
+  okHandler: (nation: NationRecord) => void;
+  cancelHandler: () => void;
+}
+
+/** The stored nations with their dial codes; a tap chooses at once. */
+function NationNumPopupView({ visible, okHandler, cancelHandler }: NationNumPopupProps) {
+  const [countryList, setCountryList] = useState<NationRecord[]>([]);
+  const [read] = useState(() => new LatestRequest());
+  useEffect(() => {
+    const isCurrent = read.start();
+    void loadNations().then((nations) => isCurrent() && setCountryList(nations));
+    return () => read.cancel();
+  }, [read]);
+  return (
+    <Popover visible={visible} onRequestClose={cancelHandler} testID="nation-num-popup">
+      <View style={PopupStyle.container}>
+        <View style={PopupStyle.header}>
+          <Text style={PopupStyle.title}>{t('nation')}</Text>
+        </View>
+        <ScrollView style={DeliveryStyle.nationList}>
+          {countryList.map((nation) => (
+            <MemorizeItemView
+              key={nation.nation_isocode}
+              id={nation.nation_isocode}
+              title={`${nation.nation_nm}  ${nation.phone_number}`}
+              onPress={() => okHandler(nation)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </Popover>
+  );
+}
+
+const MemoNationNumPopupView = memo(NationNumPopupView);
+
+interface State {
+  name: string;
+  selectNation: string;
+  selectNationCd: string;
+  phoneNum: string;
+  smsAuthNumber: string;
+  authApiCalled: boolean;
+  showApiResult: boolean;
+  smsVerify: boolean;
+  isApiLoading: boolean;
+  errorState: string;
+  nationPopup: boolean;
+}
+
+const drawsSafeAreaStrips = Platform.OS !== 'android';
+const unverifiedColor = '#bbbbbb';
+
+/** Proves the member owns a phone number by an SMS code; the number is kept once the code is taken. */
+export default class IdentifyVerifyScreen extends CommonScreen<Props, State> {
+  state: State = {
+    name: '',
+    selectNation: t('select'),
+    selectNationCd: '',
+    phoneNum: '',
+    smsAuthNumber: '',
+    authApiCalled: false,
+    showApiResult: false,
+    smsVerify: false,
+    isApiLoading: false,
+    errorState: '',
+    nationPopup: false,
+  };
+
+  private readonly requests = new LatestRequest();
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.requests.cancel();
+  }
+
+  /** The customer number the server knows the member by; undefined when no record can be read. */
+  private async custNo(): Promise<string | undefined> {
+    const member = await readMember().catch(() => undefined);
+    return member ? memberField(member.info, 'CustNo') : undefined;
+  }
+
+  verifyApiCall = async () => {
+    const { name, selectNationCd, phoneNum } = this.state;
+    const refusal = codeRequestRefusal({ name, nationCd: selectNationCd, phoneNum });
+    if (refusal) {
+      this.setState({ errorState: t(refusal) });
+      return;
+    }
+    const isCurrent = this.requests.start();
+    this.setState({ isApiLoading: true });
+    const custNo = await this.custNo();
+    const opId = await loadText(storageKeys.saveId).catch(() => undefined);
+    if (!isCurrent()) return;
+    if (custNo === undefined) {
+      this.setState({ isApiLoading: false });
+      return;
+    }
+    const outcome = await requestCode({
+      mobile: phoneNum,
+      deviceID: getDeviceId(),
+      op_id: opId,
+      nation_cd: selectNationCd,
+      cust_no: custNo,
+    });
+    if (!isCurrent()) return;
+    if (outcome.kind === 'nothing') {
+      this.setState({ isApiLoading: false });
+      return;
+    }
+    this.setState({
+      isApiLoading: false,
+      authApiCalled: true,
+      errorState: outcome.sent ? `${t('sms_auth_send')}\n${t('sms_auth_code_check')}` : outcome.message,
+    });
+  };
+
+  checkApiCall = async () => {
+    if (!this.state.authApiCalled) return;
+    const { smsAuthNumber, phoneNum, name, selectNationCd } = this.state;
+    if (smsAuthNumber === '') {
+      this.setState({ errorState: t('sms_auth_code_check') });
+      return;
+    }
+    const isCurrent = this.requests.start();
+    this.setState({ isApiLoading: true });
+    const custNo = await this.custNo();
+    if (!isCurrent()) return;
+    if (custNo === undefined) {
+      this.setState({ isApiLoading: false });
+      return;
+    }
+    const accepted = await checkCode({
+      mobile: phoneNum,
+      deviceID: getDeviceId(),
+      authCode: smsAuthNumber,
+      name,
+      nation_cd: selectNationCd,
+      cust_no: custNo,
+    });
+    if (!isCurrent()) return;
+    if (accepted) await saveData(storageKeys.phoneNum, phoneNum).catch(() => undefined);
+    this.setState((state) => ({
+      isApiLoading: false,
+      showApiResult: accepted !== undefined || state.showApiResult,
+      smsVerify: state.smsVerify || accepted === true,
+    }));
+  };
+
+  verify = () => {
+    if (this.state.smsVerify) this.onBackPress();
+  };
+
+  selectNation = (nation: NationRecord) => {
+    this.setState({
+      selectNation: nation.phone_number,
+      selectNationCd: nation.nation_isocode,
+      nationPopup: false,
+    });
+  };
+
+  private input(props: React.ComponentProps<typeof TextInput>) {
+    return (
+      <TextInput
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholderTextColor={Common.color.textInactive}
+        {...props}
+        style={[RegistStyle.editInput, DeliveryStyle.verifyInput, props.style]}
+      />
+    );
+  }
+
+  render() {
+    const { name, selectNation, phoneNum, smsAuthNumber, authApiCalled, showApiResult, smsVerify } =
+      this.state;
+    return (
+      <View style={RegistStyle.container} testID="identify-verify-screen">
+        {drawsSafeAreaStrips && <SafeAreaView edges={['top']} style={DeliveryStyle.whiteStrip} />}
+        <TopTitle title={t('identify_vericaty_title')} showLeftBtn onBackPress={this.onBackPress} />
+        <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+          <View style={RegistStyle.viewSection}>
+            <Text style={RegistStyle.textInputTitle}>{t('name')}</Text>
+            {this.input({
+              value: name,
+              onChangeText: (text) => this.setState({ name: text }),
+              placeholder: t('no_input_name_2'),
+              testID: 'verify-name',
+            })}
+            <Text style={[RegistStyle.textSmallSize, DeliveryStyle.gap]}>
+              {t('identify_vericaty_name_number')}
+            </Text>
+            <Text style={[RegistStyle.textInputTitle, DeliveryStyle.verifyLabel]}>
+              {t('phone_number_placeholder')}
+            </Text>
+            <View style={DeliveryStyle.verifyRow}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => this.setState({ nationPopup: true })}
+                style={({ pressed }) => [
+                  RegistStyle.viewInput,
+                  DeliveryStyle.verifyNation,
+                  pressed && pressedStyle,
+                ]}
+                testID="verify-nation"
+              >
+                <Text style={RegistStyle.textInputTitle}>{selectNation}</Text>
+                <Image source={Common.iconPath.arrowDown} style={Common.iconSize.__16} />
+              </Pressable>
+              {this.input({
+                value: phoneNum,
+                onChangeText: (text) => this.setState({ phoneNum: digitsOnly(text) }),
+                placeholder: t('telephone_number'),
+                keyboardType: 'number-pad',
+                style: DeliveryStyle.flexButton,
+                testID: 'verify-phone',
+              })}
+              <Pressable
+                accessibilityRole="button"
+                onPress={this.verifyApiCall}
+                style={({ pressed }) => [
+                  RegistStyle.btnShadowNext,
+                  DeliveryStyle.verifyButton,
+                  pressed && pressedStyle,
+                ]}
+                testID="verify-send"
+              >
+                <Text style={RegistStyle.textCenter}>{t('call_vericate_number')}</Text>
+              </Pressable>
+            </View>
+            <Text style={[RegistStyle.textInputTitle, DeliveryStyle.verifyLabel]}>
+              {t('identify_verication')}
+            </Text>
+            <View style={DeliveryStyle.verifyRow}>
+              {this.input({
+                value: smsAuthNumber,
+                onChangeText: (text) => this.setState({ smsAuthNumber: digitsOnly(text) }),
+                placeholder: t('identify_verication'),
+                keyboardType: 'number-pad',
+                textContentType: 'oneTimeCode',
+                editable: authApiCalled,
+                style: DeliveryStyle.flexButton,
+                testID: 'verify-code',
+              })}
+              <Pressable
+                accessibilityRole="button"
+                onPress={this.checkApiCall}
+                style={({ pressed }) => [
+                  RegistStyle.btnShadowBorder,
+                  DeliveryStyle.verifyButton,
+                  pressed && pressedStyle,
+                ]}
+                testID="verify-check"
+              >
+                <Text style={RegistStyle.textPrimary}>{t('check_vericate_number')}</Text>
+              </Pressable>
+            </View>
+            {showApiResult && (
+              <View style={DeliveryStyle.verifyResult} testID={smsVerify ? 'verify-correct' : 'verify-wrong'}>
+                <Image
+                  source={smsVerify ? require('../img/check-circle.png') : require('../img/x-circle.png')}
+                  style={Common.iconSize.__16}
+                />
+                <Text
+                  style={[
+                    RegistStyle.textSmallSize,
+                    smsVerify ? RegistStyle.colorPrimary : RegistStyle.colorRed,
+                  ]}
+                >
+                  {t(smsVerify ? 'sms_veryfication_checked' : 'sms_veryfication_un_checked')}
+                </Text>
+              </View>
+            )}
+          </View>
+        </ScrollView>
+        <View style={DeliveryStyle.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={this.onBackPress}
+            style={({ pressed }) => [
+              RegistStyle.btnShadowPrev,
+              DeliveryStyle.flexButton,
+              pressed && pressedStyle,
+            ]}
+            testID="verify-previous"
+          >
+            <Text style={RegistStyle.textPrimary}>{t('text_prev')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !smsVerify }}
+            onPress={this.verify}
+            style={({ pressed }) => [
+              RegistStyle.btnShadowNext,
+              DeliveryStyle.flexButton,
+              { backgroundColor: smsVerify ? Common.color.primary : unverifiedColor },
+              pressed && pressedStyle,
+            ]}
+            testID="verify-done"
+          >
+            <Text style={RegistStyle.textCenter}>{t('verify_complete')}</Text>
+          </Pressable>
+        </View>
+        {drawsSafeAreaStrips && <SafeAreaView edges={['bottom']} />}
+        <MemoNationNumPopupView
+          visible={this.state.nationPopup}
+          okHandler={this.selectNation}
+          cancelHandler={() => this.setState({ nationPopup: false })}
+        />
+        <MemoOneButtonAlertView
+          visible={this.state.errorState !== ''}
+          message={this.state.errorState}
+          closeHandler={() => this.setState({ errorState: '' })}
+        />
+        {this.state.isApiLoading && <LoadingView />}
+      </View>
+    );
+  }
+}
