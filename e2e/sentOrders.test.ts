@@ -19,7 +19,9 @@ import { standIn } from './standIn';
 
 const afterFade = (page: Page) => page.waitForTimeout(400);
 const counter = async (page: Page, position: number) =>
-  (await page.getByTestId(`order-counter-${position}`).innerText()).split('\n')[0];
+  (await page.getByTestId('my-delivery-screen').getByTestId(`order-counter-${position}`).innerText()).split(
+    '\n',
+  )[0];
 const firstShippingNo = async (page: Page) =>
   (await orderRows(page).first().getAttribute('data-testid'))!.replace('order-row-', '');
 

@@ -13,24 +13,12 @@ import {
   openDrawer,
   sideMenu,
   signIn,
+  signOut,
   waitForDrawerClosed,
 } from './steps';
 
 async function logoutPageLoads(): Promise<number> {
   return (await standIn.requests()).filter((request) => request.path === '/login/Logout').length;
-}
-
-async function signOut(page: Page, shoot?: string) {
-  await openDrawer(page);
-  await sideMenu(page).getByTestId('side-menu-sign-out').click();
-  // The platform's dialog: Cancel, then OK.
-  await page.getByTestId('system-alert').getByText('Do you want LogOut?').waitFor();
-  if (shoot) {
-    await page.waitForTimeout(400);
-    await screenshot(page, shoot);
-  }
-  await page.getByTestId('system-alert-button-1').click();
-  await waitForDrawerClosed(page);
 }
 
 describe('signing in and the side menu', () => {

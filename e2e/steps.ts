@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { testPasswords, type TestLoginId } from '../devserver/src/testMembers';
+import { screenshot } from './browser';
 import { standIn } from './standIn';
 
 // Steps many journeys take, done as a user does them.
@@ -60,4 +61,18 @@ export async function signIn(page: Page, loginId: TestLoginId): Promise<void> {
 /** The tracking page inside the Tracking tab's frame (the side menu keeps a hidden page of its own). */
 export function trackingFrame(page: Page) {
   return page.frameLocator('iframe[src*="/Tracking"]');
+}
+
+/** Signs out from the drawer through the platform's dialog; `shoot` names a screenshot of the dialog. */
+export async function signOut(page: Page, shoot?: string) {
+  await openDrawer(page);
+  await sideMenu(page).getByTestId('side-menu-sign-out').click();
+  // The platform's dialog: Cancel, then OK.
+  await page.getByTestId('system-alert').getByText('Do you want LogOut?').waitFor();
+  if (shoot) {
+    await page.waitForTimeout(400);
+    await screenshot(page, shoot);
+  }
+  await page.getByTestId('system-alert-button-1').click();
+  await waitForDrawerClosed(page);
 }

@@ -256,7 +256,9 @@ export default class IdentifyVerifyScreen extends CommonScreen<Props, State> {
                 ]}
                 testID="verify-send"
               >
-                <Text style={RegistStyle.textCenter}>{t('call_vericate_number')}</Text>
+                <Text style={[RegistStyle.textCenter, DeliveryStyle.verifyButtonText]}>
+                  {t('call_vericate_number')}
+                </Text>
               </Pressable>
             </View>
             <Text style={[RegistStyle.textInputTitle, DeliveryStyle.verifyLabel]}>
@@ -283,7 +285,9 @@ export default class IdentifyVerifyScreen extends CommonScreen<Props, State> {
                 ]}
                 testID="verify-check"
               >
-                <Text style={RegistStyle.textPrimary}>{t('check_vericate_number')}</Text>
+                <Text style={[RegistStyle.textPrimary, DeliveryStyle.verifyButtonText]}>
+                  {t('check_vericate_number')}
+                </Text>
               </Pressable>
             </View>
             {showApiResult && (
