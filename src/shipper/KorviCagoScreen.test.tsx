@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { callMobileParvelloApi } from '../core/api/serviceApi';
+import { saveData, storageKeys } from '../core/storage';
+import { renderStack } from '../testing/renderWithProviders';
+import KorviCagoScreen from './KorviCagoScreen';
+
+jest.mock('../core/api/serviceApi', () => ({ callMobileParvelloApi: jest.fn() }));
+const orderService = callMobileParvelloApi as jest.Mock;
+
+const reply = (data: unknown) => ({ status: 200, headers: {}, data });
+const cargo = (stat: string, freight_no = `F-${stat}`) => ({ stat, freight_no, reg_dt: '2024-03-05' });
+const orders = (...list: unknown[]) => reply({ ResultCode: 0, ResultMsg: '', ResultObject: list });
+
+async function signedInAs(CustNo: string | undefined) {
+  await saveData(storageKeys.loginYn, true);
+  await saveData(storageKeys.custInfo, JSON.stringify(CustNo === undefined ? {} : { CustNo }));
+}
+
+async function openCargo() {
+  renderStack([
+    { name: 'KorviCagoScreen', component: KorviCagoScreen },
+    { name: 'login', component: () => null },
+  ]);
+  await act(async () => {});
+}
+
+const cards = () => screen.queryAllByTestId(/^cargo-card-open-/).length;
+const stepCount = (step: number) => screen.getByTestId(`cargo-step-${step}`);
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+const choosePeriod = async (label: string) => {
+  await press('cargo-period');
+  await press(`item-row-${label}`);
+  await press('period-popup-confirm');
+};
+
+beforeEach(() => orderService.mockReset());
+
+describe('the cargo order list', () => {
+  it('sorts a reply into the steps and the group, and shows each group when chosen', async () => {
+    await signedInAs('C1');
+    orderService.mockResolvedValue(
+      orders(cargo('EZ01'), cargo('EZC'), cargo('D4'), cargo('EZH'), cargo('EZ99'), cargo('EZ03', '')),
+    );
+    await openCargo();
+    expect(orderService.mock.calls[0][1].req.cust_no).toBe('C1');
+    expect(cards()).toBe(5);
+    [1, 0, 0, 1, 0, 1].forEach((count, index) =>
+      expect(stepCount(index + 1)).toHaveTextContent(new RegExp(`^${count}\\D`)),
+    );
+    expect(screen.getByTestId('cargo-cancel-group')).toHaveTextContent('1');
+
+    await press('cargo-step-2');
+    expect(cards()).toBe(0);
+    expect(screen.getByText(/Empty List/)).toBeTruthy();
+    await press('cargo-step-4');
+    expect(cards()).toBe(1);
+    await press('cargo-cancel-group');
+    expect(cards()).toBe(1);
+  });
+
+  it('empties on a refusal after a load, and keeps what it had when no reply comes', async () => {
+    await signedInAs('C1');
+    orderService.mockResolvedValue(orders(cargo('EZ01'), cargo('EZF')));
+    await openCargo();
+    expect(cards()).toBe(2);
+
+    orderService.mockResolvedValue(undefined);
+    await choosePeriod('Last 3 months');
+    expect(cards()).toBe(2);
+    expect(screen.getByTestId('cargo-cancel-group')).toHaveTextContent('1');
+
+    orderService.mockResolvedValue(reply({ ResultCode: -1, ResultMsg: 'No', ResultObject: null }));
+    await choosePeriod('Last 6 months');
+    expect(cards()).toBe(0);
+    expect(screen.getByTestId('cargo-cancel-group')).toHaveTextContent('0');
+    expect(screen.queryByText('No')).toBeNull();
+  });
+
+  it('applies only the reply of the latest load', async () => {
+    await signedInAs('C1');
+    let answerFirst: (value: unknown) => void = () => undefined;
+    orderService.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    orderService.mockResolvedValueOnce(orders(cargo('EZ01')));
+    await openCargo();
+    await choosePeriod('Last 6 months');
+    expect(cards()).toBe(1);
+    await act(async () => answerFirst(orders(cargo('EZ01'), cargo('EZ02'), cargo('EZ03'))));
+    expect(cards()).toBe(1);
+  });
+
+  it.each([
+    ['no customer number', undefined],
+    ['an empty one', ''],
+  ])('sends nothing for a member with %s and offers the sign-in', async (_case, custNo) => {
+    await signedInAs(custNo);
+    await openCargo();
+    expect(orderService).not.toHaveBeenCalled();
+    expect(screen.getByTestId('cargo-sign-in')).toBeTruthy();
+    expect(screen.getByText(/Empty List/)).toBeTruthy();
+  });
+});
