@@ -203,10 +203,12 @@ export default class AddressEditScreen extends Component<Props, State> {
         : (await loadNations()).find((nation) => nation.nation_isocode === nation_isocode);
     if (!this.mounted) return;
     // The Search button keeps its state: a hand-back does not change it.
+    // A nation the stored list lacks leaves all the nation fields as they were.
     const update: Partial<State> = {
       ...copies,
-      ...(nation_isocode === undefined ? {} : { nation_isocode }),
-      ...(record ? { nation: record.nation_nm, countryCode: nationFields(record).countryCode } : {}),
+      ...(record
+        ? { nation_isocode, nation: record.nation_nm, countryCode: nationFields(record).countryCode }
+        : {}),
     };
     this.setState(update as State);
   }
