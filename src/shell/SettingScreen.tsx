@@ -5,13 +5,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getLanguageLabel } from '../core/format';
 import { defaultLanguage, isLanguageCode, type LanguageCode } from '../core/languages';
-import { t, translator } from '../core/i18n';
-import { loadFlag, loadText, saveData, storageKeys } from '../core/storage';
+import { t } from '../core/i18n';
+import { loadFlag, loadText, storageKeys } from '../core/storage';
 import { restartApp } from '../platform/restart';
 import { MemoTwoButtonAlertView } from '../ui/AlertViews';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
-import { DeveloperModeTaps, MemoDeveloperModeBar, MemorizeLanguagePopupView } from '../ui/SettingViews';
+import {
+  applyLanguage,
+  DeveloperModeTaps,
+  MemoDeveloperModeBar,
+  MemorizeLanguagePopupView,
+} from '../ui/SettingViews';
 import { TopTitle } from '../ui/TopTitle';
 import { LayoutStyle } from '../ui/styles/LayoutStyle';
 import { boldText, minTouchSize, pressedStyle, regularText } from '../ui/styles/base';
@@ -90,9 +95,7 @@ export default class SettingScreen extends CommonScreen<Props, State> {
   _handleOK = () => {
     const { selected } = this.state;
     this.setState({ visibility: false });
-    // Texts drawn from now on are in the new language, the restart's first screens included.
-    translator.locale = selected;
-    const written = saveData(storageKeys.language, selected);
+    const written = applyLanguage(selected);
     this.setState({ tempLanguage: selected });
     // A restart before the write completed would start again in the old language; a failed write keeps the app running.
     written.then(restartApp).catch(() => undefined);

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLanguageLabel, showToast } from '../core/format';
-import { t } from '../core/i18n';
+import { t, translator } from '../core/i18n';
 import { languageCodes, type LanguageCode } from '../core/languages';
 import { saveData, storageKeys } from '../core/storage';
 import { Common } from './Common';
@@ -97,6 +97,15 @@ function DeveloperModeBar({ onPress }: { onPress: () => void }) {
 }
 
 export const MemoDeveloperModeBar = memo(DeveloperModeBar);
+
+/**
+ * The language chosen before a restart: the translator takes it at once, so texts drawn from now on
+ * (the restart's first screens included) are in it; settles once it is stored.
+ */
+export function applyLanguage(language: LanguageCode): Promise<void> {
+  translator.locale = language;
+  return saveData(storageKeys.language, language);
+}
 
 const tapsToSwitch = 10;
 
