@@ -9,7 +9,9 @@ import { appSession, type SessionOptions } from './session';
 import { standIn } from './standIn';
 import { fillSignIn, loginScreen, openDrawer, openSignIn, sideMenu } from './steps';
 
-const field = (page: Page, name: string) => page.getByTestId(`join-${name}`);
+const addressFields = ['zip_code', 'address1', 'address2', 'nation', 'search-address'];
+const field = (page: Page, name: string) =>
+  page.getByTestId(`${addressFields.includes(name) ? 'member' : 'join'}-${name}`);
 
 /** Waits for popups and modals to finish sliding in. */
 async function shoot(page: Page, name: string) {

@@ -31,6 +31,7 @@ import { checkLoginId, registerMember } from './joinApi';
 import { idCheckAnswer, passwordAnswer, type IdCheck } from './joinForm';
 import { JoinHeader } from './JoinHeader';
 import { Style } from './JoinStyle';
+import { OneAtATime } from './oneAtATime';
 import { memberKinds, type MemberKind } from './memberKinds';
 
 export interface JoinFormState {
@@ -93,7 +94,7 @@ export abstract class JoinFormScreen<P extends JoinFormProps, S extends JoinForm
   S
 > {
   protected mounted = false;
-  private registering = false;
+  private readonly registration = new OneAtATime();
   private readonly idCheckRequest = new LatestRequest();
 
   protected abstract readonly kind: MemberKind;
@@ -146,11 +147,8 @@ export abstract class JoinFormScreen<P extends JoinFormProps, S extends JoinForm
 
   /** One sign-up at a time: presses while one is on its way are ignored. */
   protected async register(memberInfo: MemberInfo) {
-    if (this.registering) return;
-    this.registering = true;
-    const reply = await registerMember(memberInfo);
-    this.registering = false;
-    if (!this.mounted) return;
+    const reply = await this.registration.run(() => registerMember(memberInfo));
+    if (!reply || !this.mounted) return;
     switch (reply.kind) {
       case 'registered':
         this.props.navigation.navigate('joinSuccessScreen');

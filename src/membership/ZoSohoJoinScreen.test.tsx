@@ -22,7 +22,9 @@ async function openForm() {
   return rendered;
 }
 
-const field = (name: string) => screen.getByTestId(`join-${name}`);
+const addressFields = ['zip_code', 'address1', 'address2', 'nation', 'search-address'];
+const field = (name: string) =>
+  screen.getByTestId(`${addressFields.includes(name) ? 'member' : 'join'}-${name}`);
 const type = (name: string, value: string) => fireEvent.changeText(field(name), value);
 
 async function submit() {

@@ -1,24 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import {
-  Image,
-  Keyboard,
-  Platform,
-  Pressable,
-  Text,
-  TextInput,
-  View,
-  type EmitterSubscription,
-} from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { t } from '../core/i18n';
 import type { RootStackParamList } from '../core/navigation/routeParams';
-import { loadNations } from '../core/storage';
-import { setKeyboardResizeMode } from '../platform/keyboardMode';
-import { OutlinedButton } from '../ui/Buttons';
+import { KeyboardDelay } from './keyboardDelay';
 import { Common } from '../ui/Common';
 import { FormField } from '../ui/FormField';
 import { OriginPopupView } from '../ui/NationPickers';
-import { pressedStyle } from '../ui/styles/base';
 import { emptyJoinForm, JoinFormScreen, defaultNation, type JoinFormState } from './JoinFormScreen';
 import {
   nationFields,
@@ -29,6 +17,8 @@ import {
   type AddressFields,
 } from './joinForm';
 import { Style } from './JoinStyle';
+import { nationByName } from './nationChoice';
+import { AddressLines, NationBox } from './AddressInputs';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'zoSohoJoinScreen'>;
 
@@ -44,9 +34,7 @@ interface State extends JoinFormState, AddressFields {
 /** The SOHO sign-up: the shared basic information, then nation, company and address. */
 export default class ZoSohoJoinScreen extends JoinFormScreen<Props, State> {
   protected readonly kind = 'SH';
-  // The keyboard's last show animation on iOS, waited for before a picker or the submit acts.
-  private keyboardAnimateDuration = 0;
-  private keyboardListeners: EmitterSubscription[] = [];
+  private readonly keyboard = new KeyboardDelay();
 
   state: State = {
     ...emptyJoinForm,
@@ -63,17 +51,7 @@ export default class ZoSohoJoinScreen extends JoinFormScreen<Props, State> {
 
   componentDidMount() {
     super.componentDidMount();
-    if (Platform.OS === 'android') setKeyboardResizeMode();
-    const [show, hide] =
-      Platform.OS === 'ios'
-        ? (['keyboardWillShow', 'keyboardWillHide'] as const)
-        : (['keyboardDidShow', 'keyboardDidHide'] as const);
-    this.keyboardListeners = [
-      Keyboard.addListener(show, (event) => {
-        setTimeout(() => (this.keyboardAnimateDuration = event.duration), event.duration);
-      }),
-      Keyboard.addListener(hide, () => (this.keyboardAnimateDuration = 0)),
-    ];
+    this.keyboard.start();
     void this.setDefaultNation();
   }
 
@@ -86,7 +64,7 @@ export default class ZoSohoJoinScreen extends JoinFormScreen<Props, State> {
 
   componentWillUnmount() {
     super.componentWillUnmount();
-    for (const listener of this.keyboardListeners) listener.remove();
+    this.keyboard.stop();
   }
 
   private async setDefaultNation() {
@@ -96,15 +74,14 @@ export default class ZoSohoJoinScreen extends JoinFormScreen<Props, State> {
   }
 
   protected afterKeyboard(step: () => void) {
-    Keyboard.dismiss();
-    setTimeout(step, Platform.OS === 'ios' ? this.keyboardAnimateDuration : 0);
+    this.keyboard.after(step);
   }
 
   private _openNations = () => this.afterKeyboard(() => this.setState({ showOriginPopup: true }));
 
   // The phone code stays: the nation and the phone code are separate choices.
   private _chooseNation = async (name: string) => {
-    const record = (await loadNations()).find((nation) => nation.nation_nm === name);
+    const record = await nationByName(name);
     if (!this.mounted) return;
     if (record) this.setState(nationFields(record));
     this.setState({ showOriginPopup: false });
@@ -123,35 +100,14 @@ export default class ZoSohoJoinScreen extends JoinFormScreen<Props, State> {
       else void this.register(sohoMemberInfo(this.state));
     });
 
-  private input(name: 'name' | 'zip_code' | 'address1' | 'address2', placeholder: string) {
-    return (
-      <FormField
-        value={this.state[name]}
-        onChangeText={(value) => this.setState({ [name]: value } as Pick<State, typeof name>)}
-        placeholder={placeholder}
-        keyboardType={
-          name === 'zip_code' ? (Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'phone-pad') : 'default'
-        }
-        style={Style.join__input}
-        testID={`join-${name}`}
-      />
-    );
-  }
+  private _changeName = (name: string) => this.setState({ name });
 
   render() {
     const content = (
       <>
         {this.renderBasicInformation()}
         <Text style={Style.join__section}>{t('additional_info')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={this._openNations}
-          style={({ pressed }) => [Style.join__selector, pressed && pressedStyle]}
-          testID="join-nation"
-        >
-          <Text style={Style.join__selectorText}>{this.state.display_nation}</Text>
-          <Image source={Common.iconPath.arrowDown} style={Common.iconSize.__24} />
-        </Pressable>
+        <NationBox name={this.state.display_nation} onPress={this._openNations} />
         <View style={[Style.join__selector, { backgroundColor: Common.color.backgroundBasic }]}>
           <TextInput
             value={this.state.currency}
@@ -162,20 +118,19 @@ export default class ZoSohoJoinScreen extends JoinFormScreen<Props, State> {
             testID="join-currency"
           />
         </View>
-        {this.input('name', t('company_name'))}
-        <View style={Style.join__row}>
-          <View style={Style.join__rowGrow}>{this.input('zip_code', t('zipcode'))}</View>
-          {this.state.showZipcodeSearchBtn && (
-            <OutlinedButton
-              label={t('search')}
-              onPress={this._searchAddress}
-              style={{ marginTop: 10, minHeight: 44, minWidth: 80 }}
-              testID="join-search-address"
-            />
-          )}
-        </View>
-        {this.input('address1', t('address'))}
-        {this.input('address2', t('detail_address'))}
+        <FormField
+          value={this.state.name}
+          onChangeText={this._changeName}
+          placeholder={t('company_name')}
+          style={Style.join__input}
+          testID="join-name"
+        />
+        <AddressLines
+          value={this.state}
+          onChange={(change) => this.setState(change as State)}
+          showSearch={this.state.showZipcodeSearchBtn}
+          onSearch={this._searchAddress}
+        />
         {this.renderButtons()}
       </>
     );
