@@ -78,6 +78,18 @@ export function storeSignIn(signIn: MemberSignIn, rememberedId: string | undefin
 }
 
 /**
+ * Rewrites the stored record with another `MemberType`, every other field as it was and in its place,
+ * kept encoded twice as the sign-in stores it. False when no readable record is stored.
+ */
+export async function storeMemberType(memberType: string): Promise<boolean> {
+  const stored = await loadData(storageKeys.custInfo);
+  const info = typeof stored === 'string' ? parseJsonObject(stored) : undefined;
+  if (!info) return false;
+  await saveData(storageKeys.custInfo, JSON.stringify({ ...info, MemberType: memberType }));
+  return true;
+}
+
+/**
  * Forgets the member, in this order and without waiting: the store carries the operations out in
  * order, so a read started after this sees the member signed out. The verified phone number goes
  * too, so the next member verifies their own.

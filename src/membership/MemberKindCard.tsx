@@ -9,24 +9,31 @@ import { memberKinds, type MemberKind } from './memberKinds';
 interface MemberKindCardProps {
   kind: MemberKind;
   onPress: (kind: MemberKind) => void;
-  /** Drawn as pressed while it is the chosen kind (the member type change). */
-  selected?: boolean;
+  /**
+   * The member type change's look: a white shadowed card, framed in the kind's colour while chosen,
+   * never lit up by a press. Left out, the sign-up look: the kind's gradient while pressed.
+   */
+  framed?: boolean;
   testID?: string;
 }
 
 /** A member kind's card: its badge, name and lines; pressed, it fills with the kind's gradient. */
-function MemberKindCard({ kind, onPress, selected = false, testID }: MemberKindCardProps) {
+function MemberKindCard({ kind, onPress, framed, testID }: MemberKindCardProps) {
   const look = memberKinds[kind];
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityState={framed === undefined ? undefined : { selected: framed }}
       onPress={() => onPress(kind)}
-      style={Style.join__card}
+      style={[
+        Style.join__card,
+        framed !== undefined && Style.join__cardChoice,
+        framed && { borderColor: look.color },
+      ]}
       testID={testID}
     >
       {({ pressed }) => {
-        const filled = pressed || selected;
+        const filled = pressed && framed === undefined;
         return (
           <>
             {filled && (

@@ -43,3 +43,28 @@ export const memberKinds: Record<MemberKind, MemberKindLook> = {
 export function isMemberKind(value: string): value is MemberKind {
   return Object.hasOwn(memberKinds, value);
 }
+
+/** How member settings shows a kind: its badge, its label in the kind's colour, and the type change row. */
+export interface SettingsKindLook {
+  badge: ImageSourcePropType;
+  label: string;
+  color: string;
+  offersTypeChange: boolean;
+}
+
+const settingsLabels: Record<MemberKind, string> = {
+  SH: 'Zonquil SOHO',
+  BS: 'Zonquil Business',
+  FR: 'Zonquil Friends',
+};
+
+/** Undefined for a kind outside the table: no badge, no label, no type change. */
+export function settingsKindLook(memberType: string): SettingsKindLook | undefined {
+  if (!isMemberKind(memberType)) return undefined;
+  return {
+    badge: memberKinds[memberType].badge,
+    label: settingsLabels[memberType],
+    color: memberKinds[memberType].color,
+    offersTypeChange: memberType !== 'BS',
+  };
+}

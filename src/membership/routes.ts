@@ -1,8 +1,12 @@
-import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 import { fullScreenModal, type RootRoutes } from '../ui/navigation/routeTable';
+import ChangeAddressScreen from './ChangeAddressScreen';
+import ChangeMemberTypeScreen from './ChangeMemberTypeScreen';
+import ChangePasswordScreen from './ChangePasswordScreen';
 import JoinMemberKindListScreen from './JoinMemberKindListScreen';
 import JoinSuccessScreen from './JoinSuccessScreen';
+import MemberSettingScreen from './MemberSettingScreen';
 import ZoFriendsJoinScreen from './ZoFriendsJoinScreen';
+import ZoSohoAddInfoScreen from './ZoSohoAddInfoScreen';
 import ZoSohoJoinScreen from './ZoSohoJoinScreen';
 
 export const membershipRoutes = {
@@ -10,9 +14,9 @@ export const membershipRoutes = {
   zoFriendsJoinScreen: { component: ZoFriendsJoinScreen, options: fullScreenModal },
   zoSohoJoinScreen: { component: ZoSohoJoinScreen, options: fullScreenModal },
   joinSuccessScreen: { component: JoinSuccessScreen, options: fullScreenModal },
-  memberSettingScreen: { component: PlaceholderScreen },
-  changeMemberTypeScreen: { component: PlaceholderScreen, options: fullScreenModal },
-  zoSohoAddInfoScreen: { component: PlaceholderScreen, options: fullScreenModal },
-  changePasswordScreen: { component: PlaceholderScreen, options: fullScreenModal },
-  changeAddressScreen: { component: PlaceholderScreen, options: fullScreenModal },
+  memberSettingScreen: { component: MemberSettingScreen },
+  changeMemberTypeScreen: { component: ChangeMemberTypeScreen, options: fullScreenModal },
+  zoSohoAddInfoScreen: { component: ZoSohoAddInfoScreen, options: fullScreenModal },
+  changePasswordScreen: { component: ChangePasswordScreen, options: fullScreenModal },
+  changeAddressScreen: { component: ChangeAddressScreen, options: fullScreenModal },
 } satisfies RootRoutes;

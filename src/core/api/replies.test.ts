@@ -139,6 +139,18 @@ describe('readReply', () => {
       ok('StdResult:{ResultCode=1,ResultMsg=x,ResultCode=0}'),
       failure('1', 'x'),
     ],
+    [
+      'stdResult: a message is cut at its first comma',
+      'MobileMemberPasswordChange',
+      ok('StdResult:{ResultCode=-1,ResultMsg=Wrong password, try again}'),
+      failure('-1', 'Wrong password'),
+    ],
+    [
+      'stdResult: the message may come first',
+      'UpdateBaseAddressInfo',
+      ok('StdResult:{ResultMsg=Saved,ResultCode=0}'),
+      success({ ResultCode: '0', ResultMsg: 'Saved' }, 'Saved'),
+    ],
     ['stdResult: JSON is no StdResult', 'ZOSohoUpdate', ok({ ResultCode: 0 }), nothing],
     // Bare data and unread replies.
     ['bare: a list', 'GetNationList', ok([{ nation_isocode: 'KR' }]), success([{ nation_isocode: 'KR' }])],

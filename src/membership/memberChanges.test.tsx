@@ -1,0 +1,171 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { appEvents } from '../core/events';
+import { loadData, saveData, storageKeys } from '../core/storage';
+import { renderStack } from '../testing/renderWithProviders';
+import ChangeMemberTypeScreen from './ChangeMemberTypeScreen';
+import ChangePasswordScreen from './ChangePasswordScreen';
+import { sendChange, type ChangeReply } from './memberChangeApi';
+import ZoSohoAddInfoScreen from './ZoSohoAddInfoScreen';
+
+jest.mock('./memberChangeApi', () => ({ sendChange: jest.fn() }));
+const send = jest.mocked(sendChange);
+
+const Plain = () => <Text testID="below">screen</Text>;
+
+beforeEach(() => send.mockReset());
+
+describe('member type change', () => {
+  async function openTypes(type: string) {
+    const rendered = renderStack([
+      { name: 'changeMemberTypeScreen', component: ChangeMemberTypeScreen, params: { type } },
+      { name: 'zoSohoAddInfoScreen', component: Plain },
+    ]);
+    await screen.findByTestId('change-member-type-screen');
+    return rendered;
+  }
+  const change = () => fireEvent.press(screen.getByTestId('member-type-change'));
+
+  it('a Friends member: Change asks only while another kind is chosen, then opens the details', async () => {
+    jest.useFakeTimers();
+    const { routeNames } = await openTypes('FR');
+    change();
+    expect(screen.queryByTestId('two-button-alert')).toBeNull();
+    fireEvent.press(screen.getByTestId('member-type-SH'));
+    fireEvent.press(screen.getByTestId('member-type-FR'));
+    change();
+    expect(screen.queryByTestId('two-button-alert')).toBeNull();
+    fireEvent.press(screen.getByTestId('member-type-SH'));
+    change();
+    fireEvent.press(screen.getByTestId('two-button-alert-cancel'));
+    change();
+    fireEvent.press(screen.getByTestId('two-button-alert-ok'));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(routeNames()).toEqual(['changeMemberTypeScreen', 'zoSohoAddInfoScreen']);
+    jest.useRealTimers();
+  });
+
+  it('a SOHO member has no Friends card and can change nothing; Business only tells of the PC', async () => {
+    await openTypes('SH');
+    expect(screen.queryByTestId('member-type-FR')).toBeNull();
+    fireEvent.press(screen.getByTestId('member-type-BS'));
+    expect(screen.getByText('Signing up to Za Dorezero Zivuve is only available in PC.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('one-button-alert-ok'));
+    fireEvent.press(screen.getByTestId('member-type-SH'));
+    change();
+    expect(screen.queryByTestId('two-button-alert')).toBeNull();
+  });
+});
+
+describe('SOHO company details', () => {
+  const record = {
+    CustId: 'frsg',
+    CustNm: 'Tan',
+    CustNo: 'C1',
+    NationCd: 'SG',
+    MemberType: 'FR',
+    StartNationCd: 'SG',
+  };
+
+  async function openDetails() {
+    await saveData(storageKeys.language, 'en');
+    const rendered = renderStack([
+      { name: 'memberSettingScreen', component: Plain },
+      { name: 'changeMemberTypeScreen', component: Plain },
+      { name: 'zoSohoAddInfoScreen', component: ZoSohoAddInfoScreen },
+    ]);
+    act(() => rendered.navigationRef.navigate('changeMemberTypeScreen'));
+    act(() => rendered.navigationRef.navigate('zoSohoAddInfoScreen'));
+    await screen.findByText('United States');
+    return rendered;
+  }
+
+  it('success rewrites the record twice-encoded, announces SH and returns to member settings', async () => {
+    await saveData(storageKeys.custInfo, JSON.stringify(record));
+    const heard: string[] = [];
+    const listener = (kind: string) => heard.push(kind);
+    appEvents.on('changeMemberType', listener);
+    let answer: (reply: ChangeReply) => void = () => undefined;
+    send.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { routeNames } = await openDetails();
+    fireEvent.changeText(screen.getByTestId('member-name'), ' Tan Trading ');
+    fireEvent.press(screen.getByTestId('soho-add-info-save'));
+    fireEvent.press(screen.getByTestId('soho-add-info-save'));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls[0]).toEqual([
+      'ZOSohoUpdate',
+      {
+        zomoney_currency: 'USD',
+        companyNameLocal: ' Tan Trading ',
+        addressLocal: '',
+        addressDetailLocal: '',
+        zipCode: '',
+      },
+    ]);
+    await act(async () => answer({ kind: 'changed', message: 'ok' }));
+    const stored = await loadData(storageKeys.custInfo);
+    expect(JSON.parse(stored as string)).toEqual({ ...record, MemberType: 'SH' });
+    expect(Object.keys(JSON.parse(stored as string))).toEqual(Object.keys(record));
+    expect(heard).toEqual(['SH']);
+    expect(routeNames()).toEqual(['memberSettingScreen']);
+    appEvents.off('changeMemberType', listener);
+  });
+
+  it('a refusal shows its message and keeps the record and the fields', async () => {
+    await saveData(storageKeys.custInfo, JSON.stringify(record));
+    send.mockResolvedValue({ kind: 'refused', message: 'Please enter the company name' });
+    const { routeNames } = await openDetails();
+    fireEvent.changeText(screen.getByTestId('member-zip_code'), '238801');
+    await act(async () => fireEvent.press(screen.getByTestId('soho-add-info-save')));
+    expect(screen.getByText('Please enter the company name')).toBeTruthy();
+    expect(screen.getByTestId('member-zip_code').props.value).toBe('238801');
+    expect(JSON.parse((await loadData(storageKeys.custInfo)) as string)).toEqual(record);
+    expect(routeNames()).toHaveLength(3);
+  });
+});
+
+describe('password change', () => {
+  async function openPassword() {
+    const rendered = renderStack([
+      { name: 'memberSettingScreen', component: Plain },
+      { name: 'changePasswordScreen', component: ChangePasswordScreen },
+    ]);
+    act(() => rendered.navigationRef.navigate('changePasswordScreen'));
+    await screen.findByTestId('change-password-screen');
+    return rendered;
+  }
+  const type = (name: string, value: string) =>
+    fireEvent.changeText(screen.getByTestId(`change-password-${name}`), value);
+
+  it('an empty field asks for the password and sends nothing; a mismatch still sends', async () => {
+    send.mockResolvedValue({ kind: 'refused', message: 'The new passwords differ' });
+    await openPassword();
+    type('new_password', 'Brand-new-1');
+    expect(screen.getByTestId('change-password-mismatch')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
+    expect(screen.getByText('Please input the password.')).toBeTruthy();
+    expect(send).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('one-button-alert-ok'));
+    type('original_password', 'Old-pass-1');
+    type('confirm_new_password', 'Brand-new-2');
+    await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
+    expect(send).toHaveBeenCalledWith('MobileMemberPasswordChange', {
+      old_pwd: 'Old-pass-1',
+      new_pwd: 'Brand-new-1',
+      confirm_new_pwd: 'Brand-new-2',
+    });
+    expect(screen.getByText('The new passwords differ')).toBeTruthy();
+  });
+
+  it('closes on success', async () => {
+    send.mockResolvedValue({ kind: 'changed', message: 'Password changed' });
+    const { routeNames } = await openPassword();
+    type('original_password', 'Old-pass-1');
+    type('new_password', 'Brand-new-1');
+    type('confirm_new_password', 'Brand-new-1');
+    expect(screen.queryByTestId('change-password-mismatch')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
+    expect(routeNames()).toEqual(['memberSettingScreen']);
+  });
+});
