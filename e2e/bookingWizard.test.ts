@@ -105,6 +105,10 @@ async function fillItems(page: Page, shots?: string) {
   await page.getByTestId('currency-drop-down').getByText('SGD', { exact: true }).first().click();
   await page.getByTestId('step4-item-1-url').fill('https://shop.example/scarf');
   await page.getByTestId('step4-add').click();
+  if (shots) {
+    await settle(page);
+    await screenshot(page, `${shots}-step4-add`);
+  }
   await page.getByTestId('step4-add-catalogue').click();
   await page.getByTestId('used-my-item-screen').waitFor();
   await page.locator('[data-testid^="used-item-ZI"]').first().click();
@@ -211,6 +215,28 @@ describe('the booking wizard, as a member with enough ZoMoney', () => {
       await page.getByTestId('zdelivery-regist-screen').waitFor({ state: 'detached' });
     });
   }
+
+  it('takes the sender from the address book, refusing an entry of another nation (ja)', async () => {
+    const page = await session.openApp({ member: 'shkr', language: 'ja' });
+    await estimateAndRegister(page);
+    await passRoute(page);
+    await page.getByTestId('step2-name').fill('Typed name');
+    await page.getByTestId('step2-input-type').click();
+    await page.getByTestId('step2-input-type-2').click();
+    await page.getByTestId('used-my-address-screen').waitFor();
+    await page.getByText('Tokyo partner', { exact: false }).click();
+    await page.getByTestId('one-button-alert').waitFor();
+    await settle(page);
+    await screenshot(page, 'wizard-ja-address-book-other-nation');
+    await closeAlert(page);
+    await page.getByTestId('address-chip-pickUpSelect').click();
+    await screenshot(page, 'wizard-ja-address-book');
+    await page.getByText('Mapo warehouse', { exact: false }).click();
+    await page.getByTestId('regist-step-2').waitFor();
+    assert.equal(await page.getByTestId('step2-name').inputValue(), 'Mapo warehouse');
+    assert.equal(await page.getByTestId('step2-zip').innerText(), '06041');
+    await screenshot(page, 'wizard-ja-step2-address-book');
+  });
 
   it('with too little ZoMoney, Register offers the wallet instead', async () => {
     const page = await session.openApp({ member: 'shkr' });

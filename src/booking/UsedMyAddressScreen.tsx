@@ -104,7 +104,7 @@ export default class UsedMyAddressScreen extends CommonScreen<Props, State> {
     return (
       <View style={{ flex: 1, backgroundColor: Common.color.white }} testID="used-my-address-screen">
         <SafeAreaView edges={['top']} style={LayoutStyle.topSafeArea} />
-        <TopTitle title={t('get_address')} onBackPress={this.onBackPress} />
+        <TopTitle title={t('get_address')} showLeftBtn onBackPress={this.onBackPress} />
         <MemorizeAddressTypeChips flags={state} onTap={this._tapChip} chipRow={this.chipRow} />
         <FlatList
           data={state.filteredList}

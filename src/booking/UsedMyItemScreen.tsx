@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
 import { createRef } from 'react';
-import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LatestRequest } from '../core/LatestRequest';
@@ -112,6 +112,7 @@ export default class UsedMyItemScreen extends CommonScreen<Props, State> {
         onPress={() => this._clickedItem(item)}
         style={({ pressed }) => [
           UsedStyle.viewItemSection,
+          styles.row,
           chosen && UsedStyle.viewSelectedBorder,
           pressed && pressedStyle,
         ]}
@@ -131,7 +132,7 @@ export default class UsedMyItemScreen extends CommonScreen<Props, State> {
     return (
       <View style={{ flex: 1, backgroundColor: Common.color.backgroundBasic }} testID="used-my-item-screen">
         <SafeAreaView edges={['top']} style={LayoutStyle.topSafeArea} />
-        <TopTitle title={t('get_item_info')} onBackPress={this.onBackPress} />
+        <TopTitle title={t('get_item_info')} showLeftBtn onBackPress={this.onBackPress} />
         <View style={UsedStyle.viewSearch}>
           <View ref={this.searchTypeAnchor} collapsable={false}>
             <Pressable
@@ -169,7 +170,7 @@ export default class UsedMyItemScreen extends CommonScreen<Props, State> {
           </Pressable>
         </View>
         <View style={UsedStyle.viewCount}>
-          <Text style={UsedStyle.colorInActive} testID="used-item-count">
+          <Text style={[UsedStyle.textSearchType, UsedStyle.colorInActive]} testID="used-item-count">
             {t('total_count', { total: state.itemArray.length })}
           </Text>
         </View>
@@ -210,7 +211,7 @@ export default class UsedMyItemScreen extends CommonScreen<Props, State> {
                 style={[Style.dropdown__optionList, type === state.schType && UsedStyle.used__selectColor]}
                 testID={`used-item-search-type-${label}`}
               >
-                <Text>{t(label)}</Text>
+                <Text style={UsedStyle.textSearchType}>{t(label)}</Text>
               </Pressable>
             ))}
           </View>
@@ -220,3 +221,7 @@ export default class UsedMyItemScreen extends CommonScreen<Props, State> {
     );
   }
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});

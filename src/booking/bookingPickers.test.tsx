@@ -106,7 +106,12 @@ describe('the catalogue item picker', () => {
 
   test('a failed search keeps the rows and shows the empty line at first', async () => {
     (getItemList as jest.Mock).mockResolvedValue(undefined);
-    await openPicker('usedMyItemScreen', { id: 1 });
+    const view = await openPicker('usedMyItemScreen', { id: 1 });
     expect(screen.getByText('There is no registered product.')).toBeTruthy();
+    await act(async () => press('top-title-back'));
+    expect(view.navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'zdeliveryRegistScreen',
+      params: undefined,
+    });
   });
 });

@@ -12,7 +12,7 @@ import type { AddressModel } from '../wizard';
 import { addressProblem, filledFromReturn, showEnglishAddress, type AddressSide } from './addressStep';
 import { ChoiceField, FieldTitle, ReadOnlyField, Section, StepButtons, StepInput } from './RegistForm';
 
-const { RegistStyle, Style } = BookingStyleSheet;
+const { RegistStyle, Style, UsedStyle } = BookingStyleSheet;
 
 type InputType = 1 | 2;
 
@@ -213,7 +213,7 @@ export class RegistAddressStepView extends Component<Props, State> {
                 ]}
                 testID={`step2-input-type-${type}`}
               >
-                <Text>{t(label)}</Text>
+                <Text style={UsedStyle.textSearchType}>{t(label)}</Text>
               </Pressable>
             ))}
           </View>

@@ -19,7 +19,7 @@ import { nextFreeId, type ItemModel } from '../wizard';
 import { blankItem, foldedFor, itemsProblem, maxItems } from './itemStep';
 import { FieldTitle, StepButtons, StepInput } from './RegistForm';
 
-const { Icon, RegistStyle, Style } = BookingStyleSheet;
+const { Icon, RegistStyle, Style, UsedStyle } = BookingStyleSheet;
 
 const limitMessageDelayMs = 400;
 const scrollDelayMs = 100;
@@ -330,7 +330,7 @@ export class RegistStep4View extends Component<Props, State> {
               style={Style.dropdown__optionList}
               testID="step4-add-catalogue"
             >
-              <Text>{t('add_before_item')}</Text>
+              <Text style={UsedStyle.textSearchType}>{t('add_before_item')}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="menuitem"
@@ -338,7 +338,7 @@ export class RegistStep4View extends Component<Props, State> {
               style={Style.dropdown__optionList}
               testID="step4-add-blank"
             >
-              <Text>{t('add_new_item')}</Text>
+              <Text style={UsedStyle.textSearchType}>{t('add_new_item')}</Text>
             </Pressable>
           </View>
         </DropDownPopover>
