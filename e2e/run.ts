@@ -5,6 +5,7 @@ import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { exportWeb } from '../scripts/exportWeb';
+import { checkStartBundle } from '../scripts/startBundle/budget';
 import { freePort, repoRoot, startStandIn } from '../scripts/standIn';
 
 async function main() {
@@ -13,6 +14,7 @@ async function main() {
   // Each run builds into its own folder, so runs can go on side by side.
   const dist = `dist-e2e/${port}`;
   exportWeb(origin, dist);
+  checkStartBundle(join(repoRoot, dist));
   const standIn = await startStandIn({ port, test: true, dist });
   const journeys = readdirSync(__dirname)
     .filter((name) => name.endsWith('.test.ts'))

@@ -11,7 +11,8 @@ import { join } from 'node:path';
 export function exportWeb(localOrigin: string, outputDir = 'dist', projectDir = join(__dirname, '..')): void {
   const cacheDir = mkdtempSync(join(tmpdir(), 'parvello-metro-'));
   try {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    // The maps let the start bundle's budget name the modules that grew.
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir], {
       cwd: projectDir,
       stdio: ['ignore', 'inherit', 'inherit'],
       env: {

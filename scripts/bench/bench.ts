@@ -1,9 +1,8 @@
 // `npm run bench`: measures, never judges. Prints the figures as its last lines.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -17,21 +16,12 @@ import {
 import { seedSession } from '../../e2e/session';
 import { standIn } from '../../e2e/standIn';
 import { exportWeb } from '../exportWeb';
+import { measureStartBundle } from '../startBundle/measure';
 import { freePort, repoRoot, startStandIn, type RunningStandIn } from '../standIn';
 
 const runs = 5;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const describe = (values: number[]) => `median ${median(values)} ms (${values.join(', ')})`;
-
-function mainBundle(dist: string): { raw: number; gzip: number } {
-  const dir = join(dist, '_expo/static/js/web');
-  const file = readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => join(dir, name))
-    .sort((a, b) => statSync(b).size - statSync(a).size)[0];
-  const bytes = readFileSync(file);
-  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-}
 
 /** Milliseconds from navigation to the home screen drawn, each run in a fresh browser profile. */
 async function timeToHome(browser: Browser, origin: string): Promise<number[]> {
@@ -158,11 +148,12 @@ async function main() {
       await browser.close();
     }
     const score = lighthouseScore(app.origin);
-    const bundle = mainBundle(appDist);
+    const bundle = measureStartBundle(appDist);
 
     console.log('');
     console.log(
-      `main bundle: ${(bundle.raw / 1024).toFixed(0)} KiB raw, ${(bundle.gzip / 1024).toFixed(0)} KiB gzip`,
+      `start bundle: ${(bundle.raw / 1024).toFixed(0)} KiB raw, ${(bundle.gzip / 1024).toFixed(0)} KiB gzip, ` +
+        `${(bundle.brotli / 1024).toFixed(0)} KiB brotli`,
     );
     console.log(`bare Expo page drawn: ${describe(bareHome)}`);
     console.log(
