@@ -1,11 +1,11 @@
 import { Component } from 'react';
 import { LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadLocale, translator } from './core/i18n';
 import { whenDeviceInfoRead } from './core/userAgent';
 import { crashReporting } from './platform/crashReporting';
+import { GestureRoot } from './platform/gestureRoot';
 import { checkNotify } from './platform/push';
 import { hideSplashScreen } from './platform/splash';
 import { setSystemAlertFont } from './platform/systemAlert';
@@ -63,7 +63,7 @@ export default class App extends Component<object, State> {
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           {this.state.readyToDraw && (
             <>
@@ -75,7 +75,7 @@ export default class App extends Component<object, State> {
           )}
           <ToastHost fontFamily={fontFamilies.regular} />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }
