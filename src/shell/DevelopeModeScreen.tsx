@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Calendar } from '../ui/calendar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config, setSite } from '../core/config';

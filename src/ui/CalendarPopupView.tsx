@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { createContext, memo, useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar, type DateData } from './calendar';
 
 import { convertDateformat } from '../core/format';
 import { a11yLabel } from '../core/i18n';

@@ -1,4 +1,4 @@
-import { BarcodeDetector, setZXingModuleOverrides } from 'barcode-detector/ponyfill';
+import type { BarcodeDetector } from 'barcode-detector';
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -13,17 +13,21 @@ export type * from './types';
 // the ZXing port, with its WebAssembly from the app's own origin.
 const frameIntervalMs = 200;
 
-let detector: BarcodeDetector | undefined;
+let detector: Promise<BarcodeDetector> | undefined;
 
-function barcodeReader(): BarcodeDetector {
-  if (!detector) {
+/**
+ * The reader's script is fetched when the camera first reads, not with the app; by the same name the
+ * camera module imports it, so both share one download.
+ */
+function barcodeReader(): Promise<BarcodeDetector> {
+  detector ??= import('barcode-detector').then(({ BarcodeDetector, setZXingModuleOverrides }) => {
     setZXingModuleOverrides({
       locateFile: (file: string, prefix: string) =>
         file.endsWith('.wasm') ? new URL(zxingWasmPath, window.location.origin).href : prefix + file,
     });
     // No formats given: every symbology the reader knows.
-    detector = new BarcodeDetector();
-  }
+    return new BarcodeDetector();
+  });
   return detector;
 }
 
@@ -34,7 +38,7 @@ function readFrames(video: HTMLVideoElement, onCode: (code: ScannedCode) => void
   const readOne = async () => {
     if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && video.videoWidth > 0) {
       try {
-        const codes = await barcodeReader().detect(video);
+        const codes = await (await barcodeReader()).detect(video);
         for (const code of codes) {
           if (stopped) break;
           onCode({ type: code.format, data: code.rawValue });
