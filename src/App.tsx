@@ -13,6 +13,7 @@ import { ToastHost } from './platform/toast';
 import { startOverTheAirUpdates } from './platform/updates';
 import { AppErrorBoundary } from './shell/AppErrorBoundary';
 import HomeNavigation from './shell/HomeNavigation';
+import { useAfterPageLoad } from './ui/deferred';
 import { useAppFonts } from './ui/fonts';
 import { fontFamilies } from './ui/styles/base';
 
@@ -27,6 +28,11 @@ interface State {
 function AppFonts({ language }: { language: string }) {
   useAppFonts(language);
   return null;
+}
+
+/** In the browser the faces download once the page has loaded; texts show in the fall-back face till then. */
+function AppFontsAfterPageLoad({ language }: { language: string }) {
+  return useAfterPageLoad() ? <AppFonts language={language} /> : null;
 }
 
 export default class App extends Component<object, State> {
@@ -67,7 +73,7 @@ export default class App extends Component<object, State> {
         <SafeAreaProvider>
           {this.state.readyToDraw && (
             <>
-              <AppFonts language={translator.locale} />
+              <AppFontsAfterPageLoad language={translator.locale} />
               <AppErrorBoundary>
                 <HomeNavigation />
               </AppErrorBoundary>

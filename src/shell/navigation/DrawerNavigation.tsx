@@ -8,7 +8,8 @@ import { Component, useEffect } from 'react';
 
 import { appEvents } from '../../core/events';
 import { LatestRequest } from '../../core/LatestRequest';
-import { LeftMenu } from '../sideMenu/LeftMenu';
+import { useAfterFirstPaint } from '../../ui/deferred';
+import { LeftMenu, type LeftMenuProps } from '../sideMenu/LeftMenu';
 import { loadStartInfo, type SideMenuItem } from '../sideMenu/startInfo';
 import { promptUpdateWhenOutdated } from '../updatePrompt';
 import { BtmMenuNavigation } from './BtmMenuNavigation';
@@ -27,6 +28,11 @@ function DrawerOpenWatcher({ onOpen }: { onOpen: () => void }) {
     if (open) onOpen();
   }, [open, onOpen]);
   return null;
+}
+
+/** The menu is shut at start: in the browser it is drawn, and its hidden page loads, after the tabs show. */
+function MenuAfterFirstPaint(props: LeftMenuProps) {
+  return useAfterFirstPaint() ? <LeftMenu {...props} /> : null;
 }
 
 /**
@@ -74,7 +80,7 @@ export class DrawerNavigation extends Component<
   private readonly renderMenu = (props: DrawerContentComponentProps) => (
     <>
       <DrawerOpenWatcher onOpen={this._onDrawerOpen} />
-      <LeftMenu {...props} menu={this.state.sideMenuList} />
+      <MenuAfterFirstPaint {...props} menu={this.state.sideMenuList} />
     </>
   );
 

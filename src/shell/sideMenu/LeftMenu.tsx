@@ -17,6 +17,7 @@ import { installedVersion } from '../../platform/storeCheck';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { IconButton } from '../../ui/Buttons';
 import { Common } from '../../ui/Common';
+import { mountsAfterFirstPaint } from '../../ui/deferred';
 import { fontFamilies, pressedStyle } from '../../ui/styles/base';
 import { HiddenWebPage } from '../HiddenWebPage';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
@@ -94,6 +95,8 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
 
   componentDidMount() {
     this.unsubscribeFocus = this.rootNavigation()?.addListener('focus', this._onMenuFocus);
+    // Mounted after the first paint, the menu has missed the focus of the start.
+    if (mountsAfterFirstPaint && this.rootNavigation()?.isFocused()) void this._onMenuFocus();
     appEvents.on('changeMemberType', this._onChangeMemberType);
   }
 

@@ -1,0 +1,13 @@
+// Phones draw everything at once: their bundle is on the device. The browser defers what the first
+// screen does not show (deferred.web.ts).
+
+/** Whether views drawn with `useAfterFirstPaint` mount after the screen's first paint. */
+export const mountsAfterFirstPaint = false;
+
+export function useAfterFirstPaint(): boolean {
+  return true;
+}
+
+export function useAfterPageLoad(): boolean {
+  return true;
+}
