@@ -38,15 +38,21 @@ describe('the app in the address bar', () => {
     await screenshot(page, 'address-signin-reloaded');
   });
 
-  it('keeps the alarms out of the address, and a reload of them opens the tabs', async () => {
+  it('keeps the alarms out of the address, and a reload of them shows them again', async () => {
     const page = await session.openApp({ member: 'shkr' });
     await openDrawer(page);
     await sideMenu(page).getByTestId('side-menu-alarms').click();
-    await page.getByTestId('alarm-list').waitFor();
+    const rows = page.getByTestId('alarm-list').locator('[data-testid^="alarm-row-"]');
+    await rows.first().waitFor();
+    // The list draws its rows in batches: the first ones tell whether it is the same list.
+    const firstRows = () =>
+      rows.evaluateAll((list) => list.slice(0, 10).map((row) => row.getAttribute('data-testid')));
+    const shown = await firstRows();
     assert.equal(addressOf(page), '/app/alarmScreen');
     await page.reload();
-    await page.getByTestId('home-screen').waitFor();
-    assert.equal(addressOf(page), '/app/home');
+    await rows.first().waitFor();
+    assert.deepEqual(await firstRows(), shown);
+    await screenshot(page, 'address-alarms-reloaded');
   });
 
   it('walks back through the tabs and screens visited', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '../core/config';
 import { renderStack } from '../testing/renderWithProviders';
 import AlarmScreen from './AlarmScreen';
+import { loadAlarms } from './sideMenu/sideMenuData';
 import type { AlarmItem } from './sideMenu/startInfo';
 
 const alarms: AlarmItem[] = [
@@ -16,19 +17,23 @@ const alarms: AlarmItem[] = [
   { NoticeNo: 3, Notice: 'Read long ago.', Url: '/Alarm/3', SendDate: 'broken', RecvYN: 'Y' },
 ];
 
+jest.mock('./sideMenu/sideMenuData', () => ({ loadAlarms: jest.fn() }));
+
 const WebPage = () => null;
 
-async function openAlarms(alarmData: AlarmItem[]) {
+async function openAlarms(alarmData?: AlarmItem[]) {
   const stack = renderStack([
     { name: 'menu', component: WebPage },
     { name: 'alarmScreen', component: AlarmScreen },
     { name: 'webNewScreen', component: WebPage },
   ]);
-  await act(async () => stack.navigationRef.navigate('alarmScreen', { alarmData }));
+  await act(async () => stack.navigationRef.navigate('alarmScreen', alarmData && { alarmData }));
   return stack;
 }
 
 describe('the alarm list', () => {
+  beforeEach(() => jest.mocked(loadAlarms).mockReset());
+
   it('shows every alarm in order with its age, read ones too', async () => {
     await openAlarms(alarms);
     expect(screen.getByText('My Alarm')).toBeTruthy();
@@ -52,5 +57,20 @@ describe('the alarm list', () => {
     await openAlarms([]);
     expect(screen.getByText('My Alarm')).toBeTruthy();
     expect(screen.queryAllByTestId(/^alarm-row-/)).toHaveLength(0);
+  });
+
+  it('shows the list it was handed, without asking the server', async () => {
+    await openAlarms(alarms);
+    expect(loadAlarms).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the member's alarms", alarms, ['alarm-row-7', 'alarm-row-3']],
+    ['no rows when no reply came', undefined, []],
+  ])('loads them when opened without a list, as after a reload: %s', async (_case, reply, rows) => {
+    jest.mocked(loadAlarms).mockResolvedValueOnce(reply);
+    await openAlarms();
+    expect(loadAlarms).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByTestId(/^alarm-row-/).map((row) => row.props.testID)).toEqual(rows);
   });
 });

@@ -4,6 +4,7 @@ import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../core/config';
+import { LatestRequest } from '../core/LatestRequest';
 import { t } from '../core/i18n';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
@@ -11,6 +12,7 @@ import { fontFamilies, pressedStyle } from '../ui/styles/base';
 import { TopTitle } from '../ui/TopTitle';
 import { alarmAge } from './alarmAge';
 import type { RootStackParamList } from '../core/navigation/routeParams';
+import { loadAlarms } from './sideMenu/sideMenuData';
 import type { AlarmItem } from './sideMenu/startInfo';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'alarmScreen'>;
@@ -52,8 +54,34 @@ const MemoAlarmRow = memo(AlarmRow);
 
 const keyOfPosition = (_item: AlarmItem, index: number) => String(index);
 
+interface State {
+  /** Loaded here only when the screen was opened without the side menu's list. */
+  loadedAlarms?: AlarmItem[];
+}
+
 /** The member's alarms, as the side menu holds them, with their age; a tap opens the alarm's page. */
-export default class AlarmScreen extends CommonScreen<Props> {
+export default class AlarmScreen extends CommonScreen<Props, State> {
+  state: State = {};
+
+  private readonly alarmsRequest = new LatestRequest();
+
+  componentDidMount() {
+    super.componentDidMount();
+    // A reload in the browser keeps no records in the address: the list is fetched again.
+    if (!this.props.route.params?.alarmData) void this.loadAlarms();
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.alarmsRequest.cancel();
+  }
+
+  private async loadAlarms() {
+    const isCurrent = this.alarmsRequest.start();
+    const alarms = await loadAlarms();
+    if (alarms && isCurrent()) this.setState({ loadedAlarms: alarms });
+  }
+
   _onAlarmPress = (alarm: AlarmItem) => {
     this.props.navigation.navigate('webNewScreen', { webUrl: config.site + alarm.Url });
   };
@@ -69,7 +97,7 @@ export default class AlarmScreen extends CommonScreen<Props> {
         <TopTitle title={t('my_alarm')} showLeftBtn onBackPress={this.onBackPress} />
         <FlatList
           style={styles.list}
-          data={this.props.route.params.alarmData}
+          data={this.props.route.params?.alarmData ?? this.state.loadedAlarms}
           keyExtractor={keyOfPosition}
           renderItem={this.renderAlarm}
           testID="alarm-list"

@@ -108,7 +108,8 @@ export type RootStackParamList = {
   setting: undefined;
   barcode: BarcodeScreenParams;
   login: undefined;
-  alarmScreen: { alarmData: AlarmItem[] };
+  /** The side menu hands over the alarms it holds; without them (a reload) the screen loads them. */
+  alarmScreen: { alarmData?: AlarmItem[] } | undefined;
   developeModeScreen: undefined;
   interDeliveryListScreen: undefined;
   /** No `model` registers a new item; `scanResult` is the barcode scanner's hand-back. */

@@ -91,12 +91,12 @@ describe('browser addresses', () => {
 
   it.each([
     ['/app/login', 'menu login'],
+    ['/app/alarmScreen', 'menu alarmScreen'],
     ['/app/home', 'menu > HomeNavigation > Home'],
     ['/app/setting', 'menu setting'],
     ['/app/addressListScreen', 'menu addressListScreen'],
     ['/app/address/keywordSearchScreen?countryCode=KR&returnScreen=x', 'menu address > keywordSearchScreen'],
     // Their records are gone: the screen they were reached from opens.
-    ['/app/alarmScreen', 'menu'],
     ['/app/zdeliveryInfoScreen', 'menu delTabScreen'],
     ['/app/trackDetailNav/trackingDetailScreen', 'menu trackingScreen'],
     ['/app/editItemScreen', 'menu interDeliveryListScreen'],

@@ -28,7 +28,6 @@ export const appPathSegment = 'app';
  * never go into the address, so the screen it was reached from opens instead ("menu" is the tabs).
  */
 export const reloadLandsOn: Partial<Record<RouteName, RouteName>> = {
-  alarmScreen: 'menu',
   barcode: 'menu',
   SelectPopup: 'menu',
   editItemScreen: 'interDeliveryListScreen',
