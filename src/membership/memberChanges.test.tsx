@@ -2,14 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appEvents } from '../core/events';
+import { showToast } from '../core/format';
 import { loadData, saveData, storageKeys } from '../core/storage';
 import { renderStack } from '../testing/renderWithProviders';
+import ChangeAddressScreen from './ChangeAddressScreen';
 import ChangeMemberTypeScreen from './ChangeMemberTypeScreen';
 import ChangePasswordScreen from './ChangePasswordScreen';
 import { sendChange, type ChangeReply } from './memberChangeApi';
 import ZoSohoAddInfoScreen from './ZoSohoAddInfoScreen';
 
 jest.mock('./memberChangeApi', () => ({ sendChange: jest.fn() }));
+jest.mock('../platform/toast', () => ({ ...jest.requireActual('../platform/toast'), showToast: jest.fn() }));
 const send = jest.mocked(sendChange);
 
 const Plain = () => <Text testID="below">screen</Text>;
@@ -167,5 +170,45 @@ describe('password change', () => {
     expect(screen.queryByTestId('change-password-mismatch')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
     expect(routeNames()).toEqual(['memberSettingScreen']);
+  });
+});
+
+describe('base address change', () => {
+  async function openAddress() {
+    await saveData(storageKeys.language, 'ko');
+    renderStack([{ name: 'changeAddressScreen', component: ChangeAddressScreen }]);
+    await screen.findByText('South Korea');
+  }
+  const type = (name: string, value: string) =>
+    fireEvent.changeText(screen.getByTestId(`member-${name}`), value);
+
+  it('an empty detail address asks for the address and sends nothing', async () => {
+    await openAddress();
+    type('zip_code', '06236');
+    type('address1', 'Teheran-ro 1');
+    await act(async () => fireEvent.press(screen.getByTestId('change-address-submit')));
+    expect(screen.getByText('Please enter the address')).toBeTruthy();
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ChangeReply]>([
+    ['a refusal shows its message', { kind: 'refused', message: 'Unknown nation' }],
+    ['a success shows a toast', { kind: 'changed', message: 'Base address changed' }],
+  ])('%s and keeps the fields', async (_, reply) => {
+    send.mockResolvedValue(reply);
+    await openAddress();
+    type('zip_code', '06236');
+    type('address1', 'Teheran-ro 1');
+    type('address2', '5F');
+    await act(async () => fireEvent.press(screen.getByTestId('change-address-submit')));
+    expect(send).toHaveBeenCalledWith('UpdateBaseAddressInfo', {
+      nation_code: 'KR',
+      zipcode: '06236',
+      address: 'Teheran-ro 1',
+      address_detail: '5F',
+    });
+    if (reply.kind === 'refused') expect(screen.getByText('Unknown nation')).toBeTruthy();
+    else expect(showToast).toHaveBeenCalledWith('Base address changed');
+    expect(screen.getByTestId('member-address2').props.value).toBe('5F');
   });
 });
