@@ -20,6 +20,7 @@ import { PopupStyle } from '../ui/styles/PopupStyle';
 import { pressedStyle } from '../ui/styles/base';
 import { TopTitle } from '../ui/TopTitle';
 import { DeliveryStyle } from './DeliveryStyleSheet';
+import { FormButtons } from './OrderFields';
 import { codeRequestRefusal, digitsOnly } from './receivedDeliveries';
 import { checkCode, requestCode } from './receivedApi';
 
@@ -308,34 +309,14 @@ export default class IdentifyVerifyScreen extends CommonScreen<Props, State> {
             )}
           </View>
         </ScrollView>
-        <View style={DeliveryStyle.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={this.onBackPress}
-            style={({ pressed }) => [
-              RegistStyle.btnShadowPrev,
-              DeliveryStyle.flexButton,
-              pressed && pressedStyle,
-            ]}
-            testID="verify-previous"
-          >
-            <Text style={RegistStyle.textPrimary}>{t('text_prev')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !smsVerify }}
-            onPress={this.verify}
-            style={({ pressed }) => [
-              RegistStyle.btnShadowNext,
-              DeliveryStyle.flexButton,
-              { backgroundColor: smsVerify ? Common.color.primary : unverifiedColor },
-              pressed && pressedStyle,
-            ]}
-            testID="verify-done"
-          >
-            <Text style={RegistStyle.textCenter}>{t('verify_complete')}</Text>
-          </Pressable>
-        </View>
+        <FormButtons
+          backLabel={t('text_prev')}
+          onBack={this.onBackPress}
+          mainLabel={t('verify_complete')}
+          onMain={this.verify}
+          mainStyle={{ backgroundColor: smsVerify ? Common.color.primary : unverifiedColor }}
+          testIDs={{ back: 'verify-previous', main: 'verify-done' }}
+        />
         {drawsSafeAreaStrips && <SafeAreaView edges={['bottom']} />}
         <MemoNationNumPopupView
           visible={this.state.nationPopup}

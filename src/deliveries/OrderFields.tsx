@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, Text, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { BookingStyleSheet } from '../booking/BookingStyleSheet';
 import { t } from '../core/i18n';
@@ -7,6 +7,8 @@ import { LatestRequest } from '../core/LatestRequest';
 import { loadNations } from '../core/storage';
 import type { TranslationKey } from '../texts/en';
 import { Common } from '../ui/Common';
+import { pressedStyle } from '../ui/styles/base';
+import { DeliveryStyle } from './DeliveryStyleSheet';
 
 // The labelled fields of the order detail and the order edit.
 
@@ -62,3 +64,46 @@ export function DestinationField({ code }: { code: string }) {
 }
 
 const Style = { gap: { marginTop: 6 } } as const;
+
+interface FormButtonsProps {
+  backLabel: string;
+  onBack: () => void;
+  mainLabel: string;
+  onMain: () => void;
+  /** The main button's colour when it says more than the usual one. */
+  mainStyle?: ViewStyle;
+  testIDs: { back: string; main: string };
+}
+
+/** A form's way back beside its main action. */
+export function FormButtons({ backLabel, onBack, mainLabel, onMain, mainStyle, testIDs }: FormButtonsProps) {
+  return (
+    <View style={DeliveryStyle.buttons}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onBack}
+        style={({ pressed }) => [
+          RegistStyle.btnShadowPrev,
+          DeliveryStyle.flexButton,
+          pressed && pressedStyle,
+        ]}
+        testID={testIDs.back}
+      >
+        <Text style={RegistStyle.textPrimary}>{backLabel}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onMain}
+        style={({ pressed }) => [
+          RegistStyle.btnShadowNext,
+          DeliveryStyle.flexButton,
+          mainStyle,
+          pressed && pressedStyle,
+        ]}
+        testID={testIDs.main}
+      >
+        <Text style={RegistStyle.textCenter}>{mainLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}

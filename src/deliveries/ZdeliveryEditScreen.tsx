@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Platform, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BookingStyleSheet } from '../booking/BookingStyleSheet';
@@ -10,10 +10,9 @@ import type { RootStackParamList } from '../core/navigation/routeParams';
 import { text } from '../core/rows';
 import { MemoOneButtonAlertView } from '../ui/AlertViews';
 import { CommonScreen } from '../ui/CommonScreen';
-import { pressedStyle } from '../ui/styles/base';
 import { TopTitle } from '../ui/TopTitle';
 import { DeliveryStyle } from './DeliveryStyleSheet';
-import { DestinationField, FieldTitle, OrderInput, OrderSection } from './OrderFields';
+import { DestinationField, FieldTitle, FormButtons, OrderInput, OrderSection } from './OrderFields';
 import { changeRefusal, type OrderChange } from './sentOrders';
 import { updateOrder } from './sentOrdersApi';
 
@@ -135,32 +134,13 @@ export default class ZdeliveryEditScreen extends CommonScreen<Props, State> {
             <FieldTitle title="telephone_number" />
             <OrderInput value={text(order.tel_no)} />
           </OrderSection>
-          <View style={DeliveryStyle.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={this.onBackPress}
-              style={({ pressed }) => [
-                RegistStyle.btnShadowPrev,
-                DeliveryStyle.flexButton,
-                pressed && pressedStyle,
-              ]}
-              testID="edit-cancel"
-            >
-              <Text style={RegistStyle.textPrimary}>{t('button_cancel')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={this._editOrder}
-              style={({ pressed }) => [
-                RegistStyle.btnShadowNext,
-                DeliveryStyle.flexButton,
-                pressed && pressedStyle,
-              ]}
-              testID="edit-submit"
-            >
-              <Text style={RegistStyle.textCenter}>{t('edit_order')}</Text>
-            </Pressable>
-          </View>
+          <FormButtons
+            backLabel={t('button_cancel')}
+            onBack={this.onBackPress}
+            mainLabel={t('edit_order')}
+            onMain={this._editOrder}
+            testIDs={{ back: 'edit-cancel', main: 'edit-submit' }}
+          />
         </ScrollView>
         {drawsSafeAreaStrips && <SafeAreaView edges={['bottom']} />}
         <MemoOneButtonAlertView

@@ -393,7 +393,7 @@ interface MethodTypes {
   };
   UpdateBaseAddressInfo: {
     request: { nation_code: string; zipcode: string; address: string; address_detail: string };
-    /** Left open by the spec; a StdResult text like the other change methods, so a failure can be shown. */
+    /** A StdResult text, as the other change methods answer, so a failure can be shown. */
     reply: string;
   };
 
