@@ -1,6 +1,4 @@
-import axios, { isAxiosError, type AxiosProgressEvent } from 'axios';
-
-import { userAgentHeaders } from '../../platform/http';
+import { PostFailure, postForm, userAgentHeaders } from '../../platform/http';
 import { uploadFilePart } from '../../platform/upload';
 import { config } from '../config';
 import { parseJsonObject, parseJsonOrText } from '../json';
@@ -54,25 +52,21 @@ export async function imageUpload(
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
     .join('&');
   try {
-    const response = await axios.post<string>(
-      query ? `${config.upLoadUrl}?${query}` : config.upLoadUrl,
+    const reply = await postForm({
+      url: query ? `${config.upLoadUrl}?${query}` : config.upLoadUrl,
+      headers: userAgentHeaders(getUserAgent()),
       form,
-      {
-        headers: { ...userAgentHeaders(getUserAgent()), 'Content-Type': 'multipart/form-data' },
-        timeout: uploadTimeoutMs,
-        validateStatus: () => true,
-        responseType: 'text',
-        transformResponse: [(data: unknown) => data],
-        onUploadProgress: (event: AxiosProgressEvent) =>
-          onProgress?.({ loaded: event.loaded, total: event.total ?? event.loaded }),
-      },
-    );
-    const body = parseJsonOrText(response.data);
+      timeoutMs: uploadTimeoutMs,
+      onProgress: (loaded, total) => onProgress?.({ loaded, total }),
+    });
+    const body = parseJsonOrText(reply.text);
     const first = Array.isArray(body) ? body[0] : undefined;
     return first === undefined ? undefined : JSON.stringify(first);
   } catch (error) {
     throw JSON.stringify(
-      isAxiosError(error) ? { message: error.message, code: error.code } : { message: String(error) },
+      error instanceof PostFailure
+        ? { message: error.message, code: error.code }
+        : { message: String(error) },
     );
   }
 }

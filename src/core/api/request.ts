@@ -1,6 +1,4 @@
-import axios, { isAxiosError, type AxiosResponse } from 'axios';
-
-import { userAgentHeaders } from '../../platform/http';
+import { PostFailure, postText, userAgentHeaders } from '../../platform/http';
 import { parseJsonOrText } from '../json';
 import type { PairList } from '../contract/clients';
 import { loadData, loadFlag, storageKeys } from '../storage';
@@ -71,12 +69,15 @@ function redactHeaders(headers: Record<string, unknown>): Record<string, unknown
   return safe;
 }
 
-function logFailure(label: string, failure: { response?: AxiosResponse; request?: object; message: string }) {
+function logFailure(
+  label: string,
+  failure: { reply?: { text: string; status: number; headers: object }; request?: object; message: string },
+) {
   console.log(`${label} api error !!!!`);
-  if (failure.response) {
-    console.log(failure.response.data);
-    console.log(failure.response.status);
-    console.log(failure.response.headers);
+  if (failure.reply) {
+    console.log(failure.reply.text);
+    console.log(failure.reply.status);
+    console.log(failure.reply.headers);
   } else if (failure.request) {
     console.log(failure.request);
   } else {
@@ -96,28 +97,14 @@ export async function sendRequest(plan: RequestPlan): Promise<ApiResponse | unde
     body = typeof plan.record === 'string' ? plan.record : JSON.stringify(plan.record);
   }
   try {
-    const response = await axios.request<string>({
-      method: 'POST',
-      url,
-      // false keeps axios from adding a form content type to a bodiless POST.
-      headers: body === undefined ? { ...headers, 'Content-Type': false } : headers,
-      data: body,
-      timeout: requestTimeoutMs,
-      responseType: 'text',
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-    });
-    return {
-      status: response.status,
-      headers: Object.fromEntries(Object.entries(response.headers).map(([k, v]) => [k, String(v)])),
-      data: decodeBody(response.data ?? ''),
-    };
+    const reply = await postText({ url, headers, body, timeoutMs: requestTimeoutMs });
+    return { status: reply.status, headers: reply.headers, data: decodeBody(reply.text) };
   } catch (error) {
     if (await readSafely(() => loadFlag(storageKeys.developerMode), false)) {
-      const failure = isAxiosError(error) ? error : undefined;
+      const failure = error instanceof PostFailure ? error : undefined;
       logFailure(plan.logLabel, {
-        response: failure?.response,
-        request: failure?.request
+        reply: failure?.reply,
+        request: failure?.sent
           ? { method: 'POST', url: redactUrl(url), headers: redactHeaders(headers) }
           : undefined,
         message: redactUrl(error instanceof Error ? error.message : String(error)),
