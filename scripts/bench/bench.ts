@@ -103,8 +103,17 @@ async function largestAddressRowCount(browser: Browser, origin: string): Promise
   return largest;
 }
 
-/** Lighthouse's mobile performance score (0 to 1) of the page as the stand-in serves it. */
-function lighthouseScore(origin: string): number {
+interface LighthouseFigures {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  /** Kilobytes transferred. */
+  weight: number;
+}
+
+/** One Lighthouse mobile performance audit of the page as the stand-in serves it. */
+function lighthouse(origin: string): LighthouseFigures {
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const report = execFileSync(
@@ -118,49 +127,98 @@ function lighthouseScore(origin: string): number {
     ],
     { env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
   );
-  return JSON.parse(report.toString()).categories.performance.score;
+  const { categories, audits } = JSON.parse(report.toString());
+  const value = (audit: string) => Math.round(audits[audit].numericValue);
+  return {
+    score: categories.performance.score,
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    weight: Math.round(audits['total-byte-weight'].numericValue / 1024),
+  };
 }
 
+interface Build {
+  name: string;
+  origin: string;
+  dist: string;
+  home: number[];
+  audits: LighthouseFigures[];
+}
+
+/** Builds a project's web export and serves it from a stand-in of its own. */
+async function serveBuild(name: string, projectDir: string, workDir: string, test: boolean) {
+  const port = await freePort();
+  const dist = join(workDir, name.replace(/\W+/g, '-'));
+  exportWeb(`http://127.0.0.1:${port}`, dist, projectDir);
+  const server = await startStandIn({ port, test, dist });
+  return { server, build: { name, origin: server.origin, dist, home: [], audits: [] } as Build };
+}
+
+function tableRow(build: Build, bareHome: number): string {
+  const of = (pick: (figures: LighthouseFigures) => number) => median(build.audits.map(pick));
+  const bundle = build.name === 'bare Expo page' ? undefined : measureStartBundle(build.dist);
+  return [
+    build.name,
+    of((figures) => figures.score).toFixed(2),
+    of((figures) => figures.fcp),
+    of((figures) => figures.lcp),
+    of((figures) => figures.tbt),
+    `${of((figures) => figures.weight)} KB`,
+    `${median(build.home)} ms (${(median(build.home) / bareHome).toFixed(2)} x)`,
+    bundle ? `${(bundle.gzip / 1024).toFixed(0)} / ${(bundle.brotli / 1024).toFixed(0)} KiB` : '',
+  ].join(' | ');
+}
+
+/**
+ * `npm run bench [-- --compare <checkout>]`: this checkout's build beside a bare Expo page, and
+ * beside another checkout's build (main, say) when one is given, measured in the same run.
+ */
 async function main() {
+  const compareIndex = process.argv.indexOf('--compare');
+  const compareDir = compareIndex > 0 ? process.argv[compareIndex + 1] : undefined;
   const workDir = mkdtempSync(join(tmpdir(), 'parvello-bench-'));
   const standIns: RunningStandIn[] = [];
   try {
-    const appPort = await freePort();
-    const appDist = join(workDir, 'app');
-    exportWeb(`http://127.0.0.1:${appPort}`, appDist);
-    const bareDist = join(workDir, 'bare');
-    exportWeb(`http://127.0.0.1:${appPort}`, bareDist, join(__dirname, 'bare'));
-    const app = await startStandIn({ port: appPort, test: true, dist: appDist });
-    standIns.push(app);
-    const bare = await startStandIn({ port: await freePort(), test: false, dist: bareDist });
-    standIns.push(bare);
+    const served = [
+      await serveBuild('bare Expo page', join(__dirname, 'bare'), workDir, false),
+      ...(compareDir ? [await serveBuild(compareDir, compareDir, workDir, true)] : []),
+      await serveBuild('this build', repoRoot, workDir, true),
+    ];
+    standIns.push(...served.map(({ server }) => server));
+    const builds = served.map(({ build }) => build);
+    const [bare] = builds;
+    const app = builds[builds.length - 1];
 
     const browser = await launchBrowser();
-    let home: number[], bareHome: number[], tracking: number[], notices: { rows: number; loaded: number };
+    let tracking: number[], notices: { rows: number; loaded: number };
     let addressRows: number;
     try {
-      bareHome = await timeToHome(browser, bare.origin);
-      home = await timeToHome(browser, app.origin);
+      for (const build of builds) build.home = await timeToHome(browser, build.origin);
       tracking = await timeToTrackingPage(browser, app.origin);
       notices = await largestNoticeRowCount(browser, app.origin);
       addressRows = await largestAddressRowCount(browser, app.origin);
     } finally {
       await browser.close();
     }
-    const score = lighthouseScore(app.origin);
-    const bundle = measureStartBundle(appDist);
+    // Taken in turns, so that a change in the machine's load weighs on every build alike.
+    for (let run = 0; run < runs; run++) {
+      for (const build of builds) build.audits.push(lighthouse(build.origin));
+    }
+    const bundle = measureStartBundle(app.dist);
 
+    console.log('');
+    console.log('Lighthouse mobile, medians of five; FCP, LCP and TBT in ms; start bundle gzip / brotli');
+    console.log('build | score | FCP | LCP | TBT | weight | home drawn (x the bare page) | start bundle');
+    for (const build of builds) console.log(tableRow(build, median(bare.home)));
     console.log('');
     console.log(
       `start bundle: ${(bundle.raw / 1024).toFixed(0)} KiB raw, ${(bundle.gzip / 1024).toFixed(0)} KiB gzip, ` +
         `${(bundle.brotli / 1024).toFixed(0)} KiB brotli`,
     );
-    console.log(`bare Expo page drawn: ${describe(bareHome)}`);
-    console.log(
-      `home screen drawn: ${describe(home)}; ${(median(home) / median(bareHome)).toFixed(2)} x the bare page`,
-    );
+    console.log(`bare Expo page drawn: ${describe(bare.home)}`);
+    console.log(`home screen drawn: ${describe(app.home)}`);
     console.log(`tracking page shown after a search: ${describe(tracking)}`);
-    console.log(`Lighthouse mobile performance: ${score}`);
     console.log(
       `notice rows in the page at most: ${notices.rows} (scrolled through 1,000 notices, last seen ${notices.loaded})`,
     );
