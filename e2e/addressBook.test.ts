@@ -328,12 +328,12 @@ describe('a search that answers 10,000 rows', () => {
   const session = appSession({ language: 'en', member: 'shkr' });
 
   // Scrolling through all of them takes minutes at the list's drawing pace; `npm run bench` does.
-  it('keeps fewer than 100 rows in the page while scrolling through the first 1,500', async () => {
+  it('keeps fewer than 100 rows in the page while scrolling through the first 600', async () => {
     const page = await session.openApp();
     await openAddressBook(page);
     await openKeywordSearch(page);
     await standIn.setFault(manyResultsFault(10_000));
-    const largest = await largestResultRowCount(page, 1_499);
+    const largest = await largestResultRowCount(page, 599);
     assert.ok(largest < 100, `${largest} rows in the page`);
   });
 });

@@ -48,6 +48,17 @@ async function openCatalogue(page: Page): Promise<number> {
   return rows.length;
 }
 
+/** Until the rows drawn stay the same for a moment: a reply and a filter redraw the list a little later. */
+async function rowsSettled(page: Page): Promise<void> {
+  let before = JSON.stringify(await rowCodes(page));
+  for (let attempt = 0; attempt < 50; attempt++) {
+    await page.waitForTimeout(150);
+    const now = JSON.stringify(await rowCodes(page));
+    if (now === before) return;
+    before = now;
+  }
+}
+
 async function search(page: Page, type: 'all' | 'item_name' | 'item_code', word: string) {
   await page.getByTestId('item-search-type').click();
   await page.getByTestId(`item-search-type-${type}`).click();
@@ -56,12 +67,14 @@ async function search(page: Page, type: 'all' | 'item_name' | 'item_code', word:
   await page.getByTestId('item-search-button').click();
   await answered;
   await page.getByTestId('loading-view').waitFor({ state: 'detached' });
+  await rowsSettled(page);
 }
 
 async function toggleFilter(page: Page, name: 'noImage' | 'noBarcode') {
   await page.getByTestId('item-filter-button').click();
   await page.getByTestId(`item-filter-${name}`).click();
   await page.getByTestId('item-filter-popup').waitFor({ state: 'detached' });
+  await rowsSettled(page);
 }
 
 const bodiesOf = async (method: 'InsertItem' | 'UpdateItem' | 'DeleteItem' | 'GetItemList') =>
