@@ -1,4 +1,5 @@
 import type { FreightRateRow } from '../../src/core/contract/methods';
+import { parseJson } from '../../src/core/json';
 import { BadRequest } from './handlers';
 
 // Reads the booking payload (`makingOrders`, the JSON text of a one-order list) and prices it.
@@ -30,12 +31,9 @@ function texts(record: Record<string, unknown>): Record<string, string> {
 export function readMakingOrders(body: unknown): BookedOrder {
   const makingOrders = isRecord(body) ? body.makingOrders : undefined;
   if (typeof makingOrders !== 'string') throw new BadRequest('No makingOrders');
-  let list: unknown;
-  try {
-    list = JSON.parse(makingOrders);
-  } catch {
-    throw new BadRequest('makingOrders is not JSON');
-  }
+  const parsed = parseJson(makingOrders);
+  if (!parsed) throw new BadRequest('makingOrders is not JSON');
+  const list = parsed.value;
   const entry: unknown = Array.isArray(list) && list.length === 1 ? list[0] : undefined;
   if (!isRecord(entry) || !isRecord(entry.Order) || !Array.isArray(entry.Items)) {
     throw new BadRequest('makingOrders holds no order');

@@ -1,5 +1,6 @@
 import { callMethod } from '../core/api/callMethod';
 import type { StartNationRow, ZdeliveryFeeRow } from '../core/contract/methods';
+import { parseJson } from '../core/json';
 import { isRecord, recordRows, text } from '../core/rows';
 import { amountText } from './orderPayload';
 import type { NationOption } from './ZdeliveryNationPopupView';
@@ -32,13 +33,8 @@ const refusal = (code: unknown, message: unknown) =>
   ({ kind: 'refused', message: `resunt code : ${text(code)} \n ${text(message)}` }) as const;
 
 function firstRow(resultObject: unknown): ZdeliveryFeeRow | undefined {
-  if (typeof resultObject !== 'string') return undefined;
-  try {
-    const rows: unknown = JSON.parse(resultObject);
-    return Array.isArray(rows) && isRecord(rows[0]) ? (rows[0] as ZdeliveryFeeRow) : undefined;
-  } catch {
-    return undefined;
-  }
+  const rows = parseJson(resultObject)?.value;
+  return Array.isArray(rows) && isRecord(rows[0]) ? (rows[0] as ZdeliveryFeeRow) : undefined;
 }
 
 /** The quotation: the fee as shown, or the first row's code and message of a refusal. */

@@ -7,6 +7,7 @@ import {
   type UploadProgress,
 } from '../core/api/imageUpload';
 import { t } from '../core/i18n';
+import { parseJsonObject } from '../core/json';
 import { cropAndScale, readImageSize } from '../platform/imageCrop';
 import { ImagePickerVC } from '../platform/imagePicker';
 import { showSystemAlert } from '../platform/systemAlert';
@@ -70,13 +71,9 @@ export function uploadPathOf(path: string, android: boolean): string {
 }
 
 function firstPickedPath(answer: string): string | undefined {
-  try {
-    const paths: unknown = (JSON.parse(answer) as { imageFilePath?: unknown }).imageFilePath;
-    const first: unknown = Array.isArray(paths) ? paths[0] : undefined;
-    return typeof first === 'string' && first !== '' ? first : undefined;
-  } catch {
-    return undefined;
-  }
+  const paths = parseJsonObject(answer)?.imageFilePath;
+  const first: unknown = Array.isArray(paths) ? paths[0] : undefined;
+  return typeof first === 'string' && first !== '' ? first : undefined;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -6,6 +6,7 @@ import {
   type PayloadOf,
 } from '../contract/methods';
 import { parseStdResult } from '../contract/replyForms';
+import { parseJson } from '../json';
 import type { ApiResponse } from './request';
 
 /**
@@ -36,15 +37,6 @@ function passes(check: CodeCheck, code: unknown, status: number): boolean {
       return true;
     case 'status200':
       return status === 200;
-  }
-}
-
-function parseJson(text: unknown): { value: unknown } | undefined {
-  if (typeof text !== 'string') return undefined;
-  try {
-    return { value: JSON.parse(text) };
-  } catch {
-    return undefined;
   }
 }
 
