@@ -40,17 +40,11 @@ export default class ChangePasswordScreen extends CommonScreen<Props, State> {
     errorMsg: '',
   };
 
-  private mounted = false;
   private readonly change = new OneAtATime();
-
-  componentDidMount() {
-    super.componentDidMount();
-    this.mounted = true;
-  }
 
   componentWillUnmount() {
     super.componentWillUnmount();
-    this.mounted = false;
+    this.change.cancel();
   }
 
   private showError(errorMsg: string) {
@@ -70,9 +64,8 @@ export default class ChangePasswordScreen extends CommonScreen<Props, State> {
         confirm_new_pwd: confirm_new_password,
       }),
     );
-    if (!reply || !this.mounted) return;
-    if (reply.kind === 'changed') this.onBackPress();
-    else if (reply.kind === 'refused') this.showError(reply.message);
+    if (reply?.kind === 'changed') this.onBackPress();
+    else if (reply?.kind === 'refused') this.showError(reply.message);
   };
 
   render() {

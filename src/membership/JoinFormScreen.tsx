@@ -15,11 +15,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MemberInfo } from '../core/contract/methods';
 import type { NationRecord } from '../core/contract/records';
-import { getCountryISOCode, regexTelNumber } from '../core/format';
+import { regexTelNumber } from '../core/format';
 import { t } from '../core/i18n';
 import { LatestRequest } from '../core/LatestRequest';
 import type { RootStackParamList } from '../core/navigation/routeParams';
-import { loadNations } from '../core/storage';
 import { showSystemAlert } from '../platform/systemAlert';
 import type { TranslationKey } from '../texts/en';
 import { MemoOneButtonAlertView } from '../ui/AlertViews';
@@ -28,11 +27,12 @@ import { Common } from '../ui/Common';
 import { FormField } from '../ui/FormField';
 import { TelephoneCountryCodePopupView } from '../ui/NationPickers';
 import { checkLoginId, registerMember } from './joinApi';
-import { idCheckAnswer, passwordAnswer, type IdCheck } from './joinForm';
+import { idCheckAnswer, passwordAnswer, phoneCodeEntry, type IdCheck } from './joinForm';
 import { JoinHeader } from './JoinHeader';
 import { Style } from './JoinStyle';
-import { OneAtATime } from './oneAtATime';
 import { memberKinds, type MemberKind } from './memberKinds';
+import { NationLookups } from './nationChoice';
+import { OneAtATime } from './oneAtATime';
 
 export interface JoinFormState {
   id: string;
@@ -78,12 +78,6 @@ function AnswerText({ positive, text, testID }: { positive: boolean; text: strin
   );
 }
 
-/** The nation of the stored language's default ISO code, the form's first phone code. */
-export async function defaultNation(): Promise<NationRecord | undefined> {
-  const [code, nations] = await Promise.all([getCountryISOCode(), loadNations()]);
-  return nations.find((nation) => nation.nation_isocode === code);
-}
-
 /**
  * What the two sign-up forms share: the login id with its duplicate check, the two passwords, the
  * phone code and number, the e-mail address, and sending the sign-up. Not a `CommonScreen`: the forms'
@@ -93,19 +87,25 @@ export abstract class JoinFormScreen<P extends JoinFormProps, S extends JoinForm
   P,
   S
 > {
-  protected mounted = false;
+  protected readonly nations = new NationLookups();
   private readonly registration = new OneAtATime();
   private readonly idCheckRequest = new LatestRequest();
 
   protected abstract readonly kind: MemberKind;
 
   componentDidMount() {
-    this.mounted = true;
+    this.nations.ofLanguage((record) => this.setState(this.languageNationFields(record) as S));
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.nations.cancel();
+    this.registration.cancel();
     this.idCheckRequest.cancel();
+  }
+
+  /** What the language's nation sets at mount: the first phone code. */
+  protected languageNationFields(record: NationRecord): Partial<JoinFormState> {
+    return { countryCode: phoneCodeEntry(record) };
   }
 
   /** Runs `step` once the keyboard is out of the way; the Friends form acts at once. */
@@ -148,7 +148,7 @@ export abstract class JoinFormScreen<P extends JoinFormProps, S extends JoinForm
   /** One sign-up at a time: presses while one is on its way are ignored. */
   protected async register(memberInfo: MemberInfo) {
     const reply = await this.registration.run(() => registerMember(memberInfo));
-    if (!reply || !this.mounted) return;
+    if (!reply) return;
     switch (reply.kind) {
       case 'registered':
         this.props.navigation.navigate('joinSuccessScreen');

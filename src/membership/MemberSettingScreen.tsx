@@ -6,6 +6,7 @@ import { appEvents } from '../core/events';
 import { getLanguageLabel } from '../core/format';
 import { a11yLabel, t } from '../core/i18n';
 import { defaultLanguage, isLanguageCode, type LanguageCode } from '../core/languages';
+import { LatestRequest } from '../core/LatestRequest';
 import { memberField, storedCustomerInfo } from '../core/member';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { loadData, loadFlag, loadText, storageKeys } from '../core/storage';
@@ -55,30 +56,32 @@ export default class MemberSettingScreen extends CommonScreen<Props, State> {
     developerMode: false,
   };
 
-  private mounted = false;
   private readonly developerModeTaps = new DeveloperModeTaps();
+  private readonly storedSettingsRequest = new LatestRequest();
+  private readonly storedLanguageRequest = new LatestRequest();
 
   componentDidMount() {
     super.componentDidMount();
-    this.mounted = true;
     appEvents.on('changeMemberType', this.onChangeMemberType);
     void this.mountStep();
   }
 
   componentWillUnmount() {
     super.componentWillUnmount();
-    this.mounted = false;
+    this.storedSettingsRequest.cancel();
+    this.storedLanguageRequest.cancel();
     appEvents.off('changeMemberType', this.onChangeMemberType);
   }
 
   private async mountStep() {
+    const stillLatest = this.storedSettingsRequest.start();
     const info = storedCustomerInfo(await loadData(storageKeys.custInfo));
     const language = await storedLanguage();
     loadFlag(storageKeys.developerMode).then(
-      (developerMode) => this.mounted && this.setState({ developerMode }),
+      (developerMode) => stillLatest() && this.setState({ developerMode }),
       () => undefined,
     );
-    if (!this.mounted) return;
+    if (!stillLatest()) return;
     this.setState({
       custId: info ? memberField(info, 'CustId') : '',
       memberType: info ? memberField(info, 'MemberType') : '',
@@ -106,8 +109,9 @@ export default class MemberSettingScreen extends CommonScreen<Props, State> {
     });
 
   private _cancelRestart = async () => {
+    const stillLatest = this.storedLanguageRequest.start();
     const language = await storedLanguage();
-    if (this.mounted) this.setState({ language });
+    if (stillLatest()) this.setState({ language });
   };
 
   private _restart = () => {

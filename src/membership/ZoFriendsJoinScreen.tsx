@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { LatestRequest } from '../core/LatestRequest';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { loadNations } from '../core/storage';
 import { setKeyboardResizeMode } from '../platform/keyboardMode';
-import { emptyJoinForm, JoinFormScreen, defaultNation, type JoinFormState } from './JoinFormScreen';
-import { credentialsProblem, friendsMemberInfo, phoneCodeEntry } from './joinForm';
+import { emptyJoinForm, JoinFormScreen, type JoinFormState } from './JoinFormScreen';
+import { credentialsProblem, friendsMemberInfo } from './joinForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'zoFriendsJoinScreen'>;
 
@@ -15,12 +16,16 @@ export default class ZoFriendsJoinScreen extends JoinFormScreen<Props, JoinFormS
 
   state: JoinFormState = emptyJoinForm;
 
+  private readonly nationListRequest = new LatestRequest();
+
   componentDidMount() {
     super.componentDidMount();
     if (Platform.OS === 'android') setKeyboardResizeMode();
-    void defaultNation().then((record) => {
-      if (record && this.mounted) this.setState({ countryCode: phoneCodeEntry(record) });
-    });
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.nationListRequest.cancel();
   }
 
   protected _submit = () => {
@@ -29,8 +34,9 @@ export default class ZoFriendsJoinScreen extends JoinFormScreen<Props, JoinFormS
       this.showProblem(problem);
       return;
     }
+    const stillLatest = this.nationListRequest.start();
     void loadNations().then((nations) => {
-      if (this.mounted) void this.register(friendsMemberInfo(this.state, nations));
+      if (stillLatest()) void this.register(friendsMemberInfo(this.state, nations));
     });
   };
 

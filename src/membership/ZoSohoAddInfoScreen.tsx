@@ -1,37 +1,24 @@
 import { StackActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Component } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { NationRecord } from '../core/contract/records';
 import { appEvents } from '../core/events';
 import { t } from '../core/i18n';
 import { storeMemberType } from '../core/member';
-import type { RootStackParamList } from '../core/navigation/routeParams';
 import { Common } from '../ui/Common';
 import { FormField } from '../ui/FormField';
-import { OriginPopupView } from '../ui/NationPickers';
+import { AddressChangeScreen, type AddressChangeState } from './AddressChangeScreen';
 import { AddressLines, NationBox } from './AddressInputs';
-import { defaultNation } from './JoinFormScreen';
-import { nationFields, plainHandBackCopies, type AddressFields } from './joinForm';
+import { nationFields } from './joinForm';
 import { Style } from './JoinStyle';
 import { KeyboardDelay } from './keyboardDelay';
 import { MemberChangeFrame } from './MemberChangeFrame';
 import { sendChange } from './memberChangeApi';
 import { memberKinds } from './memberKinds';
-import { nationByName } from './nationChoice';
-import { OneAtATime } from './oneAtATime';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'zoSohoAddInfoScreen'>;
-
-interface State extends AddressFields {
-  display_nation: string;
-  nation: string;
+interface State extends AddressChangeState {
   currency: string;
-  showZipcodeSearchBtn: boolean;
-  showOriginPopup: boolean;
   name: string;
-  showError: boolean;
-  errorMsg: string;
 }
 
 /** The Save button's colour: complete without the detail address, which does not count. */
@@ -47,7 +34,7 @@ export function sohoDetailsComplete(
  * The company details with which a Friends member becomes SOHO. On success the stored record, the
  * app (`changeMemberType`) and member settings learn the new kind.
  */
-export default class ZoSohoAddInfoScreen extends Component<Props, State> {
+export default class ZoSohoAddInfoScreen extends AddressChangeScreen<'zoSohoAddInfoScreen', State> {
   state: State = {
     display_nation: '',
     nation: '',
@@ -62,44 +49,23 @@ export default class ZoSohoAddInfoScreen extends Component<Props, State> {
     errorMsg: '',
   };
 
-  private mounted = false;
   private readonly keyboard = new KeyboardDelay();
-  private readonly change = new OneAtATime();
 
-  componentDidMount() {
-    this.mounted = true;
-    this.keyboard.start();
-    void defaultNation().then((record) => {
-      if (record && this.mounted) this.setState(nationFields(record));
-    });
+  protected nationFieldsOf(record: NationRecord) {
+    return nationFields(record);
   }
 
-  componentDidUpdate(previous: Props) {
-    const params = this.props.route.params;
-    if (params !== previous.route.params && params) {
-      this.setState(plainHandBackCopies(previous.route.params, params) as State);
-    }
+  componentDidMount() {
+    super.componentDidMount();
+    this.keyboard.start();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    super.componentWillUnmount();
     this.keyboard.stop();
   }
 
-  private _chooseNation = async (name: string) => {
-    const record = await nationByName(name);
-    if (!this.mounted) return;
-    if (record) this.setState(nationFields(record));
-    this.setState({ showOriginPopup: false });
-  };
-
-  private _searchAddress = () =>
-    this.keyboard.after(() =>
-      this.props.navigation.navigate('address', {
-        screen: 'selectFindAdressTypeScreen',
-        params: { countryCode: this.state.nation, returnScreen: 'zoSohoAddInfoScreen' },
-      }),
-    );
+  private _searchAddress = () => this.keyboard.after(() => this.openAddressSearch());
 
   // Sent whatever the button's colour: the server says what is missing.
   private _save = async () => {
@@ -112,9 +78,8 @@ export default class ZoSohoAddInfoScreen extends Component<Props, State> {
         zipCode: this.state.zip_code,
       }),
     );
-    if (!reply || !this.mounted) return;
-    if (reply.kind === 'refused') this.setState({ showError: true, errorMsg: reply.message });
-    if (reply.kind !== 'changed' || !(await storeMemberType('SH'))) return;
+    if (reply?.kind === 'refused') this.showError(reply.message);
+    if (reply?.kind !== 'changed' || !(await storeMemberType('SH'))) return;
     appEvents.emit('changeMemberType', 'SH');
     // Member settings lies below: the type change and these details leave the stack.
     this.props.navigation.dispatch(StackActions.popTo('memberSettingScreen'));
@@ -132,19 +97,8 @@ export default class ZoSohoAddInfoScreen extends Component<Props, State> {
           complete: sohoDetailsComplete(this.state),
           testID: 'soho-add-info-save',
         }}
-        error={{
-          visible: this.state.showError,
-          message: this.state.errorMsg,
-          onClose: () => this.setState({ showError: false }),
-        }}
-        popups={
-          <OriginPopupView
-            visible={this.state.showOriginPopup}
-            countryNm={this.state.display_nation}
-            okHandler={(name) => void this._chooseNation(name)}
-            cancelHandler={() => this.setState({ showOriginPopup: false })}
-          />
-        }
+        error={this.errorMessage()}
+        popups={this.nationPopup()}
       >
         <View style={Style.join__formHeading}>
           <Image source={soho.badge} style={Style.join__formBadge} />

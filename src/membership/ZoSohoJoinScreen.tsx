@@ -1,23 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text, TextInput, View } from 'react-native';
 
+import type { NationRecord } from '../core/contract/records';
 import { t } from '../core/i18n';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { KeyboardDelay } from './keyboardDelay';
 import { Common } from '../ui/Common';
 import { FormField } from '../ui/FormField';
 import { OriginPopupView } from '../ui/NationPickers';
-import { emptyJoinForm, JoinFormScreen, defaultNation, type JoinFormState } from './JoinFormScreen';
+import { emptyJoinForm, JoinFormScreen, type JoinFormState } from './JoinFormScreen';
 import {
   nationFields,
-  phoneCodeEntry,
   plainHandBackCopies,
   sohoFormProblem,
   sohoMemberInfo,
   type AddressFields,
 } from './joinForm';
 import { Style } from './JoinStyle';
-import { nationByName } from './nationChoice';
 import { AddressLines, NationBox } from './AddressInputs';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'zoSohoJoinScreen'>;
@@ -52,7 +51,6 @@ export default class ZoSohoJoinScreen extends JoinFormScreen<Props, State> {
   componentDidMount() {
     super.componentDidMount();
     this.keyboard.start();
-    void this.setDefaultNation();
   }
 
   componentDidUpdate(previous: Props) {
@@ -67,10 +65,8 @@ export default class ZoSohoJoinScreen extends JoinFormScreen<Props, State> {
     this.keyboard.stop();
   }
 
-  private async setDefaultNation() {
-    const record = await defaultNation();
-    if (!record || !this.mounted) return;
-    this.setState({ countryCode: phoneCodeEntry(record), ...nationFields(record) });
+  protected languageNationFields(record: NationRecord) {
+    return { ...super.languageNationFields(record), ...nationFields(record) };
   }
 
   protected afterKeyboard(step: () => void) {
@@ -80,12 +76,11 @@ export default class ZoSohoJoinScreen extends JoinFormScreen<Props, State> {
   private _openNations = () => this.afterKeyboard(() => this.setState({ showOriginPopup: true }));
 
   // The phone code stays: the nation and the phone code are separate choices.
-  private _chooseNation = async (name: string) => {
-    const record = await nationByName(name);
-    if (!this.mounted) return;
-    if (record) this.setState(nationFields(record));
-    this.setState({ showOriginPopup: false });
-  };
+  private _chooseNation = (name: string) =>
+    this.nations.picked(name, (record) => {
+      if (record) this.setState(nationFields(record));
+      this.setState({ showOriginPopup: false });
+    });
 
   private _searchAddress = () =>
     this.props.navigation.navigate('address', {
@@ -138,7 +133,7 @@ export default class ZoSohoJoinScreen extends JoinFormScreen<Props, State> {
       <OriginPopupView
         visible={this.state.showOriginPopup}
         countryNm={this.state.display_nation}
-        okHandler={(name) => void this._chooseNation(name)}
+        okHandler={this._chooseNation}
         cancelHandler={() => this.setState({ showOriginPopup: false })}
       />
     );

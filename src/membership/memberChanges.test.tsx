@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appEvents } from '../core/events';
@@ -84,14 +84,24 @@ describe('SOHO company details', () => {
     return rendered;
   }
 
-  it('success rewrites the record twice-encoded, announces SH and returns to member settings', async () => {
+  let stopListening = () => {};
+  afterEach(() => stopListening());
+
+  /** The details over a stored Friends record, with the save's reply held until `answer`. */
+  async function openDetailsWithSaveOnItsWay() {
     await saveData(storageKeys.custInfo, JSON.stringify(record));
     const heard: string[] = [];
     const listener = (kind: string) => heard.push(kind);
     appEvents.on('changeMemberType', listener);
-    let answer: (reply: ChangeReply) => void = () => undefined;
-    send.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const { routeNames } = await openDetails();
+    stopListening = () => appEvents.off('changeMemberType', listener);
+    let reply: (reply: ChangeReply) => void = () => undefined;
+    send.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+    const rendered = await openDetails();
+    return { ...rendered, heard, answer: (answer: ChangeReply) => act(async () => reply(answer)) };
+  }
+
+  it('success rewrites the record twice-encoded, announces SH and returns to member settings', async () => {
+    const { heard, answer, routeNames } = await openDetailsWithSaveOnItsWay();
     fireEvent.changeText(screen.getByTestId('member-name'), ' Tan Trading ');
     fireEvent.press(screen.getByTestId('soho-add-info-save'));
     fireEvent.press(screen.getByTestId('soho-add-info-save'));
@@ -106,13 +116,23 @@ describe('SOHO company details', () => {
         zipCode: '',
       },
     ]);
-    await act(async () => answer({ kind: 'changed', message: 'ok' }));
+    await answer({ kind: 'changed', message: 'ok' });
     const stored = await loadData(storageKeys.custInfo);
     expect(JSON.parse(stored as string)).toEqual({ ...record, MemberType: 'SH' });
     expect(Object.keys(JSON.parse(stored as string))).toEqual(Object.keys(record));
     expect(heard).toEqual(['SH']);
     expect(routeNames()).toEqual(['memberSettingScreen']);
-    appEvents.off('changeMemberType', listener);
+  });
+
+  it('a success that comes after the details were closed changes nothing', async () => {
+    const { heard, answer, routeNames } = await openDetailsWithSaveOnItsWay();
+    fireEvent.press(screen.getByTestId('soho-add-info-save'));
+    fireEvent.press(screen.getByTestId('soho-add-info-screen-close'));
+    await waitFor(() => expect(routeNames()).toEqual(['memberSettingScreen', 'changeMemberTypeScreen']));
+    await answer({ kind: 'changed', message: 'ok' });
+    expect(JSON.parse((await loadData(storageKeys.custInfo)) as string)).toEqual(record);
+    expect(heard).toEqual([]);
+    expect(routeNames()).toEqual(['memberSettingScreen', 'changeMemberTypeScreen']);
   });
 
   it('a refusal shows its message and keeps the record and the fields', async () => {

@@ -63,15 +63,15 @@ export class RegistStep1View extends Component<Props, State> {
   private readonly latestDestinations = new LatestRequest();
   private readonly latestDepartures = new LatestRequest();
   private nextTimer?: ReturnType<typeof setTimeout>;
-  private mounted = false;
 
   async componentDidMount() {
-    this.mounted = true;
     void this.loadDepartures();
     let departureCode = this.state.search_fromCode;
     if (this.state.search_from === '') {
+      // A departure picked meanwhile starts its own destinations and wins over the stored one.
+      const stillLatest = this.latestDestinations.start();
       const departure = defaultDeparture(await loadText(storageKeys.countryCode));
-      if (!this.mounted) return;
+      if (!stillLatest()) return;
       departureCode = departure.nation_isocode;
       this.setState({ search_from: departure.nation_name, search_fromCode: departureCode });
     }
@@ -79,7 +79,6 @@ export class RegistStep1View extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
     this.latestDestinations.cancel();
     this.latestDepartures.cancel();
     clearTimeout(this.nextTimer);

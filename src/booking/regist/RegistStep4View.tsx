@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { config } from '../../core/config';
 import { t } from '../../core/i18n';
+import { LatestRequest } from '../../core/LatestRequest';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { text } from '../../core/rows';
 import { MemoCurrencyDropDownView } from '../../items/ItemEditControls';
@@ -72,10 +73,12 @@ export class RegistStep4View extends Component<Props, State> {
   private readonly scroll = createRef<ScrollView>();
   private readonly currencyAnchors = new Map<number, RefObject<View | null>>();
   private timers: ReturnType<typeof setTimeout>[] = [];
-  private mounted = false;
+  // Several cards may upload at once, so the count follows every upload until the step goes.
+  private readonly shownRequests = new LatestRequest();
+  private isShown = () => false;
 
   componentDidMount() {
-    this.mounted = true;
+    this.isShown = this.shownRequests.start();
   }
 
   componentDidUpdate(previous: Props) {
@@ -91,7 +94,7 @@ export class RegistStep4View extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.shownRequests.cancel();
     this.timers.forEach(clearTimeout);
   }
 
@@ -140,12 +143,12 @@ export class RegistStep4View extends Component<Props, State> {
   /** The photo flow on one card, bound to its id: a card deleted meanwhile gets nothing. */
   uploadImage(item: ItemModel) {
     const { changeHandler } = this.props;
-    const endUpload = () => this.mounted && this.setState((state) => ({ uploads: state.uploads - 1 }));
+    const endUpload = () => this.isShown() && this.setState((state) => ({ uploads: state.uploads - 1 }));
     void uploadPhoto({
       keyboardWaitMs: 0,
       onUploadStart: (image) => {
         changeHandler(item.id, { image });
-        if (this.mounted) this.setState((state) => ({ uploads: state.uploads + 1 }));
+        if (this.isShown()) this.setState((state) => ({ uploads: state.uploads + 1 }));
       },
       onUploaded: (imageUrl) => {
         changeHandler(item.id, { imageUrl });

@@ -85,18 +85,17 @@ export class RegistStep5View extends Component<Props, State> {
 
   private readonly latestWallet = new LatestRequest();
   private readonly latestQuote = new LatestRequest();
+  private readonly latestRegistration = new LatestRequest();
   private requestInFlight = false;
-  private mounted = false;
 
   componentDidMount() {
-    this.mounted = true;
     void this.getZoMoney();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
     this.latestWallet.cancel();
     this.latestQuote.cancel();
+    this.latestRegistration.cancel();
   }
 
   async getZoMoney() {
@@ -186,6 +185,7 @@ export class RegistStep5View extends Component<Props, State> {
   private async register(body: string) {
     this.setState({ isApiLoading: true, registering: true });
     this.props.registeringHandler(true);
+    const stillLatest = this.latestRegistration.start();
     const reply = await registerOrder(body);
     this.requestInFlight = false;
     this.props.registeringHandler(false);
@@ -193,7 +193,7 @@ export class RegistStep5View extends Component<Props, State> {
       this.props.nextHandler(reply.shippingNo);
       return;
     }
-    if (!this.mounted) return;
+    if (!stillLatest()) return;
     if (reply.kind === 'refused') {
       this.setState({
         isApiLoading: false,
