@@ -1,16 +1,24 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BookingStyleSheet } from '../booking/BookingStyleSheet';
 import { t } from '../core/i18n';
 import { text } from '../core/rows';
 import type { TranslationKey } from '../texts/en';
-import { MemorizeCalendarPopupView, type DayRecord } from '../ui/CalendarPopupView';
+import { MemorizeCalendarPopupView } from '../ui/CalendarPopupView';
 import { Common } from '../ui/Common';
 import { MemoPeriodPopupView } from '../ui/PeriodPopupView';
+import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
 import { pressedStyle } from '../ui/styles/base';
 import { DeliveryStyle as Style } from './DeliveryStyleSheet';
-import { getDeliveryStatus } from './sentOrders';
+import {
+  getDeliveryStatus,
+  type ConditionChip,
+  withCalendarDay,
+  type ListPeriod,
+  type PeriodChange,
+  type PeriodEnd,
+} from './sentOrders';
 
 // What the sent and the received delivery lists draw alike.
 
@@ -49,29 +57,31 @@ export function CounterStrip({ counters }: { counters: readonly CounterCircle[] 
 }
 
 /** The current period's label, which opens the period popup. */
-export function PeriodLabel({ label, onPress }: { label: string; onPress: () => void }) {
+export function PeriodLabel({ period, onChange }: { period: ListPeriod; onChange: PeriodChange }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID="open-period-popup">
-      <Text style={ZListStyle.textTitle}>{label}</Text>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onChange((current) => ({ ...current, popupShow: true }))}
+      testID="open-period-popup"
+    >
+      <Text style={ZListStyle.textTitle}>{period.label}</Text>
     </Pressable>
   );
 }
 
-export type PeriodEnd = 'first' | 'last';
-
 interface PeriodBoxProps {
-  firstDate: string;
-  lastDate: string;
-  onPickDate: (end: PeriodEnd) => void;
+  period: ListPeriod;
+  onChange: PeriodChange;
   onSearch: () => void;
 }
 
-/** The two ends of a period set by hand, each opening its calendar, and Search. */
-export function PeriodBox({ firstDate, lastDate, onPickDate, onSearch }: PeriodBoxProps) {
+/** For a period set by hand: its two ends, each opening its calendar, and Search. */
+export function PeriodBox({ period, onChange, onSearch }: PeriodBoxProps) {
+  if (period.label !== t('setting_period')) return null;
   const dateBox = (date: string, end: PeriodEnd) => (
     <Pressable
       accessibilityRole="button"
-      onPress={() => onPickDate(end)}
+      onPress={() => onChange((current) => ({ ...current, calendarFor: end }))}
       style={({ pressed }) => [ZListStyle.viewDateSetting, pressed && pressedStyle]}
       testID={`period-${end}-date`}
     >
@@ -82,9 +92,9 @@ export function PeriodBox({ firstDate, lastDate, onPickDate, onSearch }: PeriodB
   return (
     <View style={ZListStyle.viewPeriodSetting}>
       <View style={ZListStyle.viewPeriod}>
-        {dateBox(firstDate, 'first')}
+        {dateBox(period.firstDate, 'first')}
         <Text style={ZListStyle.textPeriodBar}>-</Text>
-        {dateBox(lastDate, 'last')}
+        {dateBox(period.lastDate, 'last')}
       </View>
       <Pressable
         accessibilityRole="button"
@@ -99,35 +109,59 @@ export function PeriodBox({ firstDate, lastDate, onPickDate, onSearch }: PeriodB
 }
 
 interface PeriodPopupsProps {
-  periodType: string;
-  periodPopupShow: boolean;
-  calendarFor?: PeriodEnd;
-  firstDate: string;
-  lastDate: string;
-  onPeriod: (label: string) => void;
-  onClosePeriod: () => void;
-  onDay: (day: DayRecord) => void;
-  onCloseCalendar: () => void;
+  period: ListPeriod;
+  onChange: PeriodChange;
+  /** A preset's label chosen in the popup. */
+  onPreset: (label: string) => void;
 }
 
 /** The preset popup and the calendar of the end being set. */
-export function PeriodPopups(props: PeriodPopupsProps) {
-  const { calendarFor } = props;
+export function PeriodPopups({ period, onChange, onPreset }: PeriodPopupsProps) {
+  const { calendarFor } = period;
   return (
     <>
       <MemoPeriodPopupView
-        isVisible={props.periodPopupShow}
-        selectItem={props.periodType}
-        okHandler={props.onPeriod}
-        closeHandler={props.onClosePeriod}
+        isVisible={period.popupShow}
+        selectItem={period.label}
+        okHandler={onPreset}
+        closeHandler={() => onChange((current) => ({ ...current, popupShow: false }))}
       />
       <MemorizeCalendarPopupView
         isVisible={calendarFor !== undefined}
-        currentDate={calendarFor === 'last' ? props.lastDate : props.firstDate}
-        okHandler={props.onDay}
-        closeHandler={props.onCloseCalendar}
+        currentDate={calendarFor === 'last' ? period.lastDate : period.firstDate}
+        okHandler={(day) => onChange((current) => withCalendarDay(current, day.dateString))}
+        closeHandler={() => onChange((current) => ({ ...current, calendarFor: undefined }))}
       />
     </>
+  );
+}
+
+interface ConditionChipsProps {
+  chips: readonly ConditionChip[];
+  onRemove: (chip: ConditionChip) => void;
+  /** Each chip's test id is this, a dash and the chip's id. */
+  testID: string;
+}
+
+/** The conditions set, one chip each in a row that scrolls sideways; a press removes the chip's. */
+export function ConditionChips({ chips, onRemove, testID }: ConditionChipsProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={Style.chips}>
+      {chips.map((chip) => (
+        <Pressable
+          key={chip.id}
+          accessibilityRole="button"
+          onPress={() => onRemove(chip)}
+          style={({ pressed }) => [ZListStyle.viewOption, Style.chip, pressed && pressedStyle]}
+          testID={`${testID}-${chip.id}`}
+        >
+          <Text style={ZListStyle.textTitle}>
+            {chip.labelKey ? `${t(chip.labelKey)} : ${chip.value}` : chip.value}
+          </Text>
+          <Image source={ListStyleSheet.Icon.searchForm.deleteBtn} style={Common.iconSize.__16} />
+        </Pressable>
+      ))}
+    </ScrollView>
   );
 }
 

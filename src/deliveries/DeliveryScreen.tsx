@@ -11,22 +11,14 @@ import type { RootStackParamList } from '../core/navigation/routeParams';
 import { text } from '../core/rows';
 import { loadData, storageKeys } from '../core/storage';
 import { MemoOneButtonAlertView, MemoTwoButtonAlertView } from '../ui/AlertViews';
-import type { DayRecord } from '../ui/CalendarPopupView';
 import { CommonScreen } from '../ui/CommonScreen';
 import { LoadingView } from '../ui/LoadingView';
-import { presetPeriod, type Period } from '../ui/periodPresets';
-import {
-  CounterStrip,
-  OrderLines,
-  PeriodBox,
-  PeriodLabel,
-  PeriodPopups,
-  type PeriodEnd,
-} from './DeliveryListParts';
+import type { Period } from '../ui/periodPresets';
+import { CounterStrip, OrderLines, PeriodBox, PeriodLabel, PeriodPopups } from './DeliveryListParts';
 import { DeliveryStyle as Style } from './DeliveryStyleSheet';
 import { receivedCounters, receivedCounts, verifiedPhone } from './receivedDeliveries';
 import { fetchReceived, smsVerified } from './receivedApi';
-import { periodChoice } from './sentOrders';
+import { periodChoice, rangeOf, startPeriod, type ListPeriod, type PeriodChange } from './sentOrders';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeliveryScreen'>;
 
@@ -35,11 +27,7 @@ const { ZListStyle } = BookingStyleSheet;
 interface State {
   deliveryList: ReceivedDeliveryRow[];
   counts: number[];
-  period_type: string;
-  firstDate: string;
-  lastDate: string;
-  periodPopupShow: boolean;
-  calendarFor?: PeriodEnd;
+  period: ListPeriod;
   isApiLoading: boolean;
   showAuthAlert: boolean;
   showCloseAlert: boolean;
@@ -55,9 +43,7 @@ export default class DeliveryScreen extends CommonScreen<Props, State> {
   state: State = {
     deliveryList: [],
     counts: receivedCounters.map(() => 0),
-    period_type: t('last_one_week'),
-    ...startPeriod(),
-    periodPopupShow: false,
+    period: startPeriod(t('last_one_week'), new Date()),
     isApiLoading: false,
     showAuthAlert: false,
     showCloseAlert: false,
@@ -112,10 +98,7 @@ export default class DeliveryScreen extends CommonScreen<Props, State> {
     const isCurrent = this.requests.start();
     this.setState({ isApiLoading: true });
     const phone = verifiedPhone(await loadData(storageKeys.phoneNum).catch(() => undefined)) ?? '';
-    const rows = await fetchReceived(
-      phone,
-      period ?? { start: this.state.firstDate, end: this.state.lastDate },
-    );
+    const rows = await fetchReceived(phone, period ?? rangeOf(this.state.period));
     if (!isCurrent()) return;
     this.setState((state) => ({
       isApiLoading: false,
@@ -124,10 +107,13 @@ export default class DeliveryScreen extends CommonScreen<Props, State> {
     }));
   };
 
+  private readonly _changePeriod: PeriodChange = (change) =>
+    this.setState((state) => ({ period: change(state.period) }));
+
   selectPeriod = (label: string) => {
-    const { fetchNow, ...period } = periodChoice(label, new Date());
-    this.setState({ ...period, periodPopupShow: false });
-    if (fetchNow) void this.getDeliveryList({ start: period.firstDate, end: period.lastDate });
+    const { fetchNow, ...chosen } = periodChoice(label, new Date());
+    this._changePeriod((period) => ({ ...period, ...chosen, popupShow: false }));
+    if (fetchNow) void this.getDeliveryList(rangeOf(chosen));
   };
 
   private readonly _goVerify = () => {
@@ -153,14 +139,6 @@ export default class DeliveryScreen extends CommonScreen<Props, State> {
     root?.navigate('login');
   };
 
-  private readonly _onCalendarDay = (day: DayRecord) => {
-    const end = this.state.calendarFor === 'first' ? 'firstDate' : 'lastDate';
-    this.setState({ [end]: day.dateString, calendarFor: undefined } as Pick<
-      State,
-      typeof end | 'calendarFor'
-    >);
-  };
-
   private readonly renderHeader = () => (
     <View>
       <CounterStrip
@@ -169,19 +147,13 @@ export default class DeliveryScreen extends CommonScreen<Props, State> {
       <View style={ZListStyle.viewSearchCondition}>
         <View style={Style.conditionBar}>
           <Text style={[ZListStyle.textTitle, ZListStyle.styleBold]}>{t('tracking_search')}</Text>
-          <PeriodLabel
-            label={this.state.period_type}
-            onPress={() => this.setState({ periodPopupShow: true })}
-          />
+          <PeriodLabel period={this.state.period} onChange={this._changePeriod} />
         </View>
-        {this.state.period_type === t('setting_period') && (
-          <PeriodBox
-            firstDate={this.state.firstDate}
-            lastDate={this.state.lastDate}
-            onPickDate={(calendarFor) => this.setState({ calendarFor })}
-            onSearch={() => void this.getDeliveryList()}
-          />
-        )}
+        <PeriodBox
+          period={this.state.period}
+          onChange={this._changePeriod}
+          onSearch={() => void this.getDeliveryList()}
+        />
       </View>
     </View>
   );
@@ -205,17 +177,7 @@ export default class DeliveryScreen extends CommonScreen<Props, State> {
           testID="received-list"
         />
         {drawsSafeAreaStrip && <SafeAreaView edges={['bottom']} />}
-        <PeriodPopups
-          periodType={this.state.period_type}
-          periodPopupShow={this.state.periodPopupShow}
-          calendarFor={this.state.calendarFor}
-          firstDate={this.state.firstDate}
-          lastDate={this.state.lastDate}
-          onPeriod={this.selectPeriod}
-          onClosePeriod={() => this.setState({ periodPopupShow: false })}
-          onDay={this._onCalendarDay}
-          onCloseCalendar={() => this.setState({ calendarFor: undefined })}
-        />
+        <PeriodPopups period={this.state.period} onChange={this._changePeriod} onPreset={this.selectPeriod} />
         <MemoTwoButtonAlertView
           visible={this.state.showAuthAlert}
           message={t('delivery_sms_auth')}
@@ -239,9 +201,4 @@ export default class DeliveryScreen extends CommonScreen<Props, State> {
       </View>
     );
   }
-}
-
-function startPeriod() {
-  const { start, end } = presetPeriod('last_one_week', new Date());
-  return { firstDate: start, lastDate: end };
 }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createRef, memo, useRef } from 'react';
-import { FlatList, Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BookingStyleSheet } from '../booking/BookingStyleSheet';
@@ -12,22 +12,19 @@ import type { RootStackParamList } from '../core/navigation/routeParams';
 import { text } from '../core/rows';
 import { MemoOneButtonAlertView, MemoTwoButtonAlertView } from '../ui/AlertViews';
 import { IconButton } from '../ui/Buttons';
-import type { DayRecord } from '../ui/CalendarPopupView';
-import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
 import { DropDownPopover } from '../ui/DropDownPopover';
 import { MemoEmptyView } from '../ui/EmptyView';
 import { LoadingView } from '../ui/LoadingView';
-import { presetPeriod, type Period } from '../ui/periodPresets';
-import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
+import type { Period } from '../ui/periodPresets';
 import { pressedStyle } from '../ui/styles/base';
 import {
+  ConditionChips,
   CounterStrip,
   OrderLines,
   PeriodBox,
   PeriodLabel,
   PeriodPopups,
-  type PeriodEnd,
 } from './DeliveryListParts';
 import { MemorizeDeliveryPicturePopup } from './DeliveryPicturePopupView';
 import { DeliveryStyle } from './DeliveryStyleSheet';
@@ -37,10 +34,14 @@ import {
   noConditions,
   orderMenuEntries,
   periodChoice,
+  rangeOf,
   readModel,
+  startPeriod,
   zeroCounts,
   type ConditionChip,
   type Counts,
+  type ListPeriod,
+  type PeriodChange,
   type SearchFilterModel,
 } from './sentOrders';
 import { cancelOrder, fetchOrders } from './sentOrdersApi';
@@ -53,16 +54,11 @@ const Style = DeliveryStyle;
 interface State {
   counts: Counts;
   conditions: SearchFilterModel;
-  period_type: string;
-  firstDate: string;
-  lastDate: string;
+  period: ListPeriod;
   deliveryList: ZdeliveryOrderRow[];
   /** The row whose menu is open. */
   menuRow?: ZdeliveryOrderRow;
   shipping_no: string;
-  periodPopupShow: boolean;
-  /** Which end of the period the open calendar sets. */
-  calendarFor?: PeriodEnd;
   picturePopupShow: boolean;
   errorMsg: string;
   signInOffered: boolean;
@@ -144,11 +140,9 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
   state: State = {
     counts: zeroCounts,
     conditions: noConditions,
-    period_type: t('last_one_week'),
-    ...startPeriod(),
+    period: startPeriod(t('last_one_week'), new Date()),
     deliveryList: [],
     shipping_no: '',
-    periodPopupShow: false,
     picturePopupShow: false,
     errorMsg: '',
     signInOffered: false,
@@ -187,7 +181,7 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
   getZDeliveryList = async (period?: Period, conditions?: SearchFilterModel) => {
     const isCurrent = this.listRequest.start();
     this.setState({ isApiLoading: true });
-    const shown = period ?? { start: this.state.firstDate, end: this.state.lastDate };
+    const shown = period ?? rangeOf(this.state.period);
     const list = await fetchOrders(shown, conditions ?? this.state.conditions);
     if (!isCurrent()) return;
     this.setState((state) => ({
@@ -197,10 +191,13 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
     }));
   };
 
+  private readonly _changePeriod: PeriodChange = (change) =>
+    this.setState((state) => ({ period: change(state.period) }));
+
   selectPeriod = (label: string) => {
-    const { fetchNow, ...period } = periodChoice(label, new Date());
-    this.setState({ ...period, periodPopupShow: false });
-    if (fetchNow) void this.getZDeliveryList({ start: period.firstDate, end: period.lastDate });
+    const { fetchNow, ...chosen } = periodChoice(label, new Date());
+    this._changePeriod((period) => ({ ...period, ...chosen, popupShow: false }));
+    if (fetchNow) void this.getZDeliveryList(rangeOf(chosen));
   };
 
   _clickedSearchCondition = () => {
@@ -252,16 +249,8 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
     if (outcome.kind === 'refused') this.setState({ errorMsg: outcome.message });
   };
 
-  private readonly _onCalendarDay = (day: DayRecord) => {
-    const end = this.state.calendarFor === 'first' ? 'firstDate' : 'lastDate';
-    this.setState({ [end]: day.dateString, calendarFor: undefined } as Pick<
-      State,
-      typeof end | 'calendarFor'
-    >);
-  };
-
   private readonly _searchPeriod = () => {
-    void this.getZDeliveryList({ start: this.state.firstDate, end: this.state.lastDate });
+    void this.getZDeliveryList(rangeOf(this.state.period));
   };
 
   private readonly _goSignIn = () => {
@@ -269,31 +258,8 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
     this.props.navigation.navigate('login');
   };
 
-  private renderChips() {
-    const chips = conditionChips(this.state.conditions);
-    if (chips.length === 0) return null;
-    return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={Style.chips}>
-        {chips.map((chip) => (
-          <Pressable
-            key={chip.id}
-            accessibilityRole="button"
-            onPress={() => this._removeChip(chip)}
-            style={({ pressed }) => [ZListStyle.viewOption, Style.chip, pressed && pressedStyle]}
-            testID={`condition-chip-${chip.id}`}
-          >
-            <Text style={ZListStyle.textTitle}>
-              {chip.labelKey ? `${t(chip.labelKey)} : ${chip.value}` : chip.value}
-            </Text>
-            <Image source={ListStyleSheet.Icon.searchForm.deleteBtn} style={Common.iconSize.__16} />
-          </Pressable>
-        ))}
-      </ScrollView>
-    );
-  }
-
   private readonly renderHeader = () => {
-    const { counts, period_type } = this.state;
+    const { counts } = this.state;
     return (
       <View>
         <CounterStrip counters={counterFields.map(({ field, key }) => ({ key, count: counts[field] }))} />
@@ -309,18 +275,15 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
                 <Text style={ZListStyle.textTitle}>{t('condition_search')}</Text>
               </Pressable>
               <View style={ZListStyle.dividerVertical} />
-              <PeriodLabel label={period_type} onPress={() => this.setState({ periodPopupShow: true })} />
+              <PeriodLabel period={this.state.period} onChange={this._changePeriod} />
             </View>
           </View>
-          {period_type === t('setting_period') && (
-            <PeriodBox
-              firstDate={this.state.firstDate}
-              lastDate={this.state.lastDate}
-              onPickDate={(calendarFor) => this.setState({ calendarFor })}
-              onSearch={this._searchPeriod}
-            />
-          )}
-          {this.renderChips()}
+          <PeriodBox period={this.state.period} onChange={this._changePeriod} onSearch={this._searchPeriod} />
+          <ConditionChips
+            chips={conditionChips(this.state.conditions)}
+            onRemove={this._removeChip}
+            testID="condition-chip"
+          />
         </View>
       </View>
     );
@@ -340,7 +303,7 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
   );
 
   render() {
-    const { deliveryList, calendarFor } = this.state;
+    const { deliveryList } = this.state;
     return (
       <View style={Style.container} testID="my-delivery-screen">
         <FlatList
@@ -359,17 +322,7 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
           testID="order-list"
         />
         {drawsSafeAreaStrip && <SafeAreaView edges={['bottom']} />}
-        <PeriodPopups
-          periodType={this.state.period_type}
-          periodPopupShow={this.state.periodPopupShow}
-          calendarFor={calendarFor}
-          firstDate={this.state.firstDate}
-          lastDate={this.state.lastDate}
-          onPeriod={this.selectPeriod}
-          onClosePeriod={() => this.setState({ periodPopupShow: false })}
-          onDay={this._onCalendarDay}
-          onCloseCalendar={() => this.setState({ calendarFor: undefined })}
-        />
+        <PeriodPopups period={this.state.period} onChange={this._changePeriod} onPreset={this.selectPeriod} />
         <MemorizeDeliveryPicturePopup
           isVisible={this.state.picturePopupShow}
           closeHandler={() => this.setState({ picturePopupShow: false })}
@@ -393,9 +346,4 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
       </View>
     );
   }
-}
-
-function startPeriod() {
-  const { start, end } = presetPeriod('last_one_week', new Date());
-  return { firstDate: start, lastDate: end };
 }

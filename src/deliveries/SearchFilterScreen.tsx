@@ -13,9 +13,9 @@ import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
 import { DropDownPopover } from '../ui/DropDownPopover';
 import { MemorizeItemRow } from '../ui/ItemRows';
-import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
 import { pressedStyle } from '../ui/styles/base';
 import { TopTitle } from '../ui/TopTitle';
+import { ConditionChips } from './DeliveryListParts';
 import { DeliveryStyle } from './DeliveryStyleSheet';
 import {
   conditionChips,
@@ -190,30 +190,11 @@ export default class SearchFilterScreen extends CommonScreen<Props, State> {
           {chips.length > 0 && (
             <View>
               <Text style={[ZListStyle.textTitle, DeliveryStyle.heading]}>{t('selected_search_list')}</Text>
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={DeliveryStyle.chips}
-              >
-                {chips.map((chip) => (
-                  <Pressable
-                    key={chip.id}
-                    accessibilityRole="button"
-                    onPress={() => this.setState(chip.without)}
-                    style={({ pressed }) => [
-                      ZListStyle.viewOption,
-                      DeliveryStyle.chip,
-                      pressed && pressedStyle,
-                    ]}
-                    testID={`filter-chip-${chip.id}`}
-                  >
-                    <Text style={ZListStyle.textTitle}>
-                      {chip.labelKey ? `${t(chip.labelKey)} : ${chip.value}` : chip.value}
-                    </Text>
-                    <Image source={ListStyleSheet.Icon.searchForm.deleteBtn} style={Common.iconSize.__16} />
-                  </Pressable>
-                ))}
-              </ScrollView>
+              <ConditionChips
+                chips={chips}
+                onRemove={(chip) => this.setState(chip.without)}
+                testID="filter-chip"
+              />
             </View>
           )}
         </ScrollView>

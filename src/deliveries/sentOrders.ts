@@ -1,6 +1,6 @@
 import type { ZdeliveryOrderCounts, ZdeliveryOrderRow } from '../core/contract/methods';
 import { daysBefore } from '../core/periods';
-import { presetOfLabel, presetPeriod } from '../ui/periodPresets';
+import { presetOfLabel, presetPeriod, type Period } from '../ui/periodPresets';
 import type { TranslationKey } from '../texts/en';
 
 // The rules of the sent-order list: status texts, the edit window, the counters and the conditions
@@ -217,10 +217,22 @@ export function pictureAddress(url: unknown, imageHost: string): string | undefi
 
 // ---- Periods ---------------------------------------------------------------------------------------
 
-export interface PeriodChoice {
-  period_type: string;
+export type PeriodEnd = 'first' | 'last';
+
+/** A delivery list's period: the preset's label, its two ends, and which of its popups is open. */
+export interface ListPeriod {
+  label: string;
   firstDate: string;
   lastDate: string;
+  popupShow: boolean;
+  /** Which end of the period the open calendar sets. */
+  calendarFor?: PeriodEnd;
+}
+
+/** How the period's views change it: from the period as it then stands. */
+export type PeriodChange = (change: (period: ListPeriod) => ListPeriod) => void;
+
+export interface PeriodChoice extends Pick<ListPeriod, 'label' | 'firstDate' | 'lastDate'> {
   /** "Set up period" waits for Search; the other presets fetch at once. */
   fetchNow: boolean;
 }
@@ -229,5 +241,22 @@ export interface PeriodChoice {
 export function periodChoice(label: string, today: Date): PeriodChoice {
   const preset = presetOfLabel(label) ?? 'last_one_week';
   const { start, end } = presetPeriod(preset, today);
-  return { period_type: label, firstDate: start, lastDate: end, fetchNow: preset !== 'setting_period' };
+  return { label, firstDate: start, lastDate: end, fetchNow: preset !== 'setting_period' };
 }
+
+/** A list's first period: the last week, under the preset's label. */
+export function startPeriod(label: string, today: Date): ListPeriod {
+  const { start, end } = presetPeriod('last_one_week', today);
+  return { label, firstDate: start, lastDate: end, popupShow: false };
+}
+
+/** The day picked in the open calendar sets its end and closes it. */
+export function withCalendarDay(period: ListPeriod, day: string): ListPeriod {
+  const end = period.calendarFor === 'first' ? 'firstDate' : 'lastDate';
+  return { ...period, [end]: day, calendarFor: undefined };
+}
+
+export const rangeOf = (period: Pick<ListPeriod, 'firstDate' | 'lastDate'>): Period => ({
+  start: period.firstDate,
+  end: period.lastDate,
+});
