@@ -5,7 +5,6 @@ import type { FreightRateRow } from '../core/contract/methods';
 import { t } from '../core/i18n';
 import { readMember } from '../core/member';
 import { saveData, storageKeys } from '../core/storage';
-import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 import { renderStack } from '../testing/renderWithProviders';
 import { getDeliveryNations, getFreightRates } from './estimateApi';
 import ZdeliveryMainScreen from './ZdeliveryMainScreen';
@@ -52,8 +51,8 @@ async function openScreen(region: string | undefined) {
   if (region) await saveData(storageKeys.countryCode, region);
   const view = renderStack([
     { name: 'zdeliveryMainScreen', component: ZdeliveryMainScreen },
-    { name: 'login', component: PlaceholderScreen },
-    { name: 'zdeliveryRegistScreen', component: PlaceholderScreen },
+    { name: 'login' },
+    { name: 'zdeliveryRegistScreen' },
   ]);
   await act(async () => {});
   return view;
@@ -224,9 +223,9 @@ describe('going on to the booking', () => {
       await act(async () => press('estimate-register'));
       expect(screen.getByTestId('two-button-alert')).toBeTruthy();
       press('two-button-alert-ok');
-      expect(screen.queryByTestId('placeholder-login')).toBeNull();
+      expect(screen.queryByTestId('route-login')).toBeNull();
       await act(async () => jest.advanceTimersByTime(400));
-      expect(screen.getByTestId('placeholder-login')).toBeTruthy();
+      expect(screen.getByTestId('route-login')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { NationModel } from '../core/navigation/routeParams';
-import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 import { installHardwareBack } from '../testing/hardwareBack';
 import { renderStack } from '../testing/renderWithProviders';
 import { getStartNations } from './registApi';
@@ -26,12 +25,12 @@ const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout
 async function openWizard(model: NationModel | undefined = koreaToJapan) {
   (getStartNations as jest.Mock).mockResolvedValue([]);
   const view = renderStack([
-    { name: 'opener', component: PlaceholderScreen },
+    { name: 'opener' },
     { name: 'zdeliveryRegistScreen', component: ZdeliveryRegistScreen },
-    { name: 'webNewScreen', component: PlaceholderScreen },
-    { name: 'usedMyAddressScreen', component: PlaceholderScreen },
-    { name: 'usedMyItemScreen', component: PlaceholderScreen },
-    { name: 'myDeliveryScreen', component: PlaceholderScreen },
+    { name: 'webNewScreen' },
+    { name: 'usedMyAddressScreen' },
+    { name: 'usedMyItemScreen' },
+    { name: 'myDeliveryScreen' },
   ]);
   await act(async () => view.navigationRef.navigate('zdeliveryRegistScreen', { model }));
   return view;

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAddressBook } from '../address/addressApi';
 import type { AddressBookEntry, ItemRecord } from '../core/contract/records';
 import { getItemList } from '../items/itemsApi';
-import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 import { renderStack } from '../testing/renderWithProviders';
 import UsedMyAddressScreen from './UsedMyAddressScreen';
 import UsedMyItemScreen from './UsedMyItemScreen';
@@ -41,7 +40,7 @@ const item = (ITEM_CD: string, change: Partial<ItemRecord> = {}) =>
 
 async function openPicker(name: 'usedMyAddressScreen' | 'usedMyItemScreen', params: object) {
   const view = renderStack([
-    { name: 'zdeliveryRegistScreen', component: PlaceholderScreen },
+    { name: 'zdeliveryRegistScreen' },
     { name, component: name === 'usedMyAddressScreen' ? UsedMyAddressScreen : UsedMyItemScreen },
   ]);
   await act(async () => view.navigationRef.navigate(name, params));

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ZdeliveryOrderRow } from '../core/contract/methods';
 import { readMember } from '../core/member';
 import { renderStack } from '../testing/renderWithProviders';
-import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 import MyDeliveryScreen from './MyDeliveryScreen';
 import SearchFilterScreen from './SearchFilterScreen';
 import { noConditions } from './sentOrders';
@@ -64,9 +63,9 @@ async function openList() {
   const view = renderStack([
     { name: 'myDeliveryScreen', component: MyDeliveryScreen },
     { name: 'SearchFilterScreen', component: SearchFilterScreen },
-    { name: 'zdeliveryEditScreen', component: PlaceholderScreen },
-    { name: 'zdeliveryInfoScreen', component: PlaceholderScreen },
-    { name: 'login', component: PlaceholderScreen },
+    { name: 'zdeliveryEditScreen' },
+    { name: 'zdeliveryInfoScreen' },
+    { name: 'login' },
   ]);
   await act(async () => {});
   return view;

@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // A phone with a notch, so the safe-area strips take room in tests.
@@ -31,8 +32,13 @@ export function renderWithProviders(ui: ReactElement, { navigationRef, ...option
 export interface TestScreen {
   name: string;
   // Screens come in many prop shapes; the stack hands each its own navigation and route.
-  component: ComponentType<any>;
+  /** Without one, a blank screen with the test id `route-<name>` stands for the route. */
+  component?: ComponentType<any>;
   params?: object;
+}
+
+function RouteStandIn({ route }: { route: { name: string } }) {
+  return <View testID={`route-${route.name}`} />;
 }
 
 /**
@@ -45,7 +51,7 @@ export function renderStack(screens: TestScreen[], options: RenderOptions = {}) 
   const result = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       {screens.map(({ name, component, params }) => (
-        <Stack.Screen key={name} name={name} component={component} initialParams={params} />
+        <Stack.Screen key={name} name={name} component={component ?? RouteStandIn} initialParams={params} />
       ))}
     </Stack.Navigator>,
     { ...options, navigationRef },

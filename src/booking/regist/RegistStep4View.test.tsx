@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { t } from '../../core/i18n';
 import type { PhotoSlotHost } from '../../items/photoFlow';
 import { uploadPhoto } from '../../items/photoFlow';
-import { PlaceholderScreen } from '../../ui/navigation/PlaceholderScreen';
 import { renderStack } from '../../testing/renderWithProviders';
 import type { ItemModel } from '../wizard';
 import { RegistStep4View, type ItemChange } from './RegistStep4View';
@@ -38,10 +37,7 @@ function openStep() {
       />
     );
   }
-  return renderStack([
-    { name: 'step', component: Host },
-    { name: 'usedMyItemScreen', component: PlaceholderScreen },
-  ]);
+  return renderStack([{ name: 'step', component: Host }, { name: 'usedMyItemScreen' }]);
 }
 
 function addBlank() {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { NationModel } from '../../core/navigation/routeParams';
-import { PlaceholderScreen } from '../../ui/navigation/PlaceholderScreen';
 import { renderStack } from '../../testing/renderWithProviders';
 import { getOrderFee, getZoMoney, registerOrder } from '../registApi';
 import type { ItemModel } from '../wizard';
@@ -65,10 +64,7 @@ async function openStep(wallet: { balance: string; currency: string } | null = k
       />
     );
   }
-  const view = renderStack([
-    { name: 'step', component: Step },
-    { name: 'zomoneyScreen', component: PlaceholderScreen },
-  ]);
+  const view = renderStack([{ name: 'step', component: Step }, { name: 'zomoneyScreen' }]);
   await act(async () => {});
   return { ...view, events };
 }

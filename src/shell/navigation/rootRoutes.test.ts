@@ -3,7 +3,6 @@ import { screen } from '@testing-library/react-native';
 import { addressSearchStack } from '../../address/routes';
 import { shipperRoutes, trackDetailStack } from '../../shipper/routes';
 import { renderStack } from '../../testing/renderWithProviders';
-import { PlaceholderScreen } from '../../ui/navigation/PlaceholderScreen';
 import { webRoutes } from '../../web/routes';
 import { rootRoutes, subsystemRoutes } from './rootRoutes';
 
@@ -145,7 +144,6 @@ describe('modal sub-stacks', () => {
 
   it('opens the tracking pages of the usage detail in the web page screen', () => {
     expect(trackDetailStack.routes.webScreenForTracking.component).toBe(webRoutes.webNewScreen.component);
-    expect(trackDetailStack.routes.webScreenForTracking.component).not.toBe(PlaceholderScreen);
     expect(shipperRoutes.trackDetailNav.options.presentation).toBe('fullScreenModal');
   });
 });
