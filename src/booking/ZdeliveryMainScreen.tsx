@@ -30,6 +30,7 @@ import {
   fixedDestinations,
   formReset,
   noNation,
+  noServicedNation,
   priceOfWeight,
   ratesArrived,
   registerDecision,
@@ -44,8 +45,6 @@ import { MemoZdeliveryNationPopupView, type NationOption } from './ZdeliveryNati
 
 const { Icon, Style, ZdMainStyle } = BookingStyleSheet;
 
-// Not translated: the same words in every language.
-const noServicedNation = 'No serviced nation';
 const scrollDelayMs = 200;
 const signInDelayMs = Platform.OS === 'android' ? 0 : 400;
 

@@ -50,6 +50,9 @@ export function fixedDestinations(departureCode: string): readonly NationOption[
 
 export const noNation: NationOption = nation('', '');
 
+// Not translated: the same words in every language.
+export const noServicedNation = 'No serviced nation';
+
 /** The departure a phone's region presets: SG, KR and MY only. */
 export function defaultDeparture(countryCode: unknown): NationOption {
   return departureNations.find((option) => option.nation_isocode === countryCode) ?? noNation;

@@ -12,13 +12,13 @@ import { Common } from '../../ui/Common';
 import { LoadingView } from '../../ui/LoadingView';
 import { pressedStyle } from '../../ui/styles/base';
 import { BookingStyleSheet } from '../BookingStyleSheet';
-import { defaultDeparture, fixedDestinations } from '../estimate';
+import { defaultDeparture, fixedDestinations, noServicedNation } from '../estimate';
 import { getDeliveryNations } from '../estimateApi';
 import { getStartNations } from '../registApi';
 import { MemoZdeliveryNationPopupView, type NationOption } from '../ZdeliveryNationPopupView';
 import { MemorizeTermsPopup } from './MemorizeTermsPopup';
 import { ChoiceField, MemoFieldTitle, Section, StepButtons } from './RegistForm';
-import { noServicedNation, routeStepNext } from './routeStep';
+import { routeStepNext } from './routeStep';
 
 const { Icon, RegistStyle } = BookingStyleSheet;
 

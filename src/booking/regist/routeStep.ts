@@ -20,9 +20,6 @@ export function noticeNumber(destinationCode: string): number {
     : otherDestinationNotice;
 }
 
-// Not translated: the same words in every language.
-export const noServicedNation = 'No serviced nation';
-
 export type RouteStepNext =
   | { kind: 'refused'; message: TranslationKey }
   /** Only South Korea's routes are booked here; SG and MY routes would otherwise end nowhere. */
