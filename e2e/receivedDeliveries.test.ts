@@ -7,6 +7,7 @@ import {
   fillVerification,
   noLoadingView,
   openReceivedTab,
+  storedPhone,
   verificationAlert,
   verifyPhone,
 } from './sentOrderSteps';
@@ -17,8 +18,6 @@ import { signIn, signOut } from './steps';
 // The deliveries addressed to frsg's phone 91234567, behind the SMS verification.
 
 const receivedRows = (page: import('playwright-core').Page) => page.locator('[data-testid^="received-row-"]');
-const storedPhone = (page: import('playwright-core').Page) =>
-  page.evaluate(() => window.localStorage.getItem('phoneNumber'));
 
 describe('received deliveries', () => {
   const session = appSession({ member: 'frsg' });

@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { faultJourneys } from './faultTable';
+import type { MethodName } from '../src/core/contract/methods';
+import { faultJourneys, type FaultCase } from './faultTable';
 import {
   fillVerification,
   noLoadingView,
   openReceivedTab,
+  storedPhone,
   verificationAlert,
   verifyPhone,
 } from './sentOrderSteps';
@@ -16,7 +18,6 @@ import {
 // up, what was typed kept, nothing stored on a failure.
 
 const member = { member: 'frsg' } as const;
-const storedPhone = (page: Page) => page.evaluate(() => window.localStorage.getItem('phoneNumber'));
 
 async function openVerification(page: Page) {
   await openReceivedTab(page);
@@ -30,6 +31,12 @@ async function formKept(page: Page) {
   assert.equal(await page.getByTestId('verify-name').inputValue(), 'Tan Wei Ling');
   assert.equal(await page.getByTestId('verify-phone').inputValue(), '91234567');
 }
+
+// After the verification the list opens whatever the reply, and the verification is not asked again.
+const listFaults: [MethodName, (page: Page) => Locator][] = [
+  ['GetSMSAuthInfo', (page) => page.getByTestId('received-screen')],
+  ['GetZdeliveryOrderByPhoneNumber', (page) => page.getByTestId('received-screen').getByText('Empty List')],
+];
 
 describe('received deliveries when their server calls fail', () => {
   faultJourneys('received', [
@@ -67,8 +74,8 @@ describe('received deliveries when their server calls fail', () => {
         assert.equal(await page.getByTestId('verify-correct').count(), 0);
       },
     },
-    {
-      method: 'GetSMSAuthInfo',
+    ...listFaults.map(([method, shown]): FaultCase => ({
+      method,
       session: member,
       act: async (page) => {
         await openReceivedTab(page);
@@ -76,22 +83,9 @@ describe('received deliveries when their server calls fail', () => {
       },
       expect: async (page) => {
         await noLoadingView(page);
-        await page.getByTestId('received-screen').waitFor();
-        assert.equal(await page.getByTestId('two-button-alert').count(), 0);
+        await shown(page).waitFor();
+        assert.equal(await verificationAlert(page).count(), 0);
       },
-    },
-    {
-      method: 'GetZdeliveryOrderByPhoneNumber',
-      session: member,
-      act: async (page) => {
-        await openReceivedTab(page);
-        await verifyPhone(page);
-      },
-      expect: async (page) => {
-        await noLoadingView(page);
-        await page.getByTestId('received-screen').getByText('Empty List').waitFor();
-        assert.equal(await page.getByTestId('two-button-alert').count(), 0);
-      },
-    },
+    })),
   ]);
 });

@@ -40,6 +40,9 @@ export async function openReceivedTab(page: Page): Promise<void> {
   await inView(page.getByTestId('received-screen'));
 }
 
+/** The verified phone number the app keeps; null until a verification succeeded. */
+export const storedPhone = (page: Page) => page.evaluate(() => window.localStorage.getItem('phoneNumber'));
+
 /** The received tab's question whether to verify the phone, in any language. */
 export const verificationAlert = (page: Page) => page.getByTestId('two-button-alert');
 
