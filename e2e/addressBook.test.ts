@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './browser';
 import { appSession } from './session';
 import { standIn, type FaultKind } from './standIn';
-import { largestResultRowCount, manyResultsFault, openAddressBook, openKeywordSearch } from './addressSteps';
+import { largestResultRowCount, openAddressBook, openKeywordSearch } from './addressSteps';
+import { manyAddressesFault } from './longLists';
 import { faultJourneys } from './faultTable';
 
 /** Screenshots wait for popups and modals to finish sliding and fading in. */
@@ -332,7 +333,7 @@ describe('a search that answers 10,000 rows', () => {
     const page = await session.openApp();
     await openAddressBook(page);
     await openKeywordSearch(page);
-    await standIn.setFault(manyResultsFault(10_000));
+    await standIn.setFault(manyAddressesFault(10_000));
     const largest = await largestResultRowCount(page, 599);
     assert.ok(largest < 100, `${largest} rows in the page`);
   });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { origin } from './browser';
 import { standIn } from './standIn';
 import { openDrawer, sideMenu, waitForDrawerClosed } from './steps';
 import { inView } from './walletSteps';
@@ -47,13 +48,13 @@ export const storedPhone = (page: Page) => page.evaluate(() => window.localStora
 export const verificationAlert = (page: Page) => page.getByTestId('two-button-alert');
 
 /** From the received tab's alert through the SMS verification with the code the stand-in "sent". */
-export async function verifyPhone(page: Page, phone = '91234567'): Promise<void> {
+export async function verifyPhone(page: Page, phone = '91234567', target = origin): Promise<void> {
   await verificationAlert(page).waitFor();
   await page.getByTestId('two-button-alert-ok').click();
   await fillVerification(page, phone);
   await page.getByTestId('verify-send').click();
   await page.getByTestId('one-button-alert-ok').click();
-  await page.getByTestId('verify-code').fill(await standIn.smsCode(phone));
+  await page.getByTestId('verify-code').fill(await standIn.smsCode(phone, target));
   await page.getByTestId('verify-check').click();
   await page.getByTestId('verify-correct').waitFor();
   await page.getByTestId('verify-done').click();

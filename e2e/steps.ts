@@ -31,6 +31,13 @@ export async function waitForDrawerClosed(page: Page): Promise<void> {
   });
 }
 
+/** Opens a side-menu row by its title and waits until the drawer has slid away. */
+export async function openSideMenuEntry(page: Page, title: string): Promise<void> {
+  await openDrawer(page);
+  await sideMenu(page).getByTestId(`side-menu-entry-${title}`).click();
+  await waitForDrawerClosed(page);
+}
+
 export const loginScreen = (page: Page) => page.getByTestId('login-screen');
 
 /** Opens the sign-in screen from the drawer and waits for the login page's captcha. */

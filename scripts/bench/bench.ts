@@ -1,48 +1,60 @@
 // `npm run bench`: measures, never judges. Prints the figures as its last lines.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { chromiumPath, launchBrowser, openPhonePage } from '../../e2e/browser';
-import {
-  largestResultRowCount,
-  manyResultsFault,
-  openAddressBook,
-  openKeywordSearch,
-} from '../../e2e/addressSteps';
-import { seedSession } from '../../e2e/session';
-import { standIn } from '../../e2e/standIn';
+import { launchBrowser, openPhonePage } from '../../e2e/browser';
 import { exportWeb } from '../exportWeb';
-import { measureStartBundle } from '../startBundle/measure';
+import { readBudget } from '../startBundle/budget';
+import { measureStartBundle, type StartBundle } from '../startBundle/measure';
 import { freePort, repoRoot, startStandIn, type RunningStandIn } from '../standIn';
+import { homeTiming, liveTrackingInput, type HomeTiming } from './homeTiming';
+import { lighthouse, type LighthouseFigures } from './lighthouse';
+import { largestRowsOf, longLists } from './longLists';
 
 const runs = 5;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const describe = (values: number[]) => `median ${median(values)} ms (${values.join(', ')})`;
 
-/** Milliseconds from navigation to the home screen drawn, each run in a fresh browser profile. */
-async function timeToHome(browser: Browser, origin: string): Promise<number[]> {
-  const times: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    const page = await openPhonePage(browser);
-    const started = Date.now();
-    await page.goto(origin);
-    await page.getByTestId('home-screen').waitFor();
-    times.push(Date.now() - started);
-    await page.context().close();
-  }
-  return times;
+/** What `--only` can pick, for a shorter run while working on one of them. */
+type Part = 'home' | 'lighthouse' | 'tracking' | 'lists';
+
+interface Build {
+  name: string;
+  origin: string;
+  dist: string;
+  isBare: boolean;
+  home: HomeTiming[];
+  audits: LighthouseFigures[];
+  bundle: StartBundle;
 }
 
+/** Builds a project's web export and serves it from a stand-in of its own. */
+async function serveBuild(name: string, projectDir: string, workDir: string, isBare: boolean) {
+  const port = await freePort();
+  const dist = join(workDir, name.replace(/\W+/g, '-'));
+  exportWeb(`http://127.0.0.1:${port}`, dist, projectDir);
+  const server = await startStandIn({ port, test: !isBare, dist });
+  const build: Build = {
+    name,
+    origin: server.origin,
+    dist,
+    isBare,
+    home: [],
+    audits: [],
+    bundle: measureStartBundle(dist),
+  };
+  return { server, build };
+}
+
+/** Milliseconds from the search to the tracking page showing the number. */
 async function timeToTrackingPage(browser: Browser, origin: string): Promise<number[]> {
   const times: number[] = [];
   for (let run = 0; run < runs; run++) {
-    const page: Page = await openPhonePage(browser);
+    const page = await openPhonePage(browser);
     await page.goto(origin);
-    await page.getByTestId('home-tracking-input').fill(`PV123456789${run}KR`);
+    await liveTrackingInput(page).fill(`PV123456789${run}KR`);
     const started = Date.now();
     await page.getByTestId('home-tracking-search').click();
     await page.frameLocator('iframe[src*="/Tracking"]').getByText(`PV123456789${run}KR`).first().waitFor();
@@ -52,177 +64,178 @@ async function timeToTrackingPage(browser: Browser, origin: string): Promise<num
   return times;
 }
 
-/** Scrolls the notice tab over 1,000 notices to the end; gives the most rows the page held at once. */
-async function largestNoticeRowCount(
-  browser: Browser,
-  origin: string,
-): Promise<{ rows: number; loaded: number }> {
-  await standIn.setSiteNoticeCount(1000, origin);
-  const page = await openPhonePage(browser);
-  await page.goto(origin);
-  await page.getByTestId('tab-Notice').click();
-  const list = page.getByTestId('notice-list');
-  await list.waitFor();
-  const rowsInPage = () => page.locator('[data-testid^="notice-row-"]').count();
-  let largest = 0;
-  let ended = false;
-  page.on('console', (message) => {
-    if (message.text().includes('Last List')) ended = true;
-  });
-  for (let step = 0; step < 400 && !(await page.getByText('Last List').isVisible()) && !ended; step++) {
-    await list.evaluate((element) => {
-      const scroller = [element, ...element.querySelectorAll('*')].find(
-        (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
-      );
-      scroller?.scrollBy(0, 4000);
-    });
-    await page.waitForTimeout(50);
-    largest = Math.max(largest, await rowsInPage());
-  }
-  const loaded = await page.evaluate(() => {
-    const ids = [...document.querySelectorAll('[data-testid^="notice-row-"]')].map((node) =>
-      Number(node.getAttribute('data-testid')!.slice('notice-row-'.length)),
-    );
-    return Math.max(...ids);
-  });
-  await page.context().close();
-  return { rows: largest, loaded };
-}
+const kib = (bytes: number) => (bytes / 1024).toFixed(0);
 
-/** Scrolls a keyword search over 10,000 results to the last; gives the most rows the page held at once. */
-async function largestAddressRowCount(browser: Browser, origin: string): Promise<number> {
-  const page = await openPhonePage(browser);
-  await seedSession(page, { member: 'shkr' }, origin);
-  await page.goto(origin);
-  await page.getByTestId('home-screen').waitFor();
-  await openAddressBook(page);
-  await openKeywordSearch(page);
-  await standIn.setFault(manyResultsFault(10_000), origin);
-  const largest = await largestResultRowCount(page, 9_999);
-  await page.context().close();
-  return largest;
-}
+/** A build's figures as medians; undefined where the run did not measure them. */
+type Medians = Partial<Record<keyof LighthouseFigures | keyof HomeTiming, number>> & { bundle: StartBundle };
 
-interface LighthouseFigures {
-  score: number;
-  fcp: number;
-  lcp: number;
-  tbt: number;
-  /** Kilobytes transferred. */
-  weight: number;
-}
-
-/** One Lighthouse mobile performance audit of the page as the stand-in serves it. */
-function lighthouse(origin: string): LighthouseFigures {
-  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const report = execFileSync(
-    join(repoRoot, 'node_modules/.bin/lighthouse'),
-    [
-      origin,
-      '--only-categories=performance',
-      '--output=json',
-      '--quiet',
-      `--chrome-flags=${flags.join(' ')}`,
-    ],
-    { env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
-  );
-  const { categories, audits } = JSON.parse(report.toString());
-  const value = (audit: string) => Math.round(audits[audit].numericValue);
+function mediansOf(build: Build): Medians {
+  const of = <T>(rows: T[], pick: (row: T) => number | undefined) => {
+    const values = rows.map(pick).filter((value): value is number => value !== undefined);
+    return values.length ? median(values) : undefined;
+  };
+  const audit = (key: keyof LighthouseFigures) => of(build.audits, (figures) => figures[key]);
+  const home = (key: keyof HomeTiming) => of(build.home, (timing) => timing[key]);
   return {
-    score: categories.performance.score,
-    fcp: value('first-contentful-paint'),
-    lcp: value('largest-contentful-paint'),
-    tbt: value('total-blocking-time'),
-    weight: Math.round(audits['total-byte-weight'].numericValue / 1024),
+    score: audit('score'),
+    fcp: audit('fcp'),
+    lcp: audit('lcp'),
+    tbt: audit('tbt'),
+    cls: audit('cls'),
+    weight: audit('weight'),
+    painted: home('painted'),
+    livePainted: home('livePainted'),
+    interactive: home('interactive'),
+    bundle: build.bundle,
   };
 }
 
-interface Build {
-  name: string;
-  origin: string;
-  dist: string;
-  home: number[];
-  audits: LighthouseFigures[];
+interface Figure {
+  label: string;
+  /** The figure as shown, or nothing where it was not measured. */
+  cell: (medians: Medians) => string | undefined;
+  budget?: string;
+  kept?: (medians: Medians) => boolean;
 }
 
-/** Builds a project's web export and serves it from a stand-in of its own. */
-async function serveBuild(name: string, projectDir: string, workDir: string, test: boolean) {
-  const port = await freePort();
-  const dist = join(workDir, name.replace(/\W+/g, '-'));
-  exportWeb(`http://127.0.0.1:${port}`, dist, projectDir);
-  const server = await startStandIn({ port, test, dist });
-  return { server, build: { name, origin: server.origin, dist, home: [], audits: [] } as Build };
-}
-
-function tableRow(build: Build, bareHome: number): string {
-  const of = (pick: (figures: LighthouseFigures) => number) => median(build.audits.map(pick));
-  const bundle = build.name === 'bare Expo page' ? undefined : measureStartBundle(build.dist);
+/** The one table: a row per figure, a column per build, then the budget and whether the last build keeps it. */
+function summary(builds: Build[], appOnly: { label: string; value: string }[]): string[] {
+  const barePaint = mediansOf(builds.find((build) => build.isBare)!).painted;
+  const ratio = (value?: number) => (value === undefined || !barePaint ? undefined : value / barePaint);
+  const plain = (key: keyof LighthouseFigures) => (medians: Medians) => medians[key]?.toString();
+  const timed = (key: keyof HomeTiming) => (medians: Medians) => {
+    const value = medians[key];
+    return value === undefined ? undefined : `${value} (${ratio(value)!.toFixed(2)} x)`;
+  };
+  const atMost = (limit: number, value?: number) => value !== undefined && value <= limit;
+  const gzipLimit = readBudget().gzipLimit;
+  const figures: Figure[] = [
+    {
+      label: 'Lighthouse mobile score',
+      cell: ({ score }) => score?.toFixed(2),
+      budget: '>= 0.95',
+      kept: ({ score }) => score !== undefined && score >= 0.95,
+    },
+    { label: 'FCP (ms)', cell: plain('fcp') },
+    { label: 'LCP (ms)', cell: plain('lcp') },
+    { label: 'TBT (ms)', cell: plain('tbt'), budget: '< 150', kept: ({ tbt }) => atMost(149, tbt) },
+    { label: 'layout shift (CLS)', cell: plain('cls'), budget: '0', kept: ({ cls }) => atMost(0, cls) },
+    { label: 'weight (KB)', cell: plain('weight') },
+    {
+      label: 'home content painted (ms, x the bare first paint)',
+      cell: timed('painted'),
+      budget: '<= 1.3 x',
+      kept: ({ painted }) => atMost(1.3, ratio(painted)),
+    },
+    { label: 'live home screen painted (ms, x)', cell: timed('livePainted') },
+    {
+      label: 'home interactive (ms, x)',
+      cell: timed('interactive'),
+      budget: '<= 2 x',
+      kept: ({ interactive }) => atMost(2, ratio(interactive)),
+    },
+    {
+      label: 'start bundle raw / gzip / brotli (KiB)',
+      cell: ({ bundle }) => `${kib(bundle.raw)} / ${kib(bundle.gzip)} / ${kib(bundle.brotli)}`,
+      budget: `gzip <= ${kib(gzipLimit)} (npm test)`,
+      kept: ({ bundle }) => bundle.gzip <= gzipLimit,
+    },
+  ];
+  const columns = builds.map(mediansOf);
+  const app = columns[columns.length - 1];
+  const row = (cells: string[]) => `| ${cells.join(' | ')} |`;
+  const keeps = (figure: Figure) =>
+    figure.kept && figure.cell(app) !== undefined ? (figure.kept(app) ? 'yes' : 'no') : '';
   return [
-    build.name,
-    of((figures) => figures.score).toFixed(2),
-    of((figures) => figures.fcp),
-    of((figures) => figures.lcp),
-    of((figures) => figures.tbt),
-    `${of((figures) => figures.weight)} KB`,
-    `${median(build.home)} ms (${(median(build.home) / bareHome).toFixed(2)} x)`,
-    bundle ? `${(bundle.gzip / 1024).toFixed(0)} / ${(bundle.brotli / 1024).toFixed(0)} KiB` : '',
-  ].join(' | ');
+    row([
+      'figure',
+      ...builds.map((build) => build.name),
+      'budget',
+      `${builds[builds.length - 1].name} keeps it`,
+    ]),
+    row(['---', ...builds.map(() => '---'), '---', '---']),
+    ...figures
+      .filter((figure) => columns.some((medians) => figure.cell(medians) !== undefined))
+      .map((figure) =>
+        row([
+          figure.label,
+          ...columns.map((medians) => figure.cell(medians) ?? '-'),
+          figure.budget ?? '',
+          keeps(figure),
+        ]),
+      ),
+    ...appOnly.map(({ label, value }) => row([label, ...builds.slice(1).map(() => '-'), value, '', ''])),
+  ];
+}
+
+function option(name: string): string | undefined {
+  const index = process.argv.indexOf(name);
+  return index > 0 ? process.argv[index + 1] : undefined;
 }
 
 /**
- * `npm run bench [-- --compare <checkout>]`: this checkout's build beside a bare Expo page, and
- * beside another checkout's build (main, say) when one is given, measured in the same run.
+ * `npm run bench [-- --compare <checkout>] [-- --only home,lists] [-- --list <name>]`: this checkout's
+ * build beside a bare Expo page, and beside another checkout's build (main, say) when one is given,
+ * measured in the same run.
  */
 async function main() {
-  const compareIndex = process.argv.indexOf('--compare');
-  const compareDir = compareIndex > 0 ? process.argv[compareIndex + 1] : undefined;
+  const compareDir = option('--compare');
+  const only = option('--only')?.split(',') as Part[] | undefined;
+  const listName = option('--list');
+  const wanted = (part: Part) => !only || only.includes(part);
   const workDir = mkdtempSync(join(tmpdir(), 'parvello-bench-'));
   const standIns: RunningStandIn[] = [];
   try {
     const served = [
-      await serveBuild('bare Expo page', join(__dirname, 'bare'), workDir, false),
-      ...(compareDir ? [await serveBuild(compareDir, compareDir, workDir, true)] : []),
-      await serveBuild('this build', repoRoot, workDir, true),
+      await serveBuild('bare Expo page', join(__dirname, 'bare'), workDir, true),
+      ...(compareDir ? [await serveBuild(compareDir, compareDir, workDir, false)] : []),
+      await serveBuild('this build', repoRoot, workDir, false),
     ];
     standIns.push(...served.map(({ server }) => server));
     const builds = served.map(({ build }) => build);
-    const [bare] = builds;
     const app = builds[builds.length - 1];
+    const appOnly: { label: string; value: string }[] = [];
 
     const browser = await launchBrowser();
-    let tracking: number[], notices: { rows: number; loaded: number };
-    let addressRows: number;
     try {
-      for (const build of builds) build.home = await timeToHome(browser, build.origin);
-      tracking = await timeToTrackingPage(browser, app.origin);
-      notices = await largestNoticeRowCount(browser, app.origin);
-      addressRows = await largestAddressRowCount(browser, app.origin);
+      // Taken in turns, so that a change in the machine's load weighs on every build alike.
+      for (let run = 0; run < runs && wanted('home'); run++) {
+        for (const build of builds) build.home.push(await homeTiming(browser, build.origin, !build.isBare));
+      }
+      if (wanted('tracking')) {
+        const tracking = await timeToTrackingPage(browser, app.origin);
+        appOnly.push({ label: 'tracking page after a search (ms)', value: String(median(tracking)) });
+      }
+      for (const entry of longLists.filter(
+        ({ name }) => wanted('lists') && (!listName || name === listName),
+      )) {
+        const label = `${entry.name}: most rows in the page (of ${entry.rows.toLocaleString('en')})`;
+        const value = await largestRowsOf(browser, app.origin, entry).then(String, (error: Error) => {
+          console.error(`${entry.name}:`, error);
+          return `failed: ${error.message.split('\n')[0]}`;
+        });
+        appOnly.push({ label, value });
+      }
     } finally {
       await browser.close();
     }
-    // Taken in turns, so that a change in the machine's load weighs on every build alike.
-    for (let run = 0; run < runs; run++) {
+    for (let run = 0; run < runs && wanted('lighthouse'); run++) {
       for (const build of builds) build.audits.push(lighthouse(build.origin));
     }
-    const bundle = measureStartBundle(app.dist);
 
     console.log('');
-    console.log('Lighthouse mobile, medians of five; FCP, LCP and TBT in ms; start bundle gzip / brotli');
-    console.log('build | score | FCP | LCP | TBT | weight | home drawn (x the bare page) | start bundle');
-    for (const build of builds) console.log(tableRow(build, median(bare.home)));
+    console.log(
+      `Medians of ${runs}; home times from the start of navigation; x = times the bare page's first paint`,
+    );
+    for (const line of summary(builds, appOnly)) console.log(line);
     console.log('');
-    console.log(
-      `start bundle: ${(bundle.raw / 1024).toFixed(0)} KiB raw, ${(bundle.gzip / 1024).toFixed(0)} KiB gzip, ` +
-        `${(bundle.brotli / 1024).toFixed(0)} KiB brotli`,
-    );
-    console.log(`bare Expo page drawn: ${describe(bare.home)}`);
-    console.log(`home screen drawn: ${describe(app.home)}`);
-    console.log(`tracking page shown after a search: ${describe(tracking)}`);
-    console.log(
-      `notice rows in the page at most: ${notices.rows} (scrolled through 1,000 notices, last seen ${notices.loaded})`,
-    );
-    console.log(`address search rows in the page at most: ${addressRows} (scrolled through 10,000 results)`);
+    for (const build of builds.filter(({ home }) => home.length)) {
+      const series = (pick: (timing: HomeTiming) => number | undefined) => build.home.map(pick).join(', ');
+      console.log(
+        `${build.name}: painted ${series((timing) => timing.painted)}; live ${series((timing) => timing.livePainted)}` +
+          (build.isBare ? '' : `; interactive ${series((timing) => timing.interactive)}`),
+      );
+    }
   } finally {
     for (const standIn of standIns) await standIn.stop();
     rmSync(workDir, { recursive: true, force: true });

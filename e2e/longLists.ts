@@ -1,0 +1,130 @@
+import type { Page } from 'playwright-core';
+
+import {
+  jsonText,
+  type MethodName,
+  type ReceivedDeliveryRow,
+  type ReplyOf,
+  type WalletHistoryEntry,
+} from '../src/core/contract/methods';
+import type { AddressSearchResult } from '../src/core/contract/records';
+import { orderRow } from '../devserver/src/orders';
+import { createState } from '../devserver/src/state';
+import { historyEntry, walletOf } from '../devserver/src/wallets';
+import type { FaultRequest } from './standIn';
+
+// Replies with many rows for the long lists, and one way of scrolling through any of them.
+
+/** A reply of the method's own form in place of the stand-in's, typed so the envelope cannot drift. */
+function replyFault<M extends MethodName>(method: M, reply: ReplyOf<M>): FaultRequest {
+  return { method, status: 200, body: JSON.stringify(reply) };
+}
+
+const numbered = <T>(count: number, row: (index: number) => T): T[] =>
+  Array.from({ length: count }, (_, index) => row(index));
+
+// Copies of the stand-in's own seed rows, so they keep the shape its handlers answer.
+const seeded = createState();
+
+/** `SearchAddress` answering `count` rows, each as small as a row can be (the screen reads absent fields as empty). */
+export function manyAddressesFault(count: number): FaultRequest {
+  const rows = numbered(count, (index) => ({ ZipCode: String(index), Street: 'Row' }));
+  return replyFault('SearchAddress', rows as AddressSearchResult[]);
+}
+
+/** The catalogue answering `count` items, coded from `ZI900000` up. */
+export function manyItemsFault(count: number): FaultRequest {
+  const { item } = seeded.items[0];
+  return replyFault('GetItemList', {
+    rows: numbered(count, (index) => ({ ...item, ITEM_CD: `ZI${900000 + index}` })),
+  });
+}
+
+/** The sent-order list answering `count` open orders, numbered from `ZB80000000` up. */
+export function manySentOrdersFault(count: number): FaultRequest {
+  const open = seeded.orders.orders.find(({ stat }) => stat === 'P0')!;
+  const order_list = numbered(count, (index) => ({
+    ...orderRow(open),
+    seqno: 700000 + index,
+    shipping_no: `ZB${80000000 + index}`,
+  }));
+  const order_cnt = {
+    confirm_count: count,
+    pick_scheduled_count: 0,
+    pick_done_count: 0,
+    in_delivery_count: 0,
+    cancel_count: 0,
+  };
+  return replyFault('GetZdeliveryOrders', {
+    ResultCode: 0,
+    ResultMsg: '',
+    ResultObjcet: jsonText({ order_cnt, order_list }),
+  });
+}
+
+/** The received list answering `count` deliveries, numbered from `ZR50000000` up. */
+export function manyReceivedFault(count: number): FaultRequest {
+  const rows: ReceivedDeliveryRow[] = numbered(count, (index) => ({
+    seqno: 600000 + index,
+    stat: 'D1',
+    shipping_no: `ZR${50000000 + index}`,
+    rcv_nm: 'Zonquil Seoul Hub',
+    qty: 1,
+  }));
+  return replyFault('GetZdeliveryOrderByPhoneNumber', {
+    ResultCode: 0,
+    ResultMsg: '',
+    ResultObjcet: jsonText(rows),
+  });
+}
+
+/**
+ * The wallet history answering a full page of `pageSize` movements to every page asked for, so the
+ * list goes on paging for as long as it is scrolled.
+ */
+export function endlessWalletHistoryFault(pageSize: number): FaultRequest {
+  const [movement] = [...seeded.wallet.wallets.keys()].flatMap(
+    (custId) => walletOf(seeded.wallet, custId).movements,
+  );
+  const page: WalletHistoryEntry[] = numbered(pageSize, () => historyEntry(movement));
+  return replyFault('GetZoMoneyBalanceDetail', { Code: 0, Msg: '', Data: jsonText(page) });
+}
+
+/** A list on screen: its test id, what each row's test id starts with, and the row that ends it. */
+export interface LongList {
+  list: string;
+  rowPrefix: string;
+  lastRow: string;
+}
+
+/** Steps in a row without the list moving, as at its end while it waits for more rows, before giving up. */
+const stalledStepLimit = 60;
+
+/**
+ * Scrolls the list until its last row is drawn; gives the most rows the page held at once. Lists draw
+ * their rows in small batches, so a step may find the end of what is drawn so far and move less or not
+ * at all: the walk ends only once the list has not moved for a while.
+ */
+export async function largestRowsMounted(
+  page: Page,
+  { list, rowPrefix, lastRow }: LongList,
+): Promise<number> {
+  const rowsInPage = () => page.locator(`[data-testid^="${rowPrefix}"]`).count();
+  const last = page.getByTestId(lastRow);
+  let largest = await rowsInPage();
+  for (let stalled = 0; stalled < stalledStepLimit && !(await last.isVisible());) {
+    const moved = await page.getByTestId(list).evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+      );
+      const before = scroller?.scrollTop;
+      scroller?.scrollBy(0, 3000);
+      return scroller !== undefined && scroller.scrollTop !== before;
+    });
+    stalled = moved ? 0 : stalled + 1;
+    await page.waitForTimeout(30);
+    largest = Math.max(largest, await rowsInPage());
+  }
+  await last.waitFor({ timeout: 5_000 });
+  return largest;
+}
