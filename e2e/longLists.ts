@@ -1,16 +1,17 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   jsonText,
   type MethodName,
   type ReceivedDeliveryRow,
   type ReplyOf,
+  type UsageDayRow,
   type WalletHistoryEntry,
 } from '../src/core/contract/methods';
 import type { AddressSearchResult } from '../src/core/contract/records';
 import { orderRow } from '../devserver/src/orders';
 import { createState } from '../devserver/src/state';
-import { historyEntry, walletOf } from '../devserver/src/wallets';
+import { historyEntry } from '../devserver/src/wallets';
 import type { FaultRequest } from './standIn';
 
 // Replies with many rows for the long lists, and one way of scrolling through any of them.
@@ -83,15 +84,33 @@ export function manyReceivedFault(count: number): FaultRequest {
  * list goes on paging for as long as it is scrolled.
  */
 export function endlessWalletHistoryFault(pageSize: number): FaultRequest {
-  const [movement] = [...seeded.wallet.wallets.keys()].flatMap(
-    (custId) => walletOf(seeded.wallet, custId).movements,
-  );
+  const [movement] = [...seeded.wallet.wallets.values()].flatMap((wallet) => wallet.movements);
   const page: WalletHistoryEntry[] = numbered(pageSize, () => historyEntry(movement));
   return replyFault('GetZoMoneyBalanceDetail', { Code: 0, Msg: '', Data: jsonText(page) });
 }
 
-/** A list on screen: its test id, what each row's test id starts with, and the row that ends it. */
+/** The usage history answering `count` days, one a day back from the first of 2026, no orders listed. */
+export function manyUsageDaysFault(count: number): FaultRequest {
+  const firstDay = Date.UTC(2026, 0, 1);
+  const days: UsageDayRow[] = numbered(count, (index) => ({
+    reg_dt: new Date(firstDay - index * 24 * 60 * 60_000).toISOString().slice(0, 10),
+    order_count: 1,
+    in_count: 1,
+    complete_count: 0,
+  }));
+  return replyFault('SearchParvelloStatusList', {
+    ResultCode: 0,
+    ResultMsg: '',
+    ResultData: jsonText({ order_cnt: days, order_list: [] }),
+  });
+}
+
+/**
+ * A list on screen: its test id, what each row's test id starts with, and the row that ends it;
+ * `within` names the tab that holds it where other tabs hold lists of the same ids.
+ */
 export interface LongList {
+  within?: string;
   list: string;
   rowPrefix: string;
   lastRow: string;
@@ -107,13 +126,14 @@ const stalledStepLimit = 60;
  */
 export async function largestRowsMounted(
   page: Page,
-  { list, rowPrefix, lastRow }: LongList,
+  { within, list, rowPrefix, lastRow }: LongList,
 ): Promise<number> {
-  const rowsInPage = () => page.locator(`[data-testid^="${rowPrefix}"]`).count();
-  const last = page.getByTestId(lastRow);
+  const scope: Page | Locator = within ? page.getByTestId(within) : page;
+  const rowsInPage = () => scope.locator(`[data-testid^="${rowPrefix}"]`).count();
+  const last = scope.getByTestId(lastRow);
   let largest = await rowsInPage();
   for (let stalled = 0; stalled < stalledStepLimit && !(await last.isVisible());) {
-    const moved = await page.getByTestId(list).evaluate((element) => {
+    const moved = await scope.getByTestId(list).evaluate((element) => {
       const scroller = [element, ...element.querySelectorAll('*')].find(
         (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
       );

@@ -18,7 +18,8 @@ const runs = 5;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** What `--only` can pick, for a shorter run while working on one of them. */
-type Part = 'home' | 'lighthouse' | 'tracking' | 'lists';
+const parts = ['home', 'lighthouse', 'tracking', 'lists'] as const;
+type Part = (typeof parts)[number];
 
 interface Build {
   name: string;
@@ -182,6 +183,9 @@ async function main() {
   const compareDir = option('--compare');
   const only = option('--only')?.split(',') as Part[] | undefined;
   const listName = option('--list');
+  const unknownPart = only?.find((part) => !parts.includes(part));
+  if (unknownPart) throw new Error(`No part ${unknownPart}: the parts are ${parts.join(', ')}`);
+  if (listName && !longLists.some(({ name }) => name === listName)) throw new Error(`No list ${listName}`);
   const wanted = (part: Part) => !only || only.includes(part);
   const workDir = mkdtempSync(join(tmpdir(), 'parvello-bench-'));
   const standIns: RunningStandIn[] = [];

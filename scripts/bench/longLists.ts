@@ -9,12 +9,14 @@ import {
   manyItemsFault,
   manyReceivedFault,
   manySentOrdersFault,
+  manyUsageDaysFault,
   type LongList,
 } from '../../e2e/longLists';
 import { openReceivedTab, openSentOrders, verifyPhone } from '../../e2e/sentOrderSteps';
 import { seedSession, type SessionOptions } from '../../e2e/session';
 import { standIn } from '../../e2e/standIn';
 import { openSideMenuEntry } from '../../e2e/steps';
+import { openUsageHistory } from '../../e2e/usageSteps';
 import { inView, openWallet } from '../../e2e/walletSteps';
 
 interface LongListCase {
@@ -103,6 +105,22 @@ export const longLists: LongListCase[] = [
       list: 'zomoney-history-list',
       rowPrefix: 'zomoney-history-row-',
       lastRow: 'zomoney-history-row-999',
+    },
+  },
+  {
+    name: 'usage history',
+    rows: 1000,
+    member: 'shkr',
+    async open(page, origin) {
+      await standIn.setFault(manyUsageDaysFault(1000), origin);
+      await openUsageHistory(page);
+      await page.getByTestId('usage-tab-parvello').getByTestId('usage-day-0').waitFor();
+    },
+    list: {
+      within: 'usage-tab-parvello',
+      list: 'usage-list',
+      rowPrefix: 'usage-day-',
+      lastRow: 'usage-day-999',
     },
   },
 ];
