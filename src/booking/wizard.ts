@@ -1,19 +1,16 @@
 // The booking wizard's records and the rules of its host: Previous per step, the intake of a choice
 // handed back through the route parameters, and the next free item id of step 4.
 
-import type { NationModel, ReturnedItem, WizardHandBack } from '../core/navigation/routeParams';
+import type {
+  NationModel,
+  ReturnedAddress,
+  ReturnedItem,
+  WizardHandBack,
+} from '../core/navigation/routeParams';
 
 /** A sender or recipient; the address search leaves the name and numbers out. */
-export interface AddressModel {
+export interface AddressModel extends Omit<ReturnedAddress, 'addressName'> {
   name?: string;
-  zipCode?: string;
-  frontAddress?: string;
-  backAddress?: string;
-  frontAddressEn?: string;
-  backAddressEn?: string;
-  telNo?: string;
-  hpNo?: string;
-  email?: string;
 }
 
 /** One item category of the parcel. `image` is the local photo last sent for upload. */

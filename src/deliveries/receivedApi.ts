@@ -1,5 +1,5 @@
 import { callMethod } from '../core/api/callMethod';
-import type { ReceivedDeliveryRow } from '../core/contract/methods';
+import type { ReceivedDeliveryRow, RequestOf } from '../core/contract/methods';
 import { isRecord, recordRows } from '../core/rows';
 import type { Period } from '../ui/periodPresets';
 
@@ -7,13 +7,10 @@ import type { Period } from '../ui/periodPresets';
 
 export type CodeOutcome = { kind: 'answered'; sent: boolean; message: string } | { kind: 'nothing' };
 
-export async function requestCode(body: {
-  mobile: string;
-  deviceID: string;
-  op_id?: string;
-  nation_cd: string;
-  cust_no: string;
-}): Promise<CodeOutcome> {
+/** Asks for a code sent to the phone; the app's own id goes with it. */
+export async function requestCode(
+  body: Omit<RequestOf<'GetAuthCodeRequest'>, 'app_id'>,
+): Promise<CodeOutcome> {
   const { mobile, deviceID, op_id, nation_cd, cust_no } = body;
   const reply = await callMethod('GetAuthCodeRequest', {
     mobile,
@@ -28,14 +25,7 @@ export async function requestCode(body: {
 }
 
 /** Whether the server took the code; undefined when no reply came. */
-export async function checkCode(body: {
-  mobile: string;
-  deviceID: string;
-  authCode: string;
-  name: string;
-  nation_cd: string;
-  cust_no: string;
-}): Promise<boolean | undefined> {
+export async function checkCode(body: RequestOf<'SetAuthCodeCheck'>): Promise<boolean | undefined> {
   const reply = await callMethod('SetAuthCodeCheck', body);
   return reply.kind === 'nothing' ? undefined : reply.kind === 'success';
 }
