@@ -20,6 +20,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AddressBookEntry, NationRecord } from '../core/contract/records';
 import { getAddrType, getCountryISOCode, regexTelNumber } from '../core/format';
 import { t } from '../core/i18n';
+import { LatestRequest } from '../core/LatestRequest';
 import { text } from '../core/rows';
 import { loadNations } from '../core/storage';
 import type { RootStackParamList } from '../core/navigation/routeParams';
@@ -129,7 +130,10 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
 export default class AddressEditScreen extends Component<Props, State> {
   /** Fixed when created: the parameters lose `data` after a search hands an address back. */
   private readonly editMode = this.props.route.params?.data != null;
-  private mounted = false;
+  // Every hand-back applies in turn, so those replies are only dropped once the screen has gone.
+  private readonly shownRequests = new LatestRequest();
+  private isShown = () => false;
+  private readonly nationChoiceRequest = new LatestRequest();
   private saving = false;
   private keyboardAnimateDuration = 0;
   private listeners: (EmitterSubscription | NativeEventSubscription)[] = [];
@@ -138,7 +142,7 @@ export default class AddressEditScreen extends Component<Props, State> {
   state: State = initialState(this.props.route.params?.data ?? undefined);
 
   componentDidMount() {
-    this.mounted = true;
+    this.isShown = this.shownRequests.start();
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.installListeners);
     void this.mountStep();
   }
@@ -150,7 +154,8 @@ export default class AddressEditScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.shownRequests.cancel();
+    this.nationChoiceRequest.cancel();
     this.unsubscribeFocus?.();
     this.removeListeners();
   }
@@ -177,7 +182,7 @@ export default class AddressEditScreen extends Component<Props, State> {
     const nations = await loadNations();
     const entry = this.props.route.params?.data;
     const code = this.editMode ? text(entry?.nation_cd) : await getCountryISOCode();
-    if (!this.mounted) return;
+    if (!this.isShown()) return;
     const record = nations.find((nation) => nation.nation_isocode === code);
     const nationList = nations.map((nation) => nation.nation_nm);
     if (!record) {
@@ -201,7 +206,7 @@ export default class AddressEditScreen extends Component<Props, State> {
       nation_isocode === undefined
         ? undefined
         : (await loadNations()).find((nation) => nation.nation_isocode === nation_isocode);
-    if (!this.mounted) return;
+    if (!this.isShown()) return;
     // The Search button keeps its state: a hand-back does not change it.
     // A nation the stored list lacks leaves all the nation fields as they were.
     const update: Partial<State> = {
@@ -237,8 +242,9 @@ export default class AddressEditScreen extends Component<Props, State> {
   };
 
   private _changeData = async (name: string) => {
+    const stillLatest = this.nationChoiceRequest.start();
     const record = (await loadNations()).find((nation) => nation.nation_nm === name);
-    if (!record || !this.mounted) return;
+    if (!record || !stillLatest()) return;
     this.setState({ ...nationFields(record), zipcodeSearchBtnShow: record.postalcode_yn === 'Y' });
   };
 
@@ -272,7 +278,7 @@ export default class AddressEditScreen extends Component<Props, State> {
     this.saving = true;
     const reply = await setAddressBook(setAddressBookRequest(flag, this.state));
     this.saving = false;
-    if (!this.mounted) return;
+    if (!this.isShown()) return;
     if (reply.kind === 'saved') this.goToList();
     else if (reply.kind === 'refused') this.showError(reply.message);
   }

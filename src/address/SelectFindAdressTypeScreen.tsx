@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../core/i18n';
+import { LatestRequest } from '../core/LatestRequest';
 import { loadNations } from '../core/storage';
 import type { AddressStackParamList } from '../core/navigation/routeParams';
 import { OutlinedButton, PrimaryButton } from '../ui/Buttons';
@@ -53,7 +54,7 @@ function MethodOption({ label, chosen, onPress, testID }: MethodOptionProps) {
 
 /** The address search's first screen: the nation, unless the opener fixed it, and the method. */
 export default class SelectFindAdressTypeScreen extends CommonScreen<Props, State> {
-  private mounted = false;
+  private readonly nationRequest = new LatestRequest();
 
   state: State = {
     changeNation: this.props.route.params?.changeNation !== false,
@@ -66,18 +67,18 @@ export default class SelectFindAdressTypeScreen extends CommonScreen<Props, Stat
 
   componentDidMount() {
     super.componentDidMount();
-    this.mounted = true;
     void this.loadNationList();
   }
 
   componentWillUnmount() {
     super.componentWillUnmount();
-    this.mounted = false;
+    this.nationRequest.cancel();
   }
 
   private async loadNationList() {
+    const stillLatest = this.nationRequest.start();
     const nations = await loadNations();
-    if (!this.mounted) return;
+    if (!stillLatest()) return;
     this.setState({ nationList: nations.map((row) => row.nation_nm) });
     const start = nations.find((row) => row.nation_isocode === this.props.route.params?.countryCode);
     if (start) await this._changeNation(start.nation_nm);
@@ -85,8 +86,9 @@ export default class SelectFindAdressTypeScreen extends CommonScreen<Props, Stat
 
   /** Chooses a nation by its name; a name no row carries changes nothing. */
   _changeNation = async (name: string) => {
+    const stillLatest = this.nationRequest.start();
     const row = (await loadNations()).find((nation) => nation.nation_nm === name);
-    if (!row || !this.mounted) return;
+    if (!row || !stillLatest()) return;
     this.setState({
       nation: name,
       nationCd: row.nation_isocode,

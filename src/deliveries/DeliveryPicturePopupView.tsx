@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BookingStyleSheet } from '../booking/BookingStyleSheet';
 import { config } from '../core/config';
 import { a11yLabel, t } from '../core/i18n';
-import { LatestRequest } from '../core/LatestRequest';
 import { IconButton } from '../ui/Buttons';
 import { Common } from '../ui/Common';
 import { Popover } from '../ui/Popover';
 import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
 import { boldText, regularText } from '../ui/styles/base';
+import { useLatestRequest } from '../ui/useLatestRequest';
 import { pictureAddress } from './sentOrders';
 import { fetchItemPictures, type ItemPicture } from './sentOrdersApi';
 
@@ -50,7 +50,7 @@ function DeliveryPicturePopupView({ isVisible, closeHandler, shippingNo }: Props
   const [rows, setRows] = useState<ItemPicture[]>([]);
   const [loading, setLoading] = useState(isVisible);
   const [wasVisible, setWasVisible] = useState(isVisible);
-  const [requests] = useState(() => new LatestRequest());
+  const requests = useLatestRequest();
   // Each opening shows the loading animation until its reply.
   if (isVisible !== wasVisible) {
     setWasVisible(isVisible);
@@ -66,8 +66,6 @@ function DeliveryPicturePopupView({ isVisible, closeHandler, shippingNo }: Props
       if (pictures) setRows(pictures);
     });
   }, [isVisible, shippingNo, requests]);
-
-  useEffect(() => () => requests.cancel(), [requests]);
 
   const side = window.width * 0.4;
   return (

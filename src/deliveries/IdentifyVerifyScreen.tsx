@@ -19,6 +19,7 @@ import { Popover } from '../ui/Popover';
 import { PopupStyle } from '../ui/styles/PopupStyle';
 import { pressedStyle } from '../ui/styles/base';
 import { TopTitle } from '../ui/TopTitle';
+import { useLatestRequest } from '../ui/useLatestRequest';
 import { DeliveryStyle } from './DeliveryStyleSheet';
 import { FormButtons } from './OrderFields';
 import { codeRequestRefusal, digitsOnly } from './receivedDeliveries';
@@ -37,11 +38,10 @@ interface NationNumPopupProps {
 /** The stored nations with their dial codes; a tap chooses at once. */
 function NationNumPopupView({ visible, okHandler, cancelHandler }: NationNumPopupProps) {
   const [countryList, setCountryList] = useState<NationRecord[]>([]);
-  const [read] = useState(() => new LatestRequest());
+  const read = useLatestRequest();
   useEffect(() => {
     const isCurrent = read.start();
     void loadNations().then((nations) => isCurrent() && setCountryList(nations));
-    return () => read.cancel();
   }, [read]);
   return (
     <Popover visible={visible} onRequestClose={cancelHandler} testID="nation-num-popup">

@@ -3,11 +3,11 @@ import { Pressable, Text, TextInput, View, type TextInputProps, type ViewStyle }
 
 import { BookingStyleSheet } from '../booking/BookingStyleSheet';
 import { t } from '../core/i18n';
-import { LatestRequest } from '../core/LatestRequest';
 import { loadNations } from '../core/storage';
 import type { TranslationKey } from '../texts/en';
 import { Common } from '../ui/Common';
 import { pressedStyle } from '../ui/styles/base';
+import { useLatestRequest } from '../ui/useLatestRequest';
 import { DeliveryStyle } from './DeliveryStyleSheet';
 
 // The labelled fields of the order detail and the order edit.
@@ -47,13 +47,12 @@ export function OrderSection({ children }: { children: ReactNode }) {
  */
 export function DestinationField({ code }: { code: string }) {
   const [name, setName] = useState('');
-  const [lookUp] = useState(() => new LatestRequest());
+  const lookUp = useLatestRequest();
   useEffect(() => {
     const isCurrent = lookUp.start();
     void loadNations().then((nations) => {
       if (isCurrent()) setName(nations.find((nation) => nation.nation_isocode === code)?.nation_nm ?? code);
     });
-    return () => lookUp.cancel();
   }, [code, lookUp]);
   return (
     <>

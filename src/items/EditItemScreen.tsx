@@ -96,7 +96,8 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
   private prevBarcode?: string;
   // Set before any state applies, so a second press cannot start a second request.
   private requestInFlight = false;
-  private mounted = false;
+  private readonly shownRequests = new LatestRequest();
+  private isShown = () => false;
   private readonly photo = new LatestRequest();
   private readonly scrollRef = createRef<ScrollView>();
   private readonly currencyAnchor = createRef<View>();
@@ -140,7 +141,7 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
   // The editor's own mount takes the place of the base's: no back handler, and on Android the window
   // shrinks above the keyboard.
   componentDidMount() {
-    this.mounted = true;
+    this.isShown = this.shownRequests.start();
     if (android) setKeyboardResizeMode();
     // Android has no will-show and will-hide events.
     const [show, hide] = android
@@ -154,14 +155,14 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
       void loadData(storageKeys.language)
         .catch(() => undefined)
         .then((language) => {
-          if (this.mounted && this.state.currency === '')
+          if (this.isShown() && this.state.currency === '')
             this.setState({ currency: getDefaultCurrency(language) });
         });
     }
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.shownRequests.cancel();
     this.keyboardSubscriptions.forEach((subscription) => subscription.remove());
     this.timers.forEach(clearTimeout);
     this.photo.cancel();
@@ -278,7 +279,7 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
     this.setState({ isApiLoading: true });
     const outcome = await request();
     this.requestInFlight = false;
-    if (!this.mounted) return;
+    if (!this.isShown()) return;
     this.setState({ isApiLoading: false });
     if (outcome.kind === 'done') {
       this.props.navigation.goBack();

@@ -14,6 +14,7 @@ import { loadNations } from '../core/storage';
 import { Common } from '../ui/Common';
 import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
 import { pressedStyle, regularText } from '../ui/styles/base';
+import { useLatestRequest } from '../ui/useLatestRequest';
 import { ItemEditStyleSheet } from './ItemEditStyleSheet';
 
 interface CustomTextInputProps {
@@ -121,15 +122,13 @@ interface CurrencyDropDownViewProps {
 function CurrencyDropDownView({ currency, handler }: CurrencyDropDownViewProps) {
   const [selected] = useState(currency);
   const [codes, setCodes] = useState<string[]>([]);
+  const nationsRead = useLatestRequest();
   useEffect(() => {
-    let mounted = true;
+    const isCurrent = nationsRead.start();
     void loadNations().then((nations) => {
-      if (mounted) setCodes(nations.map((nation) => nation.currency));
+      if (isCurrent()) setCodes(nations.map((nation) => nation.currency));
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [nationsRead]);
   return (
     <ScrollView
       style={ListStyleSheet.Style.dropdown__popup__option}

@@ -19,6 +19,7 @@ import { LoadingView } from '../ui/LoadingView';
 import { MarkedUpText } from '../ui/MarkedUpText';
 import { MemoPeriodPopupView } from '../ui/PeriodPopupView';
 import { pressedStyle } from '../ui/styles/base';
+import { useLatestRequest } from '../ui/useLatestRequest';
 import type { UsageTabParamList } from './TrackingScreen';
 import { PeriodDateBoxes, type PeriodEnd } from './PeriodDateBoxes';
 import { fetchUsage, type UsageLists } from './usageApi';
@@ -35,7 +36,6 @@ import {
   type UsageQuery,
 } from './usageHistory';
 import { usageStyles as styles } from './usageStyles';
-import { useLatestRequest } from './useLatestRequest';
 import { useWalletMessage } from './useWalletMessage';
 import { WalletStyleSheet } from './WalletStyleSheet';
 

@@ -8,6 +8,7 @@ import { MemoOneButtonAlertView } from '../ui/AlertViews';
 import { PrimaryButton } from '../ui/Buttons';
 import { MemoEmptyView } from '../ui/EmptyView';
 import { LoadingView } from '../ui/LoadingView';
+import { useLatestRequest } from '../ui/useLatestRequest';
 import {
   shortfall,
   unmarked,
@@ -16,7 +17,6 @@ import {
   withToggled,
   type OutstandingCharge,
 } from './additionalPayments';
-import { useLatestRequest } from './useLatestRequest';
 import { useWalletMessage } from './useWalletMessage';
 import { fetchBalanceForCharges, fetchUnpaidCharges, fetchUnpaidTotal } from './walletApi';
 import { WalletStyleSheet } from './WalletStyleSheet';

@@ -14,6 +14,7 @@ import { MarkedUpText } from '../ui/MarkedUpText';
 import { pressedStyle } from '../ui/styles/base';
 import { CommonStyle } from '../ui/styles/CommonStyle';
 import { openOutside } from '../web/outsideApps';
+import { useLatestRequest } from '../ui/useLatestRequest';
 import {
   choiceLabel,
   choiceOf,
@@ -26,7 +27,6 @@ import {
   type TopUpChoice,
 } from './topUp';
 import { MemoTopUpAmountPopover } from './TopUpAmountPopover';
-import { useLatestRequest } from './useLatestRequest';
 import { useWalletMessage } from './useWalletMessage';
 import { useWalletBalance } from './useWalletBalance';
 import { fetchTopUpOptions, requestPaymentPage } from './walletApi';

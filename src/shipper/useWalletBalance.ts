@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useLatestRequest } from './useLatestRequest';
+import { useLatestRequest } from '../ui/useLatestRequest';
 import { fetchBalance, type Balance } from './walletApi';
 import { noBalance } from './WalletBalanceCard';
 
