@@ -5,23 +5,21 @@ import { FlatList, Image, Platform, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { UsageDayRow, UsageOrderRow } from '../core/contract/methods';
-import { convertDateformat } from '../core/format';
 import { t } from '../core/i18n';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { MemoOneButtonAlertView } from '../ui/AlertViews';
 import { PrimaryButton } from '../ui/Buttons';
-import { MemorizeCalendarPopupView, type DayRecord } from '../ui/CalendarPopupView';
 import { Common } from '../ui/Common';
 import { DropDownPopover } from '../ui/DropDownPopover';
 import { MemoEmptyView } from '../ui/EmptyView';
 import { MemorizeItemRow } from '../ui/ItemRows';
 import { LoadingView } from '../ui/LoadingView';
 import { MarkedUpText } from '../ui/MarkedUpText';
-import { MemoPeriodPopupView } from '../ui/PeriodPopupView';
 import { pressedStyle } from '../ui/styles/base';
 import { useLatestRequest } from '../ui/useLatestRequest';
 import type { UsageTabParamList } from './TrackingScreen';
 import { PeriodDateBoxes, type PeriodEnd } from './PeriodDateBoxes';
+import { usePeriodPopups } from './usePeriodPopups';
 import { fetchUsage, type UsageLists } from './usageApi';
 import { MemoUsageCounters } from './UsageCounters';
 import {
@@ -80,10 +78,7 @@ function SubTrackingScreen({ route, navigation }: Props) {
   const [created] = useState(params);
   const [lists, setLists] = useState<UsageLists>({ days: [], orders: [] });
   const [loading, setLoading] = useState(false);
-  const [periodPopupShown, setPeriodPopupShown] = useState(false);
   const [dateTypeShown, setDateTypeShown] = useState(false);
-  const [calendarFor, setCalendarFor] = useState<PeriodEnd | undefined>(undefined);
-  const [calendarDate, setCalendarDate] = useState('');
   const message = useWalletMessage();
   const { show: showMessage } = message;
   const latest = useLatestRequest();
@@ -131,13 +126,11 @@ function SubTrackingScreen({ route, navigation }: Props) {
       searchPeroid: label,
     });
     rememberChoice(created.type, { firstDate: chosen.period.start, lastDate: chosen.period.end });
-    setPeriodPopupShown(false);
     if (chosen.fetches) {
       const dateType = dateTypeOf(params.searchType);
       periodTimer.current = setTimeout(() => load({ dateType, period: chosen.period }), periodFetchDelayMs);
     }
   };
-  const _onPeriodClose = useCallback(() => setPeriodPopupShown(false), []);
 
   const _onDateType = (label: string) => {
     navigation.setParams({ searchType: label });
@@ -146,22 +139,17 @@ function SubTrackingScreen({ route, navigation }: Props) {
     if (!customPeriod) load({ dateType: dateTypeOf(label), period });
   };
 
-  const _openCalendar = (end: PeriodEnd) => {
-    setCalendarDate(period[end]);
-    setCalendarFor(end);
+  const _onDay = (end: PeriodEnd, date: string) => {
+    const change = end === 'start' ? { firstDate: date } : { lastDate: date };
+    navigation.setParams(change);
+    rememberChoice(created.type, change);
   };
-  const _onDayPress = (day: DayRecord) => {
-    const date = convertDateformat(day.year, day.month, day.day);
-    if (calendarFor === 'start') {
-      navigation.setParams({ firstDate: date });
-      rememberChoice(created.type, { firstDate: date });
-    } else if (calendarFor === 'end') {
-      navigation.setParams({ lastDate: date });
-      rememberChoice(created.type, { lastDate: date });
-    }
-    setCalendarFor(undefined);
-  };
-  const _onCalendarClose = useCallback(() => setCalendarFor(undefined), []);
+  const periodPopups = usePeriodPopups({
+    label: params.searchPeroid,
+    period,
+    onPreset: _onPeriodConfirm,
+    onDay: _onDay,
+  });
 
   const _onDayRowPress = useCallback(
     (index: number) => {
@@ -191,7 +179,7 @@ function SubTrackingScreen({ route, navigation }: Props) {
         </Text>
         <Pressable
           accessibilityRole="button"
-          onPress={() => setPeriodPopupShown(true)}
+          onPress={periodPopups.openPresets}
           style={({ pressed }) => pressed && pressedStyle}
           testID="usage-period-label"
         >
@@ -210,7 +198,7 @@ function SubTrackingScreen({ route, navigation }: Props) {
       </Pressable>
       {customPeriod && (
         <View style={styles.period}>
-          <PeriodDateBoxes period={period} onPress={_openCalendar} testID="usage" />
+          <PeriodDateBoxes period={period} onPress={periodPopups.openCalendar} testID="usage" />
           <PrimaryButton
             label={t('zomoney_history_search')}
             onPress={() => load({ dateType: dateTypeOf(params.searchType), period })}
@@ -253,18 +241,7 @@ function SubTrackingScreen({ route, navigation }: Props) {
           ))}
         </View>
       </DropDownPopover>
-      <MemoPeriodPopupView
-        isVisible={periodPopupShown}
-        selectItem={params.searchPeroid}
-        okHandler={_onPeriodConfirm}
-        closeHandler={_onPeriodClose}
-      />
-      <MemorizeCalendarPopupView
-        isVisible={calendarFor !== undefined}
-        currentDate={calendarDate}
-        okHandler={_onDayPress}
-        closeHandler={_onCalendarClose}
-      />
+      {periodPopups.popups}
       <MemoOneButtonAlertView {...message.alert} />
       {loading && <LoadingView />}
     </View>

@@ -4,14 +4,11 @@ import { FlatList, Platform, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { WalletHistoryEntry } from '../core/contract/methods';
-import { convertDateformat } from '../core/format';
 import { t } from '../core/i18n';
 import { MemoOneButtonAlertView } from '../ui/AlertViews';
 import { PrimaryButton } from '../ui/Buttons';
-import { MemorizeCalendarPopupView, type DayRecord } from '../ui/CalendarPopupView';
 import { MemoEmptyView } from '../ui/EmptyView';
 import { LoadingView } from '../ui/LoadingView';
-import { MemoPeriodPopupView } from '../ui/PeriodPopupView';
 import { presetOfLabel, presetPeriod, type Period } from '../ui/periodPresets';
 import { pressedStyle } from '../ui/styles/base';
 import { useLatestRequest } from '../ui/useLatestRequest';
@@ -19,6 +16,7 @@ import { MemorizeZomoneyPopupView } from './DetailZomoneyInfoPopupView';
 import { useWalletBalance } from './useWalletBalance';
 import { useWalletMessage } from './useWalletMessage';
 import { PeriodDateBoxes, type PeriodEnd } from './PeriodDateBoxes';
+import { usePeriodPopups } from './usePeriodPopups';
 import { fetchHistoryPage } from './walletApi';
 import { MemoWalletBalanceCard } from './WalletBalanceCard';
 import {
@@ -83,9 +81,6 @@ function ZMHistoryScreen() {
   const [period, setPeriod] = useState<Period>({ start: '', end: '' });
   const [paging, setPaging] = useState<HistoryPaging>(noPages);
   const [loading, setLoading] = useState(false);
-  const [periodPopupShown, setPeriodPopupShown] = useState(false);
-  const [calendarFor, setCalendarFor] = useState<PeriodEnd | undefined>(undefined);
-  const [calendarDate, setCalendarDate] = useState('');
   const [entry, setEntry] = useState<{ shown: boolean; item?: WalletHistoryEntry }>({ shown: false });
   const message = useWalletMessage();
   const { show: showMessage } = message;
@@ -152,28 +147,20 @@ function ZMHistoryScreen() {
         loadPage(next, 1, false);
       }
       setPeriodLabel(label);
-      setPeriodPopupShown(false);
     },
     [loadPage],
   );
-  const _onPeriodClose = useCallback(() => setPeriodPopupShown(false), []);
 
-  const _openCalendar = (which: PeriodEnd) => {
-    setCalendarDate(period[which]);
-    setCalendarFor(which);
-  };
-  const _onDayPress = useCallback(
-    (day: DayRecord) => {
-      const date = convertDateformat(day.year, day.month, day.day);
-      if (calendarFor) {
-        rememberPeriod({ [calendarFor]: date });
-        setPeriod((shown) => ({ ...shown, [calendarFor]: date }));
-      }
-      setCalendarFor(undefined);
-    },
-    [calendarFor],
-  );
-  const _onCalendarClose = useCallback(() => setCalendarFor(undefined), []);
+  const _onDay = useCallback((end: PeriodEnd, date: string) => {
+    rememberPeriod({ [end]: date });
+    setPeriod((shown) => ({ ...shown, [end]: date }));
+  }, []);
+  const periodPopups = usePeriodPopups({
+    label: periodLabel,
+    period,
+    onPreset: _onPeriodConfirm,
+    onDay: _onDay,
+  });
 
   const _onRowPress = useCallback(
     (index: number) => setEntry({ shown: true, item: paging.rows[index] }),
@@ -189,7 +176,7 @@ function ZMHistoryScreen() {
           <Text style={Style.money__areaTit}>{t('my_balance')}</Text>
           <Pressable
             accessibilityRole="button"
-            onPress={() => setPeriodPopupShown(true)}
+            onPress={periodPopups.openPresets}
             style={({ pressed }) => pressed && pressedStyle}
             testID="zomoney-period-label"
           >
@@ -198,7 +185,7 @@ function ZMHistoryScreen() {
         </View>
         {periodLabel === t('setting_period') && (
           <View style={Style.money__period}>
-            <PeriodDateBoxes period={period} onPress={_openCalendar} testID="zomoney" />
+            <PeriodDateBoxes period={period} onPress={periodPopups.openCalendar} testID="zomoney" />
             <PrimaryButton
               label={t('zomoney_history_search')}
               onPress={() => loadPage(period, 1, false)}
@@ -226,18 +213,7 @@ function ZMHistoryScreen() {
         testID="zomoney-history-list"
       />
       {drawsSafeAreaStrip && <SafeAreaView edges={['bottom']} style={Style.money__history} />}
-      <MemoPeriodPopupView
-        isVisible={periodPopupShown}
-        selectItem={periodLabel}
-        okHandler={_onPeriodConfirm}
-        closeHandler={_onPeriodClose}
-      />
-      <MemorizeCalendarPopupView
-        isVisible={calendarFor !== undefined}
-        currentDate={calendarDate}
-        okHandler={_onDayPress}
-        closeHandler={_onCalendarClose}
-      />
+      {periodPopups.popups}
       <MemorizeZomoneyPopupView isVisible={entry.shown} item={entry.item} closeHandler={_onEntryClose} />
       <MemoOneButtonAlertView {...message.alert} />
       {loading && <LoadingView />}
