@@ -5,7 +5,13 @@ import type { TranslationKey } from '../texts/en';
 import { accessibilityLabels, type AccessibilityLabelKey } from '../texts/accessibilityLabels';
 import { translationTables } from '../texts';
 import { config } from './config';
-import { defaultLanguage, isLanguageCode, languageOfLocale, type LanguageCode } from './languages';
+import {
+  defaultLanguage,
+  isLanguageCode,
+  languageOfLocale,
+  shownLanguage,
+  type LanguageCode,
+} from './languages';
 import { appEvents } from './events';
 import { loadData, saveData, storageKeys } from './storage';
 
@@ -37,7 +43,7 @@ export async function loadLocale(): Promise<void> {
     void saveData(storageKeys.language, getDeviceLang()).catch(() => undefined);
     return;
   }
-  translator.locale = String(stored);
+  translator.locale = shownLanguage(stored, getDeviceLang());
   appEvents.emit(config.noti_changeLanguage, String(stored));
 }
 

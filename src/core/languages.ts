@@ -40,6 +40,11 @@ export function factsOf(language: unknown): LanguageFacts {
   return languageFacts[isLanguageCode(language) ? language : defaultLanguage];
 }
 
+/** The language the screens show: the stored one if it is one of the app's, else the device's. */
+export function shownLanguage(stored: unknown, deviceLanguage: LanguageCode): LanguageCode {
+  return isLanguageCode(stored) ? stored : deviceLanguage;
+}
+
 /**
  * The app language of a device locale: traditional Chinese scripts take `hk`, Indonesian (`id`)
  * takes `indo`, and a language the app lacks the default.

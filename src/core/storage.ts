@@ -5,28 +5,11 @@ import { parseJsonOrText } from './json';
 import { factsOf } from './languages';
 import { builtInNations, isNationRecord, type NationRecord } from './nations';
 import { validRows } from './rows';
+import { storageKeys, type StorageKey } from './storageKeys';
 
 export type { NationRecord };
 
-/** Key names and the texts the store keeps them under. */
-export const storageKeys = {
-  serverUrl: 'serverUrl',
-  saveId: 'saveId',
-  custInfo: 'custInfo',
-  loginYn: 'loginYn',
-  userKey: 'userKey',
-  nationCd: 'nationCd',
-  phoneNum: 'phoneNumber',
-  language: 'language',
-  countryCode: 'countryCode',
-  developerMode: 'developerMode',
-  verification: 'verification',
-  phothQuality: 'phothQuality',
-  pushToken: 'pushToken',
-  zoDpcData: 'zoDpcData',
-} as const;
-
-export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];
+export { storageKeys, type StorageKey };
 
 // The user key goes to the phone's secure store where there is one.
 const secureKeys = new Set<string>([storageKeys.userKey]);

@@ -11,17 +11,12 @@ import { addressSearchStack } from '../../address/routes';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { appSettings } from '../../core/settings';
 import { trackDetailStack } from '../../shipper/routes';
+import { appPathSegment } from './appPath';
 import { rootRoutes } from './rootRoutes';
 
 type RouteName = keyof RootStackParamList;
 type LinkedState = NavigationState | PartialState<NavigationState>;
 type LinkedRoute = LinkedState['routes'][number];
-
-/**
- * The app's own addresses in the browser all start with this segment, so none is a path of the
- * company's pages served from the same origin.
- */
-export const appPathSegment = 'app';
 
 /**
  * Where a reload lands for a screen that cannot be shown again from its address alone: its records
