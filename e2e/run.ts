@@ -13,7 +13,7 @@ async function main() {
   const origin = `http://127.0.0.1:${port}`;
   // Each run builds into its own folder, so runs can go on side by side.
   const dist = `dist-e2e/${port}`;
-  exportWeb(origin, dist);
+  await exportWeb(origin, dist);
   checkStartBundle(join(repoRoot, dist));
   const standIn = await startStandIn({ port, test: true, dist });
   const journeys = readdirSync(__dirname)

@@ -5,6 +5,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { sessionCookie } from '../devserver/src/pages/login';
 import { signInAs, type StandInTransport, type TestLoginId } from '../devserver/src/testMembers';
 import type { LanguageCode } from '../src/core/languages';
+import { overlayId } from '../src/platform/predrawnHome/names';
 import { launchBrowser, openPhonePage, origin } from './browser';
 import { standIn, type FaultRequest } from './standIn';
 
@@ -23,6 +24,8 @@ export interface SessionOptions {
   readyTestId?: string;
   /** Locale, permissions and the like for the browser context. */
   context?: BrowserContextOptions;
+  /** How much of the page's load `openApp` waits for: all of it unless given. */
+  waitUntil?: 'commit' | 'load';
   /** Runs after the reset and the faults, before the app opens: more stand-in set-up, init scripts. */
   prepare?: (page: Page) => Promise<void>;
 }
@@ -100,9 +103,13 @@ export function appSession(
       });
       await seedSession(page, options);
       await options.prepare?.(page);
-      await page.goto(origin + (options.path ?? ''));
+      await page.goto(origin + (options.path ?? ''), { waitUntil: options.waitUntil });
       const readyTestId = options.readyTestId ?? (options.path === undefined ? 'home-screen' : undefined);
-      if (readyTestId) await page.getByTestId(readyTestId).waitFor();
+      if (readyTestId) {
+        await page.getByTestId(readyTestId).waitFor();
+        // The page's copy of the home screen lies over the app until the app has drawn its own.
+        await page.locator(`#${overlayId}`).waitFor({ state: 'detached' });
+      }
       await page.evaluate(() => document.fonts.ready);
       return page;
     },

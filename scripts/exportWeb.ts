@@ -1,14 +1,20 @@
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { isAbsolute, join } from 'node:path';
+
+import { predrawHome } from './predrawHome/predrawHome';
 
 /**
- * Builds the web export with every host pointed at a local stand-in origin. The bundler gets a cache
- * of its own: a shared one keeps the settings baked in by an earlier build, and parallel builds would
- * clear each other's.
+ * Builds the web export with every host pointed at a local stand-in origin, then draws its home
+ * screen into index.html. The bundler gets a cache of its own: a shared one keeps the settings baked
+ * in by an earlier build, and parallel builds would clear each other's.
  */
-export function exportWeb(localOrigin: string, outputDir = 'dist', projectDir = join(__dirname, '..')): void {
+export async function exportWeb(
+  localOrigin: string,
+  outputDir = 'dist',
+  projectDir = join(__dirname, '..'),
+): Promise<void> {
   const cacheDir = mkdtempSync(join(tmpdir(), 'parvello-metro-'));
   try {
     // The maps let the start bundle's budget name the modules that grew.
@@ -27,4 +33,5 @@ export function exportWeb(localOrigin: string, outputDir = 'dist', projectDir = 
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }
+  await predrawHome(isAbsolute(outputDir) ? outputDir : join(projectDir, outputDir), localOrigin);
 }

@@ -5,7 +5,7 @@ import { startStandIn } from './standIn';
 async function main() {
   const port = Number(process.env.PORT ?? 8080);
   const origin = `http://127.0.0.1:${port}`;
-  exportWeb(origin);
+  await exportWeb(origin);
   const standIn = await startStandIn({ port, test: false });
   console.log(`\nParvello is running at ${standIn.origin}/ (Ctrl+C stops it)`);
   const stop = () => void standIn.stop().then(() => process.exit(0));

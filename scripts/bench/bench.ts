@@ -35,7 +35,7 @@ interface Build {
 async function serveBuild(name: string, projectDir: string, workDir: string, isBare: boolean) {
   const port = await freePort();
   const dist = join(workDir, name.replace(/\W+/g, '-'));
-  exportWeb(`http://127.0.0.1:${port}`, dist, projectDir);
+  await exportWeb(`http://127.0.0.1:${port}`, dist, projectDir);
   const server = await startStandIn({ port, test: !isBare, dist });
   const build: Build = {
     name,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../core/i18n';
 import { crashReporting } from '../platform/crashReporting';
+import { dismissPredrawnHomeNow } from '../platform/predrawnHome';
 import { restartApp } from '../platform/restart';
 import { PrimaryButton } from '../ui/Buttons';
 import { Common } from '../ui/Common';
@@ -22,6 +23,8 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
 
   componentDidCatch(error: Error, info: ErrorInfo) {
     crashReporting.log(`render error ${error.message} ${info.componentStack ?? ''}`);
+    // The message must not stay hidden under the home screen drawn into the page.
+    dismissPredrawnHomeNow();
   }
 
   private readonly _restart = () => {

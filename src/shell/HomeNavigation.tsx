@@ -4,6 +4,7 @@ import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { config } from '../core/config';
 import { appEvents } from '../core/events';
+import { dismissPredrawnHome } from '../platform/predrawnHome';
 import { openFromOutside } from '../web/webPages';
 import { backButtonClick } from './navigation/exitOnSecondBack';
 import { linking } from './navigation/linking';
@@ -43,7 +44,10 @@ export default class HomeNavigation extends Component {
       <NavigationContainer
         ref={this.navigationRef}
         linking={linking}
-        onReady={() => this.pushUrls.navigationReady()}
+        onReady={() => {
+          this.pushUrls.navigationReady();
+          dismissPredrawnHome();
+        }}
       >
         <RootStack />
       </NavigationContainer>

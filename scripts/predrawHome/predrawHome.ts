@@ -1,0 +1,144 @@
+import { build } from 'esbuild';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { chromiumPath, launchBrowser } from '../../e2e/browser';
+import { languageCodes, type LanguageCode } from '../../src/core/languages';
+import { storageKeys } from '../../src/core/storageKeys';
+import {
+  handoverAttribute,
+  languageAttribute,
+  overlayId,
+  styleTemplateId,
+} from '../../src/platform/predrawnHome/names';
+import { repoRoot, startStandIn } from '../standIn';
+import type { Capture, CapturedRule } from './capture';
+import { copyStyleSheet, RelativeCopy } from './relativeCopy';
+
+// Two phone widths apart enough that every length bound to the width shows as a difference.
+const widths = [360, 430] as const;
+const windowHeight = 800;
+
+async function bundled(entry: { contents: string } | { file: string }, globalName?: string): Promise<string> {
+  const result = await build({
+    ...('file' in entry
+      ? { entryPoints: [entry.file] }
+      : { stdin: { contents: entry.contents, resolveDir: repoRoot, loader: 'ts' as const } }),
+    bundle: true,
+    write: false,
+    minify: true,
+    format: 'iife',
+    globalName,
+    target: 'es2020',
+    platform: 'browser',
+    logLevel: 'silent',
+  });
+  return result.outputFiles[0].text.trim();
+}
+
+// True once the pictures in the page have stayed the same and complete for a few polls.
+const picturesSettled = `(() => {
+  const images = [...document.querySelectorAll('#root img')];
+  const now = images.length + ':' + images.every((image) => image.complete);
+  const state = (window.__pictures ??= { last: '', same: 0 });
+  state.same = state.last === now ? state.same + 1 : 0;
+  state.last = now;
+  return images.every((image) => image.complete) && state.same >= 3;
+})()`;
+
+/** The home screen as the built app draws it for a visitor, in a language, at a window width. */
+async function captureHome(
+  browser: Browser,
+  origin: string,
+  language: LanguageCode,
+  width: number,
+  captureScript: string,
+): Promise<Capture> {
+  const context = await browser.newContext({
+    viewport: { width, height: windowHeight },
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(
+      ([key, value]) => localStorage.setItem(key, value),
+      [storageKeys.language, JSON.stringify(language)],
+    );
+    await page.goto(`${origin}/`);
+    await page.getByTestId('home-screen').waitFor();
+    // The app shows each picture once it has loaded: the copy is taken once they are all in.
+    await page.waitForFunction(picturesSettled, undefined, { polling: 50 });
+    const options = JSON.stringify({ styleSheetId: 'react-native-stylesheet', handoverAttribute });
+    return (await page.evaluate(`${captureScript};predrawCapture.capture(${options})`)) as Capture;
+  } finally {
+    await context.close();
+  }
+}
+
+function pageWithCopies(
+  html: string,
+  styleSheet: string,
+  copies: Map<LanguageCode, string>,
+  firstPaint: string,
+) {
+  const root = '<div id="root"></div>';
+  if (!html.includes(root)) throw new Error(`index.html has no ${root}`);
+  // Laid out as #root is, above it: the app clears #root's children when it mounts.
+  const layer = `#${overlayId}{position:fixed;inset:0;z-index:1;display:flex}`;
+  const templates = [
+    `<template id="${styleTemplateId}"><style>${layer}\n${styleSheet}</style></template>`,
+    ...[...copies].map(
+      ([language, markup]) => `<template ${languageAttribute}="${language}">${markup}</template>`,
+    ),
+  ];
+  return html.replace(root, `${root}\n${templates.join('\n')}\n<script>${firstPaint}</script>`);
+}
+
+/**
+ * Draws the home screen of the export in `distDir` into its index.html, in every language, so the
+ * page shows it before the app's bundle has loaded. The export is served as `origin` serves it.
+ * Without a browser the export stays as it is.
+ */
+export async function predrawHome(distDir: string, origin: string): Promise<void> {
+  try {
+    chromiumPath();
+  } catch {
+    console.warn('No chromium found: index.html goes without the drawn home screen');
+    return;
+  }
+  const port = Number(new URL(origin).port);
+  const [captureScript, firstPaint, standIn, browser] = await Promise.all([
+    bundled({ file: join(__dirname, 'capture.ts') }, 'predrawCapture'),
+    bundled({
+      contents: "import { showPredrawnHome } from './src/shell/predrawnHome';\nshowPredrawnHome();",
+    }),
+    startStandIn({ port, test: false, dist: distDir }),
+    launchBrowser(),
+  ]);
+  try {
+    const captures = await Promise.all(
+      languageCodes.map((language) =>
+        Promise.all(
+          widths.map((width) => captureHome(browser, standIn.origin, language, width, captureScript)),
+        ),
+      ),
+    );
+    const relative = new RelativeCopy(widths);
+    const copies = new Map<LanguageCode, string>();
+    const rules: CapturedRule[] = [];
+    captures.forEach(([atA, atB], index) => {
+      copies.set(languageCodes[index], relative.markup(atA.root, atB.root, atA.rules, atB.rules));
+      rules.push(...atA.rules);
+    });
+    rules.push(...relative.fittedRules);
+    const styleSheet = copyStyleSheet(rules, [...copies.values()].join(''));
+    const indexPath = join(distDir, 'index.html');
+    writeFileSync(indexPath, pageWithCopies(readFileSync(indexPath, 'utf8'), styleSheet, copies, firstPaint));
+  } finally {
+    await browser.close();
+    await standIn.stop();
+  }
+}

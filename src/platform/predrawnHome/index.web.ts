@@ -1,0 +1,66 @@
+import { handoverAttribute, overlayId } from './names';
+
+// Past this the copy goes even if a picture of it never arrives in the app, so it cannot hide the app.
+const longestWaitMs = 2000;
+
+let dismissing = false;
+
+function overlay(): HTMLElement | null {
+  return document.getElementById(overlayId);
+}
+
+// The app shows a picture once it has loaded it, so the copy stays until each of its pictures is
+// in the app's page too and decoded; else they would blink.
+function appPictures(copy: HTMLElement): HTMLImageElement[] | undefined {
+  const wanted = new Set([...copy.querySelectorAll('img')].map((image) => image.getAttribute('src')));
+  const shown = [...document.querySelectorAll<HTMLImageElement>('#root img')].filter((image) =>
+    wanted.has(image.getAttribute('src')),
+  );
+  const found = new Set(shown.map((image) => image.getAttribute('src')));
+  return found.size === wanted.size ? shown : undefined;
+}
+
+const setInputValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+
+// What was typed into the copy goes into the app's input as if typed there, so its state has it.
+function handOverInputs(copy: HTMLElement) {
+  for (const typed of copy.querySelectorAll<HTMLInputElement>(`input[${handoverAttribute}]`)) {
+    const testId = typed.getAttribute(handoverAttribute)!;
+    const live = document.querySelector<HTMLInputElement>(`#root input[data-testid="${CSS.escape(testId)}"]`);
+    if (!live) continue;
+    if (typed.value !== '' && live.value === '') {
+      setInputValue.call(live, typed.value);
+      live.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+    if (document.activeElement === typed) {
+      live.focus();
+      live.setSelectionRange(typed.selectionStart, typed.selectionEnd, typed.selectionDirection ?? undefined);
+    }
+  }
+}
+
+export function dismissPredrawnHomeNow(): void {
+  const copy = overlay();
+  if (!copy) return;
+  handOverInputs(copy);
+  copy.remove();
+}
+
+/** Takes the copy away once the app's own screen is drawn beneath it with the same pictures. */
+export function dismissPredrawnHome(): void {
+  const copy = overlay();
+  if (!copy || dismissing) return;
+  dismissing = true;
+  const giveUpAt = performance.now() + longestWaitMs;
+  const check = () => {
+    const pictures = appPictures(copy);
+    if (pictures === undefined && performance.now() < giveUpAt) {
+      requestAnimationFrame(check);
+      return;
+    }
+    void Promise.all((pictures ?? []).map((image) => image.decode().catch(() => undefined))).then(() =>
+      requestAnimationFrame(dismissPredrawnHomeNow),
+    );
+  };
+  requestAnimationFrame(check);
+}
