@@ -1,7 +1,7 @@
 // `npm run bench`: measures, never judges. Prints the figures as its last lines.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
@@ -35,7 +35,12 @@ interface Build {
 async function serveBuild(name: string, projectDir: string, workDir: string, isBare: boolean) {
   const port = await freePort();
   const dist = join(workDir, name.replace(/\W+/g, '-'));
-  await exportWeb(`http://127.0.0.1:${port}`, dist, projectDir);
+  // Another checkout builds with its own export script, as its own `npm start` would.
+  const exportBuild: typeof exportWeb =
+    projectDir === repoRoot || isBare
+      ? exportWeb
+      : (await import(resolve(projectDir, 'scripts', 'exportWeb'))).exportWeb;
+  await exportBuild(`http://127.0.0.1:${port}`, dist, projectDir);
   const server = await startStandIn({ port, test: !isBare, dist });
   const build: Build = {
     name,

@@ -1,5 +1,5 @@
 import { build } from 'esbuild';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -103,9 +103,13 @@ function pageWithCopies(
  * Without a browser the export stays as it is.
  */
 export async function predrawHome(distDir: string, origin: string): Promise<void> {
+  let browserFound: boolean;
   try {
-    chromiumPath();
+    browserFound = existsSync(chromiumPath());
   } catch {
+    browserFound = false;
+  }
+  if (!browserFound) {
     console.warn('No chromium found: index.html goes without the drawn home screen');
     return;
   }
