@@ -94,7 +94,8 @@ function pageWithCopies(
       ([language, markup]) => `<template ${languageAttribute}="${language}">${markup}</template>`,
     ),
   ];
-  return html.replace(root, `${root}\n${templates.join('\n')}\n<script>${firstPaint}</script>`);
+  // A function, so that no `$` in the script or the styles reads as a replacement pattern.
+  return html.replace(root, () => `${root}\n${templates.join('\n')}\n<script>${firstPaint}</script>`);
 }
 
 /**
