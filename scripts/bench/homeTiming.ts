@@ -1,12 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openPhonePage } from '../../e2e/browser';
-
-/**
- * The id of the home screen's copy that index.html draws before the app script runs. It holds the same
- * components, test ids included, so the live screen is whatever lies outside it.
- */
-export const predrawnHomeId = 'predrawn-home';
+import { overlayId as predrawnHomeId } from '../../src/platform/predrawnHome/names';
 
 /** Milliseconds from the start of navigation, as the page's own clock tells them. */
 export interface HomeTiming {
