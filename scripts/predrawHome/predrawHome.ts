@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { chromiumPath, launchBrowser } from '../../e2e/browser';
-import { languageCodes, type LanguageCode } from '../../src/core/languages';
+import { defaultLanguage, languageCodes, type LanguageCode } from '../../src/core/languages';
 import { storageKeys } from '../../src/core/storageKeys';
 import {
   handoverAttribute,
@@ -14,7 +14,7 @@ import {
   styleTemplateId,
 } from '../../src/platform/predrawnHome/names';
 import { repoRoot, startStandIn } from '../standIn';
-import type { Capture, CapturedRule } from './capture';
+import type { Capture } from './capture';
 import { copyStyleSheet, RelativeCopy } from './relativeCopy';
 
 // Two phone widths apart enough that every length bound to the width shows as a difference.
@@ -124,21 +124,27 @@ export async function predrawHome(distDir: string, origin: string): Promise<void
     launchBrowser(),
   ]);
   try {
-    const captures = await Promise.all(
-      languageCodes.map((language) =>
-        Promise.all(
-          widths.map((width) => captureHome(browser, standIn.origin, language, width, captureScript)),
-        ),
-      ),
-    );
+    const at = (language: LanguageCode, width: number) =>
+      captureHome(browser, standIn.origin, language, width, captureScript);
+    // The lengths bound to the width are the same in every language: one language shows them at both
+    // widths; a language drawn otherwise than that one is drawn at both widths too.
+    const [reference, ...firstWidth] = await Promise.all([
+      at(defaultLanguage, widths[1]),
+      ...languageCodes.map((language) => at(language, widths[0])),
+    ]);
     const relative = new RelativeCopy(widths);
     const copies = new Map<LanguageCode, string>();
-    const rules: CapturedRule[] = [];
-    captures.forEach(([atA, atB], index) => {
-      copies.set(languageCodes[index], relative.markup(atA.root, atB.root, atA.rules, atB.rules));
-      rules.push(...atA.rules);
-    });
-    rules.push(...relative.fittedRules);
+    const drawings = new Map(languageCodes.map((language, index) => [language, firstWidth[index]]));
+    for (const [language, shown] of drawings) {
+      let markup: string;
+      try {
+        markup = relative.markup(shown, [drawings.get(defaultLanguage)!, reference]);
+      } catch {
+        markup = relative.markup(shown, [shown, await at(language, widths[1])]);
+      }
+      copies.set(language, markup);
+    }
+    const rules = [...firstWidth.flatMap((drawing) => drawing.rules), ...relative.fittedRules];
     const styleSheet = copyStyleSheet(rules, [...copies.values()].join(''));
     const indexPath = join(distDir, 'index.html');
     writeFileSync(indexPath, pageWithCopies(readFileSync(indexPath, 'utf8'), styleSheet, copies, firstPaint));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import type { CapturedChild, CapturedRule } from './capture';
+import type { Capture, CapturedElement, CapturedRule } from './capture';
 import { copyStyleSheet, RelativeCopy, relativeValue } from './relativeCopy';
 
 const widths = [360, 430] as const;
@@ -37,7 +37,7 @@ const rule = (group: number, selector: string, property: string, value: string):
   declarations: [[property, value, '']],
 });
 
-function screenAt(width: number, text = 'Tracking'): { root: CapturedChild[]; rules: CapturedRule[] } {
+function screenAt(width: number, text = 'Tracking'): Capture {
   const wide = `r-w${width}`;
   return {
     root: [
@@ -55,24 +55,32 @@ function screenAt(width: number, text = 'Tracking'): { root: CapturedChild[]; ru
 }
 
 describe('RelativeCopy', () => {
+  const [a, b] = widths.map((width) => screenAt(width));
+  const fitted = (text: string) =>
+    '<div class="r-flex pv-0" style="height: calc(100vw - 51px); background-image: url(&quot;/a;b.png&quot;);">' +
+    `${text}<img src="/car.gif"></div>`;
+
   it('replaces each class and inline length bound to the width by one that follows it', () => {
-    const [a, b] = widths.map((width) => screenAt(width));
     const copy = new RelativeCopy(widths);
-    expect(copy.markup(a.root, b.root, a.rules, b.rules)).toBe(
-      '<div class="r-flex pv-0" style="height: calc(100vw - 51px); background-image: url(&quot;/a;b.png&quot;);">' +
-        'Tracking<img src="/car.gif"></div>',
-    );
+    expect(copy.markup(a, [a, b])).toBe(fitted('Tracking'));
     expect(copy.fittedRules).toEqual([{ group: 3, text: '.pv-0 { width: 100vw; }' }]);
-    // Another language's copy reuses the fitted class.
-    copy.markup(a.root, b.root, a.rules, b.rules);
+  });
+
+  it("draws another language's texts with the reference's fitted lengths", () => {
+    const copy = new RelativeCopy(widths);
+    copy.markup(a, [a, b]);
+    expect(copy.markup(screenAt(360, '운송장 번호'), [a, b])).toBe(fitted('운송장 번호'));
     expect(copy.fittedRules).toHaveLength(1);
   });
 
-  it('refuses screens that differ beyond lengths at the two widths', () => {
-    const a = screenAt(360, 'Tracking');
-    const b = screenAt(430, 'Track');
-    expect(() => new RelativeCopy(widths).markup(a.root, b.root, a.rules, b.rules)).toThrow(/text/);
-    expect(() => new RelativeCopy(widths).markup(a.root, [], a.rules, b.rules)).toThrow(/other views/);
+  it('refuses drawings that differ beyond lengths', () => {
+    const copy = new RelativeCopy(widths);
+    expect(() => copy.markup(a, [a, screenAt(430, 'Track')])).toThrow(/text/);
+    expect(() => copy.markup(a, [a, { ...b, root: [] }])).toThrow(/other views/);
+    // A language whose width-bound length is not the reference's cannot take the reference's fit.
+    const other = screenAt(360);
+    (other.root[0] as CapturedElement).attributes[1][1] = 'height: 300px; background-image: url("/a;b.png")';
+    expect(() => copy.markup(other, [a, b])).toThrow(/reference/);
   });
 });
 

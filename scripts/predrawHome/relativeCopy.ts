@@ -1,4 +1,4 @@
-import type { CapturedChild, CapturedElement, CapturedRule } from './capture';
+import type { Capture, CapturedChild, CapturedElement, CapturedRule } from './capture';
 
 // The app sizes some views from the window width, so the same screen drawn at two widths differs
 // only in those lengths. Each such length is a straight line of the width, and `vw` draws it at any.
@@ -59,7 +59,11 @@ function inlineDeclarations(style: string): [string, string][] {
 
 const classPattern = (name: string) => new RegExp(`\\.${name.replace(/[^\w-]/g, '\\$&')}(?![\\w-])`);
 
-/** The copy of the screen drawn at two widths, with each width-bound class replaced by a fitted one. */
+/**
+ * The copy of a screen with each width-bound class and inline length replaced by one that follows the
+ * width. Which ones are bound to it shows in a reference: the screen drawn at both widths, in one
+ * language; the copy of another language takes its texts from its own drawing at the first width.
+ */
 export class RelativeCopy {
   /** The rules of the fitted classes, named `pv-<n>`. */
   readonly fittedRules: CapturedRule[] = [];
@@ -67,56 +71,83 @@ export class RelativeCopy {
 
   constructor(private readonly widths: readonly [number, number]) {}
 
-  /** The markup of `a` drawn at the first width and `b` at the second, with the rules each inserted. */
-  markup(a: CapturedChild[], b: CapturedChild[], rulesA: CapturedRule[], rulesB: CapturedRule[]): string {
-    if (a.length !== b.length) throw new Error('the screen draws other views at the two widths');
-    return a.map((child, index) => this.child(child, b[index], rulesA, rulesB)).join('');
+  /** The markup of `shown`, drawn at the first width, with the lengths `reference` shows bound to the width. */
+  markup(shown: Capture, reference: readonly [Capture, Capture]): string {
+    return this.children(shown.root, reference[0].root, reference[1].root, [
+      reference[0].rules,
+      reference[1].rules,
+    ]);
   }
 
-  private child(a: CapturedChild, b: CapturedChild, rulesA: CapturedRule[], rulesB: CapturedRule[]): string {
-    if (typeof a === 'string' || typeof b === 'string') {
-      if (a !== b) throw new Error(`the text "${String(a)}" differs at the two widths`);
-      return escapeText(a as string);
+  private children(
+    shown: CapturedChild[],
+    a: CapturedChild[],
+    b: CapturedChild[],
+    rules: readonly [CapturedRule[], CapturedRule[]],
+  ): string {
+    if (shown.length !== a.length || a.length !== b.length) throw new Error('the drawings hold other views');
+    return shown.map((child, index) => this.child(child, a[index], b[index], rules)).join('');
+  }
+
+  private child(
+    shown: CapturedChild,
+    a: CapturedChild,
+    b: CapturedChild,
+    rules: readonly [CapturedRule[], CapturedRule[]],
+  ): string {
+    if (typeof shown === 'string' || typeof a === 'string' || typeof b === 'string') {
+      if (typeof shown !== 'string' || a !== b)
+        throw new Error(`the text "${String(a)}" differs at the two widths`);
+      return escapeText(shown);
     }
-    if (a.tag !== b.tag || a.attributes.length !== b.attributes.length) {
-      throw new Error(`a <${a.tag}> is drawn differently at the two widths`);
-    }
-    const attributes = a.attributes.map(([name, valueA], index) => {
-      const [nameB, valueB] = b.attributes[index];
-      if (name !== nameB) throw new Error(`<${a.tag}> has other attributes at the two widths`);
-      return [name, this.attribute(name, valueA, valueB, rulesA, rulesB)] as const;
+    const sameShape = (other: CapturedElement) =>
+      other.tag === shown.tag &&
+      other.attributes.map(([name]) => name).join() === shown.attributes.map(([name]) => name).join();
+    if (!sameShape(a) || !sameShape(b))
+      throw new Error(`a <${shown.tag}> is drawn otherwise in the drawings`);
+    const attributes = shown.attributes.map(([name, value], index) => {
+      const fitted = this.attribute(name, value, a.attributes[index][1], b.attributes[index][1], rules);
+      return ` ${name}="${escapeAttribute(fitted)}"`;
     });
-    const open = `<${a.tag}${attributes.map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`).join('')}>`;
-    if (voidElements.has(a.tag)) return open;
-    return `${open}${this.markup(a.children, (b as CapturedElement).children, rulesA, rulesB)}</${a.tag}>`;
+    const open = `<${shown.tag}${attributes.join('')}>`;
+    if (voidElements.has(shown.tag)) return open;
+    return `${open}${this.children(shown.children, a.children, b.children, rules)}</${shown.tag}>`;
   }
 
-  private attribute(name: string, a: string, b: string, rulesA: CapturedRule[], rulesB: CapturedRule[]) {
-    if (a === b) return a;
-    if (name === 'class') {
-      const classesA = a.split(/\s+/);
-      const classesB = b.split(/\s+/);
-      if (classesA.length !== classesB.length) throw new Error(`classes "${a}" and "${b}" do not pair`);
-      return classesA
-        .map((classA, index) =>
-          classA === classesB[index] ? classA : this.fittedClass(classA, classesB[index], rulesA, rulesB),
-        )
-        .join(' ');
+  // A part that is the same at both widths comes from the shown drawing; one bound to the width must be
+  // the reference's at the first width, since the fit is the reference's.
+  private attribute(
+    name: string,
+    shown: string,
+    a: string,
+    b: string,
+    rules: readonly [CapturedRule[], CapturedRule[]],
+  ): string {
+    if (a === b) return shown;
+    if (name !== 'class' && name !== 'style') {
+      throw new Error(`the attribute ${name} differs at the two widths: "${a}", "${b}"`);
     }
-    if (name === 'style') {
-      const declarationsA = inlineDeclarations(a);
-      const declarationsB = inlineDeclarations(b);
-      if (declarationsA.map(([p]) => p).join() !== declarationsB.map(([p]) => p).join()) {
-        throw new Error(`inline styles "${a}" and "${b}" do not pair`);
-      }
-      return declarationsA
-        .map(
-          ([property, value], index) =>
-            `${property}: ${relativeValue(value, declarationsB[index][1], this.widths)};`,
-        )
-        .join(' ');
+    const parts = (value: string) => (name === 'class' ? value.split(/\s+/) : inlineDeclarations(value));
+    const [partsShown, partsA, partsB] = [parts(shown), parts(a), parts(b)];
+    if (partsShown.length !== partsA.length || partsA.length !== partsB.length) {
+      throw new Error(`${name} "${shown}" does not pair with "${a}" and "${b}"`);
     }
-    throw new Error(`the attribute ${name} differs at the two widths: "${a}", "${b}"`);
+    return partsShown
+      .map((part, index) => {
+        const [atA, atB] = [partsA[index], partsB[index]];
+        const bound = JSON.stringify(atA) !== JSON.stringify(atB);
+        if (bound && JSON.stringify(part) !== JSON.stringify(atA)) {
+          throw new Error(`${name} "${shown}" differs from the reference where the width shows`);
+        }
+        if (typeof part === 'string')
+          return bound ? this.fittedClass(part, atB as string, rules[0], rules[1]) : part;
+        const [property, value] = part;
+        if (!bound) return `${property}: ${value};`;
+        const [propertyB, valueB] = atB as [string, string];
+        if (property !== propertyB) throw new Error(`style "${a}" does not pair with "${b}"`);
+        return `${property}: ${relativeValue(value, valueB, this.widths)};`;
+      })
+      .join(' ');
   }
 
   private fittedClass(
