@@ -3,7 +3,8 @@ import { I18n } from 'i18n-js';
 
 import type { TranslationKey } from '../texts/en';
 import { accessibilityLabels, type AccessibilityLabelKey } from '../texts/accessibilityLabels';
-import { translationTables } from '../texts';
+import { bundledTables, loadTranslationTable } from '../texts';
+import { crashReporting } from '../platform/crashReporting';
 import { config } from './config';
 import {
   defaultLanguage,
@@ -15,7 +16,7 @@ import {
 import { appEvents } from './events';
 import { loadData, saveData, storageKeys } from './storage';
 
-export const translator = new I18n(translationTables);
+export const translator = new I18n(bundledTables);
 
 /** The app language the first preferred device locale selects; stores its country code on the way. */
 export function getDeviceLang(locales: Locale[] = getLocales()): LanguageCode {
@@ -31,8 +32,16 @@ export function setUpTranslator(locales: Locale[] = getLocales()): void {
   translator.enableFallback = true;
 }
 
-/** Applies the stored language, or stores the device language on the first start. */
+/**
+ * Applies the stored language, or stores the device language on the first start; either way the
+ * translator has the tables it needs once this settles.
+ */
 export async function loadLocale(): Promise<void> {
+  await applyStoredLanguage();
+  await loadTranslations();
+}
+
+async function applyStoredLanguage(): Promise<void> {
   let stored: unknown;
   try {
     stored = await loadData(storageKeys.language);
@@ -45,6 +54,21 @@ export async function loadLocale(): Promise<void> {
   }
   translator.locale = shownLanguage(stored, getDeviceLang());
   appEvents.emit(config.noti_changeLanguage, String(stored));
+}
+
+/**
+ * Fetches the table of the language shown where it did not come with the app; every table holds
+ * every key, so the fall-back language's is needed only for a language the app does not know. A
+ * failed fetch leaves the texts untranslated rather than the app undrawn.
+ */
+export async function loadTranslations(): Promise<void> {
+  const shown = [translator.locale, translator.defaultLocale].find(isLanguageCode);
+  if (!shown || translator.translations[shown]) return;
+  try {
+    translator.store({ [shown]: await loadTranslationTable(shown) });
+  } catch (error) {
+    crashReporting.log(`translation table ${shown} not loaded: ${String(error)}`);
+  }
 }
 
 export type TranslationParams = Record<string, number | string>;

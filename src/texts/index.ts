@@ -6,5 +6,12 @@ import { ja } from './ja';
 import { ko } from './ko';
 import { zh } from './zh';
 
-/** The tables the translator registers, one per language. */
+/** Every table, one per language. Phones carry them all (the browser fetches each one, index.web.ts). */
 export const translationTables: Record<LanguageCode, TranslationTable> = { en, ja, indo, zh, hk, ko };
+
+/** The tables the translator starts with. */
+export const bundledTables: Partial<Record<LanguageCode, TranslationTable>> = translationTables;
+
+export function loadTranslationTable(language: LanguageCode): Promise<TranslationTable> {
+  return Promise.resolve(translationTables[language]);
+}

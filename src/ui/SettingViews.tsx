@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLanguageLabel, showToast } from '../core/format';
-import { t, translator } from '../core/i18n';
+import { loadTranslations, t, translator } from '../core/i18n';
 import { languageCodes, type LanguageCode } from '../core/languages';
 import { saveData, storageKeys } from '../core/storage';
 import { Common } from './Common';
@@ -104,7 +104,7 @@ export const MemoDeveloperModeBar = memo(DeveloperModeBar);
  */
 export function applyLanguage(language: LanguageCode): Promise<void> {
   translator.locale = language;
-  return saveData(storageKeys.language, language);
+  return Promise.all([loadTranslations(), saveData(storageKeys.language, language)]).then(() => undefined);
 }
 
 const tapsToSwitch = 10;

@@ -1,0 +1,21 @@
+import type { LanguageCode } from '../core/languages';
+import type { TranslationTable } from './en';
+
+// A start in the browser needs only the table of the language it shows: each table is a chunk of its
+// own, and a language change restarts the app, so one fetch at start is all it takes.
+
+/** The tables the translator starts with. */
+export const bundledTables: Partial<Record<LanguageCode, TranslationTable>> = {};
+
+const tableLoaders: Record<LanguageCode, () => Promise<TranslationTable>> = {
+  en: () => import('./en').then((table) => table.en),
+  ja: () => import('./ja').then((table) => table.ja),
+  indo: () => import('./indo').then((table) => table.indo),
+  zh: () => import('./zh').then((table) => table.zh),
+  hk: () => import('./hk').then((table) => table.hk),
+  ko: () => import('./ko').then((table) => table.ko),
+};
+
+export function loadTranslationTable(language: LanguageCode): Promise<TranslationTable> {
+  return tableLoaders[language]();
+}
