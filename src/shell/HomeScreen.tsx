@@ -46,7 +46,7 @@ const pictures: { id: string; imagePath: ImageSourcePropType }[] = [
 
 function MainImageView({ imagePath }: { imagePath: ImageSourcePropType }) {
   return (
-    <View style={styles.pictureBox}>
+    <View style={styles.pictureBox} testID="home-picture">
       <Image source={imagePath} style={styles.picture} />
     </View>
   );
@@ -54,7 +54,7 @@ function MainImageView({ imagePath }: { imagePath: ImageSourcePropType }) {
 
 function MainAnimatedImageView({ imagePath }: { imagePath: ImageSourcePropType }) {
   return (
-    <View style={styles.pictureBox}>
+    <View style={styles.pictureBox} testID="home-picture">
       <Image source={imagePath} style={styles.picture} />
       <Image source={require('../img/car.gif')} style={styles.car} testID="home-car" />
     </View>
@@ -136,6 +136,9 @@ export default class HomeScreen extends Component<Props, State> {
               snapToInterval={itemSide}
               decelerationRate="fast"
               keyExtractor={(item) => item.id}
+              // The pictures in view and the next one at first; the others as the row scrolls.
+              initialNumToRender={2}
+              windowSize={3}
               getItemLayout={(_data, index) => ({ length: itemSide, offset: itemSide * index, index })}
               renderItem={({ item }) =>
                 item.id === '00' ? (
