@@ -1,4 +1,7 @@
 import './src/platform/gestureRoot';
+// Expo's runtime, which fetches the lazy screens' chunks on the web; the shared chunk's fetch wraps it.
+import 'expo';
+import './src/platform/chunkLoading';
 
 import { AppRegistry } from 'react-native';
 

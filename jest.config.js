@@ -2,6 +2,9 @@
 // A loaded machine can take seconds for a suite's first render; a hung test still fails.
 const testTimeout = 30000;
 
+const { transform: expoTransform } = require('jest-expo/jest-preset');
+const [babelJest, expoBabelOptions] = expoTransform['\\.[jt]sx?$'];
+
 module.exports = {
   testTimeout,
   projects: [
@@ -15,7 +18,14 @@ module.exports = {
       },
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
       // The web build's fonts are WOFF2 assets, which the preset does not know.
-      transform: { '\\.woff2$': '<rootDir>/src/testing/fileNameTransformer.js' },
+      transform: {
+        '\\.woff2$': '<rootDir>/src/testing/fileNameTransformer.js',
+        // Lazy screens and tables load through import(), which the preset leaves to Metro.
+        '\\.[jt]sx?$': [
+          babelJest,
+          { ...expoBabelOptions, plugins: [require.resolve('./src/testing/dynamicImportAsRequire.js')] },
+        ],
+      },
     },
     {
       displayName: 'devserver',

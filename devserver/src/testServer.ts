@@ -39,7 +39,7 @@ export function controlRequest(app: FastifyInstance, method: 'GET' | 'POST', pat
 }
 
 /** A web export of the given files in a folder of its own, removed after the file's tests. */
-export function webExportForTests(files: Record<string, string>): string {
+export function webExportForTests(files: Record<string, string | Buffer>): string {
   const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'parvello-dist-'));
   for (const [name, content] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(distDir, name)), { recursive: true });

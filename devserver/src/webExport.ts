@@ -23,6 +23,8 @@ export async function registerWebExport(app: FastifyInstance, distDir: string | 
   if (distDir) {
     await app.register(fastifyStatic, {
       root: distDir,
+      // The export writes a brotli copy at the highest level beside each text file.
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (reply, filePath) => reply.header('cache-control', cacheControlFor(distDir, filePath)),
     });

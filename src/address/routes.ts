@@ -8,25 +8,26 @@ import {
   type SubStack,
 } from '../ui/navigation/routeTable';
 
-import KeywordSearchScreen from './KeywordSearchScreen';
-import ManualAddressInputScreen from './ManualAddressInputScreen';
-import SelectFindAdressTypeScreen from './SelectFindAdressTypeScreen';
 // Opened both over the root stack and inside the address search. It takes a function as a parameter,
 // so it has no path of its own and never goes into a deep link.
-import SelectPopup from './SelectPopup';
-import StreetSearchScreen from './StreetSearchScreen';
+const SelectPopup = lazyScreen(() => import('./SelectPopup'), { transparent: true });
 
-/**
- * The address search, opened as one modal; its first route is where every caller enters. Its screens
- * are small and come with the app, so the search opens without a fetch.
- */
+/** The address search, opened as one modal; its first route is where every caller enters. */
 export const addressSearchStack: SubStack<AddressStackParamList> = {
   screenOptions: transparentModal,
   routes: {
-    selectFindAdressTypeScreen: { component: SelectFindAdressTypeScreen },
-    keywordSearchScreen: { component: KeywordSearchScreen },
-    streetSearchScreen: { component: StreetSearchScreen },
-    ManualAddressInputScreen: { component: ManualAddressInputScreen },
+    selectFindAdressTypeScreen: {
+      component: lazyScreen(() => import('./SelectFindAdressTypeScreen'), { transparent: true }),
+    },
+    keywordSearchScreen: {
+      component: lazyScreen(() => import('./KeywordSearchScreen'), { transparent: true }),
+    },
+    streetSearchScreen: {
+      component: lazyScreen(() => import('./StreetSearchScreen'), { transparent: true }),
+    },
+    ManualAddressInputScreen: {
+      component: lazyScreen(() => import('./ManualAddressInputScreen'), { transparent: true }),
+    },
     SelectPopup: { component: SelectPopup },
   },
 };

@@ -7,12 +7,11 @@ import {
   type SubStack,
 } from '../ui/navigation/routeTable';
 import { WebNewScreen } from '../web/routes';
-import TrackingDetailScreen from './TrackingDetailScreen';
 
 /** The usage detail, opened as one modal on its first route; its pages are cards inside it. */
 export const trackDetailStack: SubStack<TrackDetailParamList> = {
   routes: {
-    trackingDetailScreen: { component: TrackingDetailScreen },
+    trackingDetailScreen: { component: lazyScreen(() => import('./TrackingDetailScreen')) },
     webScreenForTracking: { component: WebNewScreen },
   },
 };

@@ -4,13 +4,13 @@ import { Platform } from 'react-native';
 import { ZdeliveryMainScreen } from '../../booking/routes';
 import type { TabParamList } from '../../core/navigation/routeParams';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
-import WebTabScreen from '../../web/WebTabScreen';
 import HomeScreen from '../HomeScreen';
 import { MyTabBar } from './MyTabBar';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-// Home and the Tracking tab it leads to come with the app; the notice tab fetches its code on its first visit.
+// Only Home comes with the start; every other tab fetches its code on its first visit.
+const WebTabScreen = lazyScreen(() => import('../../web/WebTabScreen'));
 const NoticeScreen = lazyScreen(() => import('../NoticeScreen'));
 
 // Never shown: a press on the Menu tab opens the drawer instead.

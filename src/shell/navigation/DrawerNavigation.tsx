@@ -8,8 +8,7 @@ import { Component, useEffect } from 'react';
 
 import { appEvents } from '../../core/events';
 import { LatestRequest } from '../../core/LatestRequest';
-import { useAfterFirstPaint } from '../../ui/deferred';
-import { LeftMenu, type LeftMenuProps } from '../sideMenu/LeftMenu';
+import { DeferredLeftMenu } from '../sideMenu/DeferredLeftMenu';
 import { loadStartInfo, type SideMenuItem } from '../sideMenu/startInfo';
 import { promptUpdateWhenOutdated } from '../updatePrompt';
 import { BtmMenuNavigation } from './BtmMenuNavigation';
@@ -28,11 +27,6 @@ function DrawerOpenWatcher({ onOpen }: { onOpen: () => void }) {
     if (open) onOpen();
   }, [open, onOpen]);
   return null;
-}
-
-/** The menu is shut at start: in the browser it is drawn, and its hidden page loads, after the tabs show. */
-function MenuAfterFirstPaint(props: LeftMenuProps) {
-  return useAfterFirstPaint() ? <LeftMenu {...props} /> : null;
 }
 
 /**
@@ -80,7 +74,7 @@ export class DrawerNavigation extends Component<
   private readonly renderMenu = (props: DrawerContentComponentProps) => (
     <>
       <DrawerOpenWatcher onOpen={this._onDrawerOpen} />
-      <MenuAfterFirstPaint {...props} menu={this.state.sideMenuList} />
+      <DeferredLeftMenu {...props} menu={this.state.sideMenuList} />
     </>
   );
 

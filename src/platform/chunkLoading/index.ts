@@ -1,0 +1,2 @@
+// Phones carry the whole bundle: there are no chunks to fetch.
+export {};
