@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, startTransition } from 'react';
 import { LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -54,7 +54,9 @@ export default class App extends Component<object, State> {
 
   componentDidMount() {
     void Promise.all([this.setLanguage(), whenDeviceInfoRead()]).then(() => {
-      this.setState({ readyToDraw: true });
+      // The first render of the navigation and its screens is long: as a transition it yields to the
+      // browser between pieces instead of blocking it in one task.
+      startTransition(() => this.setState({ readyToDraw: true }));
       hideSplashScreen();
     });
   }
