@@ -116,8 +116,11 @@ export interface LongList {
   lastRow: string;
 }
 
-/** Steps in a row without the list moving, as at its end while it waits for more rows, before giving up. */
-const stalledStepLimit = 60;
+/**
+ * How long the list may stay still, as at its end while it waits for more rows, before giving up; in
+ * time rather than steps, since a loaded machine draws the next batch later.
+ */
+const stalledLimitMs = 8_000;
 
 /**
  * Scrolls the list until its last row is drawn; gives the most rows the page held at once. Lists draw
@@ -132,7 +135,7 @@ export async function largestRowsMounted(
   const rowsInPage = () => scope.locator(`[data-testid^="${rowPrefix}"]`).count();
   const last = scope.getByTestId(lastRow);
   let largest = await rowsInPage();
-  for (let stalled = 0; stalled < stalledStepLimit && !(await last.isVisible());) {
+  for (let stillSince = Date.now(); Date.now() - stillSince < stalledLimitMs && !(await last.isVisible());) {
     const moved = await scope.getByTestId(list).evaluate((element) => {
       const scroller = [element, ...element.querySelectorAll('*')].find(
         (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
@@ -141,7 +144,7 @@ export async function largestRowsMounted(
       scroller?.scrollBy(0, 3000);
       return scroller !== undefined && scroller.scrollTop !== before;
     });
-    stalled = moved ? 0 : stalled + 1;
+    if (moved) stillSince = Date.now();
     await page.waitForTimeout(30);
     largest = Math.max(largest, await rowsInPage());
   }
