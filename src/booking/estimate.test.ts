@@ -84,6 +84,7 @@ describe('labels and prices', () => {
   it.each([
     [rate(0, 2), '0kg ~ 2kg'],
     [{ weight_from: '2.5', weight_to: '5' }, '2.5kg ~ 5kg'],
+    [{ weight_from: Number.NaN, weight_to: 5 }, 'kg ~ 5kg'],
   ])('labels the weight range of %p as %p', (row, label) => {
     expect(weightLabel(row)).toBe(label);
   });

@@ -37,11 +37,12 @@ describe('the fee of an order', () => {
     expect(JSON.parse(reply.ResultObject)).toEqual([{ delivery_fee: fee }]);
   });
 
-  test.each([
-    ['a route not served', { DELIVERY_NATIONCD: 'CA' }, 'E1'],
-    ['a weight past the table', { PACKAGE_WEIGHT: 31 }, 'E2'],
-  ])('is refused in a failure row for %s', async (_, change, code) => {
-    const { booking } = await member('bskr');
+  test.each<[string, TestLoginId, Record<string, unknown>, string]>([
+    ['a route not served', 'bskr', { DELIVERY_NATIONCD: 'CA' }, 'E1'],
+    ['a weight past the table', 'bskr', { PACKAGE_WEIGHT: 31 }, 'E2'],
+    ['a wallet in neither the departure currency nor US dollars', 'frsg', {}, 'E3'],
+  ])('is refused in a failure row for %s', async (_, loginId, change, code) => {
+    const { booking } = await member(loginId);
     const reply = await booking('GetZdeliveryOrderFee', order(change));
     expect(reply.ResultCode).not.toBe(0);
     expect(JSON.parse(reply.ResultObject)).toEqual([{ result_code: code, result_msg: expect.any(String) }]);

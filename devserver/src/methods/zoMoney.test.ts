@@ -168,6 +168,17 @@ describe('booking debits', () => {
       inout_flag: 'Out',
     });
   });
+
+  test.each([
+    ['bskr', 952000],
+    ['shkr', 17345.5],
+  ])('a fee of exactly the balance of %s (%d) is taken, to nothing left', (custId, amount) => {
+    const { wallet: state } = createState();
+    expect(
+      debitWallet(state, custId, { amount, trackingNo: 'PV99', comment: 'Zdelivery shipping fee' }, 0),
+    ).toBe(true);
+    expect(balanceOf(walletOf(state, custId))).toBe(0);
+  });
 });
 
 describe('additional payments', () => {
