@@ -26,6 +26,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web takes the iOS branches, so app code asks `isAndroid()` rather than naming a platform.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "BinaryExpression[left.object.name='Platform'][left.property.name='OS'][right.value=/^(ios|android)$/]",
+          message: 'Use isAndroid() from platform/os: every platform but Android takes the iOS branches.',
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,5 +1,5 @@
 import { Component, startTransition } from 'react';
-import { LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
+import { LogBox, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadLocale, translator } from './core/i18n';
@@ -16,6 +16,7 @@ import HomeNavigation from './shell/HomeNavigation';
 import { useAfterPageLoad } from './ui/deferred';
 import { useAppFonts } from './ui/fonts';
 import { fontFamilies } from './ui/styles/base';
+import { isAndroid } from './platform/os';
 
 interface State {
   /**
@@ -41,7 +42,7 @@ export default class App extends Component<object, State> {
 
   constructor(props: object) {
     super(props);
-    if (Platform.OS === 'android') {
+    if (isAndroid()) {
       StatusBar.setBackgroundColor('#ffffff');
       StatusBar.setTranslucent(true);
       StatusBar.setBarStyle('default');

@@ -6,7 +6,6 @@ import {
   Image,
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -43,6 +42,7 @@ import {
 } from './addressBook';
 import { hasEnglishLines } from './addressSearch';
 import { MemorizeAddressPopupView } from './AddressTypePopupView';
+import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'addressEditScreen'>;
 
@@ -163,7 +163,7 @@ export default class AddressEditScreen extends Component<Props, State> {
   // One set at a time: a new focus replaces the set held.
   private installListeners = () => {
     this.removeListeners();
-    if (Platform.OS === 'android') setKeyboardResizeMode();
+    if (isAndroid()) setKeyboardResizeMode();
     this.listeners = [
       BackHandler.addEventListener('hardwareBackPress', this.backKeyPress),
       Keyboard.addListener('keyboardDidShow', (event) => {
@@ -221,7 +221,7 @@ export default class AddressEditScreen extends Component<Props, State> {
   /** On iOS the keyboard's hiding animation runs first; Android goes on at once. */
   private afterKeyboard(step: () => void) {
     Keyboard.dismiss();
-    setTimeout(step, Platform.OS === 'android' ? 0 : this.keyboardAnimateDuration);
+    setTimeout(step, isAndroid() ? 0 : this.keyboardAnimateDuration);
   }
 
   backKeyPress = () => {
@@ -320,7 +320,7 @@ export default class AddressEditScreen extends Component<Props, State> {
           onBackPress={this.backKeyPress}
           onRightPress={() => this.setState({ showDeleteAlert: true })}
         />
-        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.body} behavior={isAndroid() ? undefined : 'padding'}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {!editMode && <Text style={styles.promotion}>{t('register_address_promotion_msg')}</Text>}
             <Card title={t('select_address_type')}>

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { Component, createRef, memo } from 'react';
-import { FlatList, Image, Platform, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LatestRequest } from '../core/LatestRequest';
@@ -42,11 +42,12 @@ import {
 import { getDeliveryNations, getFreightRates } from './estimateApi';
 import { MemoZdeliveryBoxInfoPopupView } from './ZdeliveryBoxInfoPopupView';
 import { MemoZdeliveryNationPopupView, type NationOption } from './ZdeliveryNationPopupView';
+import { isAndroid } from '../platform/os';
 
 const { Icon, Style, ZdMainStyle } = BookingStyleSheet;
 
 const scrollDelayMs = 200;
-const signInDelayMs = Platform.OS === 'android' ? 0 : 400;
+const signInDelayMs = isAndroid() ? 0 : 400;
 
 const annotationStyles = { bold: ZdMainStyle.zd_Annotation_bold, change: ZdMainStyle.zd_Annotation_change };
 

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../core/i18n';
@@ -13,6 +13,7 @@ import { regularText } from '../ui/styles/base';
 import { TopTitle } from '../ui/TopTitle';
 import DeliveryScreen from './DeliveryScreen';
 import MyDeliveryScreen from './MyDeliveryScreen';
+import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'delTabScreen'>;
 
@@ -21,7 +22,7 @@ type DeliveryTabParamList = Record<string, { model?: ServerRecord } | undefined>
 
 const Tab = createMaterialTopTabNavigator<DeliveryTabParamList>();
 
-const drawsSafeAreaStrip = Platform.OS !== 'android';
+const drawsSafeAreaStrip = !isAndroid();
 const selected = '#512CA8';
 
 // The lists read only `navigation` and their route's parameters, which a tab route carries as well.

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, Platform, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BookingStyleSheet } from '../booking/BookingStyleSheet';
@@ -19,6 +19,7 @@ import { DeliveryStyle as Style } from './DeliveryStyleSheet';
 import { receivedCounters, receivedCounts, verifiedPhone } from './receivedDeliveries';
 import { fetchReceived, smsVerified } from './receivedApi';
 import { periodChoice, rangeOf, startPeriod, type ListPeriod, type PeriodChange } from './sentOrders';
+import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeliveryScreen'>;
 
@@ -34,7 +35,7 @@ interface State {
   goLogin: boolean;
 }
 
-const drawsSafeAreaStrip = Platform.OS !== 'android';
+const drawsSafeAreaStrip = !isAndroid();
 const privacyNoticeDelayMs = 500;
 const keyOfRow = (row: ReceivedDeliveryRow, index: number) => text(row.seqno) || String(index);
 

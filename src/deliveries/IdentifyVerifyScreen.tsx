@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BookingStyleSheet } from '../booking/BookingStyleSheet';
@@ -24,6 +24,7 @@ import { DeliveryStyle } from './DeliveryStyleSheet';
 import { FormButtons } from './OrderFields';
 import { codeRequestRefusal, digitsOnly } from './receivedDeliveries';
 import { checkCode, requestCode } from './receivedApi';
+import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IdentifyVerifyScreen'>;
 
@@ -80,7 +81,7 @@ interface State {
   nationPopup: boolean;
 }
 
-const drawsSafeAreaStrips = Platform.OS !== 'android';
+const drawsSafeAreaStrips = !isAndroid();
 const unverifiedColor = '#bbbbbb';
 
 /** Proves the member owns a phone number by an SMS code; the number is kept once the code is taken. */

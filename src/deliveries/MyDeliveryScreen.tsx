@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createRef, memo, useRef } from 'react';
-import { FlatList, Platform, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BookingStyleSheet } from '../booking/BookingStyleSheet';
@@ -45,6 +45,7 @@ import {
   type SearchFilterModel,
 } from './sentOrders';
 import { cancelOrder, fetchOrders } from './sentOrdersApi';
+import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'myDeliveryScreen'>;
 
@@ -65,7 +66,7 @@ interface State {
   isApiLoading: boolean;
 }
 
-const drawsSafeAreaStrip = Platform.OS !== 'android';
+const drawsSafeAreaStrip = !isAndroid();
 const picturePopupDelayMs = 600;
 const keyOfRow = (row: ZdeliveryOrderRow) => text(row.seqno) || row.shipping_no;
 

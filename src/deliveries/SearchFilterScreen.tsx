@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createRef } from 'react';
-import { Image, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BookingStyleSheet } from '../booking/BookingStyleSheet';
@@ -27,6 +27,7 @@ import {
   type SearchFilterModel,
 } from './sentOrders';
 import { fetchDeliveryNations } from './sentOrdersApi';
+import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SearchFilterScreen'>;
 
@@ -38,7 +39,7 @@ interface State extends SearchFilterModel {
   nationType: '' | 'from' | 'to';
 }
 
-const drawsSafeAreaStrips = Platform.OS !== 'android';
+const drawsSafeAreaStrips = !isAndroid();
 const sentTabOf = 'delTabScreen';
 
 /** The search conditions of the sent-order list; confirmed ones go back to the list as `model`. */

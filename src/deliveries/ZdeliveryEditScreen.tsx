@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BookingStyleSheet } from '../booking/BookingStyleSheet';
@@ -15,6 +15,7 @@ import { DeliveryStyle } from './DeliveryStyleSheet';
 import { DestinationField, FieldTitle, FormButtons, OrderInput, OrderSection } from './OrderFields';
 import { changeRefusal, type OrderChange } from './sentOrders';
 import { updateOrder } from './sentOrdersApi';
+import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'zdeliveryEditScreen'>;
 
@@ -27,7 +28,7 @@ interface State extends OrderChange {
   changed: boolean;
 }
 
-const drawsSafeAreaStrips = Platform.OS !== 'android';
+const drawsSafeAreaStrips = !isAndroid();
 
 /** Changes an order's recipient name and detail lines; everything else of it is shown read-only. */
 export default class ZdeliveryEditScreen extends CommonScreen<Props, State> {

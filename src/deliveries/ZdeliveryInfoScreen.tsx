@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, Image, Platform, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BookingStyleSheet } from '../booking/BookingStyleSheet';
@@ -18,6 +18,7 @@ import { DeliveryStyle } from './DeliveryStyleSheet';
 import { DestinationField, FieldTitle, OrderInput, OrderSection } from './OrderFields';
 import { pictureAddress, withinEditWindow } from './sentOrders';
 import { fetchOrderItems } from './sentOrdersApi';
+import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'zdeliveryInfoScreen'>;
 
@@ -29,8 +30,8 @@ interface State {
   signInOffered: boolean;
 }
 
-const drawsSafeAreaStrips = Platform.OS !== 'android';
-const editScreenDelayMs = Platform.OS === 'android' ? 0 : 400;
+const drawsSafeAreaStrips = !isAndroid();
+const editScreenDelayMs = isAndroid() ? 0 : 400;
 
 function ItemSection({ item }: { item: OrderItemRow }) {
   const picture = pictureAddress(item.item_image_url, config.dpImageUrl);

@@ -3,7 +3,6 @@ import { createRef, type ReactNode } from 'react';
 import {
   Image,
   Keyboard,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -49,11 +48,12 @@ import {
 } from './itemForm';
 import { deleteItem, insertItem, updateItem, type ItemChangeOutcome } from './itemsApi';
 import { uploadPhoto } from './photoFlow';
+import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'editItemScreen'>;
 
 const { Icon, Style } = ItemEditStyleSheet;
-const android = Platform.OS === 'android';
+const android = isAndroid();
 // The iOS branches apply on every platform but Android.
 const errorPopupDelayMs = android ? 0 : 500;
 

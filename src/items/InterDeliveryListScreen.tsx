@@ -1,16 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createRef } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ItemRecord } from '../core/contract/records';
@@ -27,6 +17,7 @@ import { TopTitle } from '../ui/TopTitle';
 import { filterdData, type ItemFilters } from './itemList';
 import { MemorizeItemListView } from './ItemListView';
 import { getItemList, type SearchType } from './itemsApi';
+import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'interDeliveryListScreen'>;
 
@@ -51,7 +42,7 @@ interface State extends ItemFilters {
   filterPopupShow: boolean;
 }
 
-const drawsSafeAreaStrips = Platform.OS !== 'android';
+const drawsSafeAreaStrips = !isAndroid();
 const keyOfItem = (item: ItemRecord) => item.ITEM_CD;
 
 function BottomInsetFooter() {

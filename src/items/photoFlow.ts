@@ -1,4 +1,4 @@
-import { Keyboard, PixelRatio, Platform } from 'react-native';
+import { Keyboard, PixelRatio } from 'react-native';
 
 import {
   imageUpload,
@@ -12,6 +12,7 @@ import { cropAndScale, readImageSize } from '../platform/imageCrop';
 import { ImagePickerVC } from '../platform/imagePicker';
 import { showSystemAlert } from '../platform/systemAlert';
 import { cropSquare, uploadSide } from './photoCrop';
+import { isAndroid } from '../platform/os';
 
 // The photo flow an item screen runs on one photo slot: pick one picture, cut it to 600 x 600 when it
 // is larger, upload it and keep the display address that comes back.
@@ -29,7 +30,7 @@ export interface PhotoDevices {
 }
 
 export const phoneDevices: PhotoDevices = {
-  android: Platform.OS === 'android',
+  android: isAndroid(),
   pixelRatio: PixelRatio.get(),
   dismissKeyboard: () => Keyboard.dismiss(),
   pickPicture: () => ImagePickerVC.imagePicker({ multiple: false, maxFiles: '1', photoQuality: 'h' }),

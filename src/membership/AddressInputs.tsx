@@ -1,4 +1,4 @@
-import { Image, Platform, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { t } from '../core/i18n';
 import { OutlinedButton } from '../ui/Buttons';
@@ -7,6 +7,7 @@ import { FormField } from '../ui/FormField';
 import { pressedStyle } from '../ui/styles/base';
 import type { AddressFields } from './joinForm';
 import { Style } from './JoinStyle';
+import { isAndroid } from '../platform/os';
 
 // The nation box and the address lines the sign-up and the member's change screens share.
 
@@ -32,7 +33,7 @@ interface AddressLinesProps {
   onSearch: () => void;
 }
 
-const zipKeyboard = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'phone-pad';
+const zipKeyboard = isAndroid() ? 'phone-pad' : 'numbers-and-punctuation';
 
 /** Zip code (with Search while the nation offers it), address and detail address. */
 export function AddressLines({ value, onChange, showSearch, onSearch }: AddressLinesProps) {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../core/i18n';
@@ -12,6 +12,7 @@ import { TopTitle } from '../ui/TopTitle';
 import { Style } from './JoinStyle';
 import { MemoMemberKindCard } from './MemberKindCard';
 import type { MemberKind } from './memberKinds';
+import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'changeMemberTypeScreen'>;
 
@@ -22,7 +23,7 @@ interface State {
 }
 
 // The confirmation fades out on iOS before the details slide in.
-const detailsDelayMs = Platform.OS === 'ios' ? 400 : 0;
+const detailsDelayMs = isAndroid() ? 0 : 400;
 
 /**
  * The member kinds as cards; the only change that leads on is Friends to SOHO, through the company

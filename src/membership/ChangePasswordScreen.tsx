@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Platform, StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { t } from '../core/i18n';
 import type { RootStackParamList } from '../core/navigation/routeParams';
@@ -11,6 +11,7 @@ import { Style } from './JoinStyle';
 import { MemberChangeFrame } from './MemberChangeFrame';
 import { sendChange } from './memberChangeApi';
 import { OneAtATime } from './oneAtATime';
+import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'changePasswordScreen'>;
 
@@ -96,11 +97,14 @@ export default class ChangePasswordScreen extends CommonScreen<Props, State> {
             onChangeText={(value) => this.setState({ [name]: value } as Pick<State, PasswordField>)}
             placeholder={t(placeholder)}
             secureTextEntry
+            textColor={
+              name === 'confirm_new_password' && mismatch ? Style.join__comfirmErrorField.color : undefined
+            }
             style={Style.join__input}
             testID={`change-password-${name}`}
           >
             {/* Keeps iOS from offering a strong password over the field. */}
-            {Platform.OS === 'ios' && (
+            {!isAndroid() && (
               <TextInput
                 editable={false}
                 style={styles.onePoint}

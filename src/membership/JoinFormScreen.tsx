@@ -3,7 +3,6 @@ import { Component, type ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -33,6 +32,7 @@ import { Style } from './JoinStyle';
 import { memberKinds, type MemberKind } from './memberKinds';
 import { NationLookups } from './nationChoice';
 import { OneAtATime } from './oneAtATime';
+import { isAndroid } from '../platform/os';
 
 export interface JoinFormState {
   id: string;
@@ -182,7 +182,7 @@ export abstract class JoinFormScreen<P extends JoinFormProps, S extends JoinForm
         }
         placeholder={t(placeholder)}
         secureTextEntry={secret}
-        textContentType={secret && this.kind === 'SH' && Platform.OS === 'ios' ? 'oneTimeCode' : undefined}
+        textContentType={secret && this.kind === 'SH' && !isAndroid() ? 'oneTimeCode' : undefined}
         keyboardType={name === 'emailAddress' ? 'email-address' : 'default'}
         style={Style.join__input}
         testID={`join-${name}`}
@@ -242,7 +242,7 @@ export abstract class JoinFormScreen<P extends JoinFormProps, S extends JoinForm
         </View>
         {this.field('password1', 'password_placeholder')}
         {/* Keeps iOS from offering to save a strong password over the two fields. */}
-        {this.kind === 'SH' && Platform.OS === 'ios' && (
+        {this.kind === 'SH' && !isAndroid() && (
           <TextInput
             editable={false}
             style={styles.onePixel}
@@ -297,7 +297,7 @@ export abstract class JoinFormScreen<P extends JoinFormProps, S extends JoinForm
     return (
       <SafeAreaView style={Style.join__screen} edges={['top', 'bottom']} testID={testID}>
         <JoinHeader onClose={this._goBack} />
-        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.body} behavior={isAndroid() ? undefined : 'padding'}>
           <ScrollView
             contentContainerStyle={Style.join__content}
             keyboardShouldPersistTaps="handled"

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appEvents } from '../core/events';
@@ -24,6 +24,7 @@ import {
 } from '../ui/SettingViews';
 import { boldText, lineColor, minTouchSize, pressedStyle, regularText } from '../ui/styles/base';
 import { settingsKindLook } from './memberKinds';
+import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'memberSettingScreen'>;
 
@@ -124,7 +125,7 @@ export default class MemberSettingScreen extends CommonScreen<Props, State> {
 
   // iOS switches notifications in the system settings; elsewhere the switch only shows its state.
   private _changePush = (pushOn: boolean) => {
-    if (Platform.OS === 'android') this.setState({ pushOn });
+    if (isAndroid()) this.setState({ pushOn });
     else openAppSettings();
   };
 

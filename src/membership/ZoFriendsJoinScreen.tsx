@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
 
 import { LatestRequest } from '../core/LatestRequest';
 import type { RootStackParamList } from '../core/navigation/routeParams';
@@ -7,6 +6,7 @@ import { loadNations } from '../core/storage';
 import { setKeyboardResizeMode } from '../platform/keyboardMode';
 import { emptyJoinForm, JoinFormScreen, type JoinFormState } from './JoinFormScreen';
 import { credentialsProblem, friendsMemberInfo } from './joinForm';
+import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'zoFriendsJoinScreen'>;
 
@@ -20,7 +20,7 @@ export default class ZoFriendsJoinScreen extends JoinFormScreen<Props, JoinFormS
 
   componentDidMount() {
     super.componentDidMount();
-    if (Platform.OS === 'android') setKeyboardResizeMode();
+    if (isAndroid()) setKeyboardResizeMode();
   }
 
   componentWillUnmount() {

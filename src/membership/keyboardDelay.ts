@@ -1,6 +1,7 @@
-import { Keyboard, Platform, type EmitterSubscription } from 'react-native';
+import { Keyboard, type EmitterSubscription } from 'react-native';
 
 import { setKeyboardResizeMode } from '../platform/keyboardMode';
+import { isAndroid } from '../platform/os';
 
 /**
  * The keyboard bookkeeping of the forms that wait for the keyboard: on iOS a step waits for the
@@ -12,11 +13,10 @@ export class KeyboardDelay {
 
   /** At mount: Android resizes the window for the keyboard. */
   start(): void {
-    if (Platform.OS === 'android') setKeyboardResizeMode();
-    const [show, hide] =
-      Platform.OS === 'ios'
-        ? (['keyboardWillShow', 'keyboardWillHide'] as const)
-        : (['keyboardDidShow', 'keyboardDidHide'] as const);
+    if (isAndroid()) setKeyboardResizeMode();
+    const [show, hide] = isAndroid()
+      ? (['keyboardDidShow', 'keyboardDidHide'] as const)
+      : (['keyboardWillShow', 'keyboardWillHide'] as const);
     this.listeners = [
       Keyboard.addListener(show, (event) => {
         setTimeout(() => (this.duration = event.duration), event.duration);
@@ -33,6 +33,6 @@ export class KeyboardDelay {
   /** Dismisses the keyboard, then runs `step` once it is out of the way. */
   after(step: () => void): void {
     Keyboard.dismiss();
-    setTimeout(step, Platform.OS === 'ios' ? this.duration : 0);
+    setTimeout(step, isAndroid() ? 0 : this.duration);
   }
 }

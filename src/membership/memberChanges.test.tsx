@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { appEvents } from '../core/events';
 import { showToast } from '../core/format';
@@ -160,12 +160,15 @@ describe('password change', () => {
   }
   const type = (name: string, value: string) =>
     fireEvent.changeText(screen.getByTestId(`change-password-${name}`), value);
+  const confirmationColour = () =>
+    StyleSheet.flatten(screen.getByTestId('change-password-confirm_new_password').props.style).color;
 
   it('an empty field asks for the password and sends nothing; a mismatch still sends', async () => {
     send.mockResolvedValue({ kind: 'refused', message: 'The new passwords differ' });
     await openPassword();
     type('new_password', 'Brand-new-1');
     expect(screen.getByTestId('change-password-mismatch')).toBeTruthy();
+    expect(confirmationColour()).toBe('#EB5757');
     await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
     expect(screen.getByText('Please input the password.')).toBeTruthy();
     expect(send).not.toHaveBeenCalled();
@@ -188,6 +191,7 @@ describe('password change', () => {
     type('new_password', 'Brand-new-1');
     type('confirm_new_password', 'Brand-new-1');
     expect(screen.queryByTestId('change-password-mismatch')).toBeNull();
+    expect(confirmationColour()).not.toBe('#EB5757');
     await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
     expect(routeNames()).toEqual(['memberSettingScreen']);
   });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../core/config';
@@ -14,11 +14,12 @@ import { alarmAge } from './alarmAge';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { loadAlarms } from './sideMenu/sideMenuData';
 import type { AlarmItem } from './sideMenu/startInfo';
+import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'alarmScreen'>;
 
 // The iOS branches apply on every platform but Android.
-const drawsSafeAreaStrips = Platform.OS !== 'android';
+const drawsSafeAreaStrips = !isAndroid();
 
 function ageText(alarm: AlarmItem): string {
   const age = alarmAge(alarm.SendDate, Date.now());

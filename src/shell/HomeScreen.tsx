@@ -5,7 +5,6 @@ import {
   FlatList,
   Image,
   Keyboard,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,6 +21,7 @@ import { a11yLabel, t } from '../core/i18n';
 import { IconButton } from '../ui/Buttons';
 import type { TabParamList } from '../core/navigation/routeParams';
 import { trackingPageUrl } from './trackingPage';
+import { isAndroid } from '../platform/os';
 
 type Props = BottomTabScreenProps<TabParamList, 'Home'>;
 
@@ -33,7 +33,7 @@ interface State {
 const windowWidth = Dimensions.get('window').width;
 const itemSide = windowWidth - 51;
 const pictureSide = windowWidth - 61;
-const shadowSize = Platform.OS === 'android' ? 5 : 2;
+const shadowSize = isAndroid() ? 5 : 2;
 
 const pictures: { id: string; imagePath: ImageSourcePropType }[] = [
   { id: '00', imagePath: require('../img/home/picture_00.png') },

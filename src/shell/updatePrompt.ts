@@ -1,14 +1,13 @@
-import { Platform } from 'react-native';
-
 import { t } from '../core/i18n';
 import { appSettings } from '../core/settings';
 import { installedVersion, needsUpdate } from '../platform/storeCheck';
 import { showSystemAlert } from '../platform/systemAlert';
 import { openOutside } from '../web/outsideApps';
+import { isAndroid } from '../platform/os';
 
 function openStorePage(): void {
   const settings = appSettings();
-  openOutside(Platform.OS === 'android' ? settings.appStoreUrlAndroid : settings.appStoreUrlIos);
+  openOutside(isAndroid() ? settings.appStoreUrlAndroid : settings.appStoreUrlIos);
 }
 
 /**

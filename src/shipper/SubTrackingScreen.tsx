@@ -1,7 +1,7 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Platform, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { UsageDayRow, UsageOrderRow } from '../core/contract/methods';
@@ -36,10 +36,11 @@ import {
 import { usageStyles as styles } from './usageStyles';
 import { useWalletMessage } from './useWalletMessage';
 import { WalletStyleSheet } from './WalletStyleSheet';
+import { isAndroid } from '../platform/os';
 
 type Props = MaterialTopTabScreenProps<UsageTabParamList>;
 
-const drawsSafeAreaStrip = Platform.OS !== 'android';
+const drawsSafeAreaStrip = !isAndroid();
 const dateTypeKeys = ['register_date', 'date_of_zo_shipment'] as const;
 
 interface DayCellProps {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, Platform, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { UsageOrderRow } from '../core/contract/methods';
@@ -12,10 +12,11 @@ import { TopTitle } from '../ui/TopTitle';
 import { MemoUsageCounters } from './UsageCounters';
 import { carrierLine, dottedDay, hasShippingNo, orderNumber, usageStatusKey } from './usageDetail';
 import { usageStyles as styles } from './usageStyles';
+import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<TrackDetailParamList, 'trackingDetailScreen'>;
 
-const drawsSafeAreaStrip = Platform.OS !== 'android';
+const drawsSafeAreaStrip = !isAndroid();
 
 /** One day of the usage history: its counters and its orders, each with its tracking page. */
 export default class TrackingDetailScreen extends CommonScreen<Props> {

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../core/navigation/routeParams';
@@ -11,6 +11,7 @@ import { TopTitle } from '../ui/TopTitle';
 import { topTabScreenOptions } from './topTabLook';
 import { memoSubTrackView } from './SubTrackingScreen';
 import { initialTabParams, usageServices, type UsageTabParams } from './usageHistory';
+import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'trackingScreen'>;
 
@@ -18,7 +19,7 @@ export type UsageTabParamList = { parvello: UsageTabParams; fulfillment: UsageTa
 
 const Tab = createMaterialTopTabNavigator<UsageTabParamList>();
 
-const drawsSafeAreaStrip = Platform.OS !== 'android';
+const drawsSafeAreaStrip = !isAndroid();
 
 /** The usage history: one tab per service under the title bar; back leaves the screen from either. */
 export default class TrackingScreen extends CommonScreen<Props> {

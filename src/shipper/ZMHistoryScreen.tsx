@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { WalletHistoryEntry } from '../core/contract/methods';
@@ -32,12 +32,13 @@ import {
   type HistoryPaging,
 } from './walletHistory';
 import { WalletStyleSheet } from './WalletStyleSheet';
+import { isAndroid } from '../platform/os';
 
 const { Style } = WalletStyleSheet;
 
-const drawsSafeAreaStrip = Platform.OS !== 'android';
+const drawsSafeAreaStrip = !isAndroid();
 // Android reports the end a little before it; iOS and the web at the very end.
-const endReachedThreshold = Platform.OS === 'android' ? 0.05 : 0;
+const endReachedThreshold = isAndroid() ? 0.05 : 0;
 
 interface HistoryRowProps {
   item: WalletHistoryEntry;

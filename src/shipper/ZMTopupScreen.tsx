@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { AppState, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TopUpOption } from '../core/contract/methods';
@@ -32,10 +32,11 @@ import { useWalletBalance } from './useWalletBalance';
 import { fetchTopUpOptions, requestPaymentPage } from './walletApi';
 import { MemoWalletBalanceCard } from './WalletBalanceCard';
 import { WalletStyleSheet } from './WalletStyleSheet';
+import { isAndroid } from '../platform/os';
 
 const { Icon, Style } = WalletStyleSheet;
 
-const drawsSafeAreaStrip = Platform.OS !== 'android';
+const drawsSafeAreaStrip = !isAndroid();
 const backFromAway = /inactive|background/;
 
 interface StepperProps {

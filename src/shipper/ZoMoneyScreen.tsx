@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../core/navigation/routeParams';
@@ -10,6 +10,7 @@ import { TopTitle } from '../ui/TopTitle';
 import { topTabScreenOptions } from './topTabLook';
 import { MemorizeHistoryScreen } from './ZMHistoryScreen';
 import { MemorizeTopUpScreen } from './ZMTopupScreen';
+import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'zomoneyScreen'>;
 
@@ -19,7 +20,7 @@ export type ZoMoneyTabParamList = { 'Top-up': undefined; History: undefined };
 const Tab = createMaterialTopTabNavigator<ZoMoneyTabParamList>();
 
 // The iOS branches apply on every platform but Android.
-const drawsSafeAreaStrip = Platform.OS !== 'android';
+const drawsSafeAreaStrip = !isAndroid();
 
 /** The wallet: its top-up and its history as two tabs under the title bar; back leaves the wallet. */
 export default class ZoMoneyScreen extends CommonScreen<Props> {

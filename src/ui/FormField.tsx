@@ -20,6 +20,8 @@ export interface FormFieldProps extends Omit<TextInputProps, 'style' | 'placehol
   focused?: boolean;
   /** Draws the box in the alert colour, for a value that was refused. */
   invalid?: boolean;
+  /** Colour of the typed text, where a screen marks the value itself (a confirmation that differs). */
+  textColor?: string;
   /** Size and place of the box (height, margins, padding). */
   style?: StyleProp<ViewStyle>;
   /** Buttons at the right end of the box. */
@@ -30,7 +32,15 @@ export interface FormFieldProps extends Omit<TextInputProps, 'style' | 'placehol
  * One rounded input box; a tap anywhere on it focuses its field. Without an `accessibilityLabel` the
  * placeholder names the field for a screen reader.
  */
-export function FormField({ inputRef, focused, invalid, style, children, ...inputProps }: FormFieldProps) {
+export function FormField({
+  inputRef,
+  focused,
+  invalid,
+  textColor,
+  style,
+  children,
+  ...inputProps
+}: FormFieldProps) {
   const [hasFocus, setHasFocus] = useState(false);
   const { onFocus, onBlur } = inputProps;
   return (
@@ -57,7 +67,7 @@ export function FormField({ inputRef, focused, invalid, style, children, ...inpu
         placeholderTextColor={Common.color.textInactive}
         // "Next" keeps the keyboard up while the focus moves on.
         submitBehavior={inputProps.returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
-        style={styles.input}
+        style={[styles.input, textColor !== undefined && { color: textColor }]}
       />
       {children}
     </Pressable>

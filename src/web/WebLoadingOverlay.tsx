@@ -1,6 +1,7 @@
-import { Image, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { bottomInset, statusBarHeight } from './screenMetrics';
+import { isAndroid } from '../platform/os';
 
 const imageSize = 55;
 // The fixed 120 lifts the image above the middle of the window.
@@ -9,8 +10,7 @@ const barsHeight = 120;
 /** The web view's loading image, placed from its top-left corner by the window's size. */
 export function WebLoadingOverlay() {
   const window = useWindowDimensions();
-  const pageHeight =
-    Platform.OS === 'android' ? window.height : window.height - statusBarHeight() - bottomInset();
+  const pageHeight = isAndroid() ? window.height : window.height - statusBarHeight() - bottomInset();
   return (
     <Image
       source={require('../img/loading.gif')}

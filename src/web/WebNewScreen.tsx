@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { setKeyboardPanMode, setKeyboardResizeMode } from '../platform/keyboardMode';
@@ -23,6 +23,7 @@ import {
   type TitleBarChange,
   type WebViewOptionTarget,
 } from './webViewOption';
+import { isAndroid } from '../platform/os';
 
 type Props =
   | NativeStackScreenProps<RootStackParamList, 'webNewScreen'>
@@ -69,14 +70,14 @@ export default class WebNewScreen extends CommonScreen<Props, State> implements 
     const title = this.params?.title;
     if (title) this.setTitleText(title);
     super.componentDidMount();
-    if (Platform.OS === 'android' && this.isChatPage) setKeyboardResizeMode();
+    if (isAndroid() && this.isChatPage) setKeyboardResizeMode();
   }
 
   componentWillUnmount() {
     this.shakeSubscription?.remove();
     this.shakeCallback.dispose();
     super.componentWillUnmount();
-    if (Platform.OS === 'android' && this.isChatPage) setKeyboardPanMode();
+    if (isAndroid() && this.isChatPage) setKeyboardPanMode();
   }
 
   /** Hardware back: the page history first, else the screen closes; the page's back action plays no part. */

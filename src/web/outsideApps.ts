@@ -1,6 +1,7 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { appSettings } from '../core/settings';
+import { isAndroid } from '../platform/os';
 
 // A failure to test or open an address opens nothing and shows nothing.
 function ignoreFailure(): void {}
@@ -17,8 +18,7 @@ export function openOutside(url: string): void {
  */
 export function openInMessenger(url: string): void {
   const settings = appSettings();
-  const storePage =
-    Platform.OS === 'android' ? settings.messengerAndroidStoreUrl : settings.messengerIosStoreUrl;
+  const storePage = isAndroid() ? settings.messengerAndroidStoreUrl : settings.messengerIosStoreUrl;
   Linking.canOpenURL(url)
     .then((canOpen) => Linking.openURL(canOpen ? url : storePage))
     .catch(ignoreFailure);

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 
 import { config } from '../core/config';
 import { showToast } from '../core/format';
@@ -8,6 +8,7 @@ import { originOf } from './companyOrigins';
 import { openOutside } from './outsideApps';
 import { pickAndUploadPhotos, type PhotoUploadHost } from './photoUpload';
 import { webPageOpening } from './webPages';
+import { isAndroid } from '../platform/os';
 
 /** One message between a page and the app, sent as its JSON text. */
 export interface BridgeMessage {
@@ -101,7 +102,7 @@ const interfaces: Record<string, InterfaceHandler> = {
     if (param !== undefined && field(param, 'option') !== undefined) props.setOption?.(param);
   },
   downloadImage: (_host, { param }) => {
-    if (field(param, 'url') !== undefined && Platform.OS === 'android') _checkAndroidPermission();
+    if (field(param, 'url') !== undefined && isAndroid()) _checkAndroidPermission();
   },
   showToast: (_host, { param }) => {
     const msg = textField(param, 'msg');

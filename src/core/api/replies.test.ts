@@ -152,6 +152,20 @@ describe('readReply', () => {
       success({ ResultCode: '0', ResultMsg: 'Saved' }, 'Saved'),
     ],
     ['stdResult: JSON is no StdResult', 'ZOSohoUpdate', ok({ ResultCode: 0 }), nothing],
+    // A text the form cannot give success is a failure shown to the member, never nothing.
+    [
+      'stdResult: no code fails with the message',
+      'MobileMemberPasswordChange',
+      ok('StdResult:{ResultMsg=Session ended}'),
+      failure('', 'Session ended'),
+    ],
+    ['stdResult: another text fails', 'ZOSohoUpdate', ok('{ResultCode=0}'), failure(undefined, '')],
+    [
+      'stdResult: an error page fails',
+      'UpdateBaseAddressInfo',
+      ok('<html>502</html>'),
+      failure(undefined, ''),
+    ],
     // Bare data and unread replies.
     ['bare: a list', 'GetNationList', ok([{ nation_isocode: 'KR' }]), success([{ nation_isocode: 'KR' }])],
     ['bare: a text body is unreadable', 'GetNationList', ok('Server error'), nothing],
@@ -189,7 +203,7 @@ describe('parseStdResult', () => {
     ['StdResult:{ResultCode=0,ResultMsg=Saved}', { ResultCode: '0', ResultMsg: 'Saved' }],
     // A comma ends the message, as the servers' own readers cut it.
     ['StdResult:{ResultCode=1,ResultMsg=Wrong, try again}', { ResultCode: '1', ResultMsg: 'Wrong' }],
-    ['StdResult:{ResultMsg=Only a message}', undefined],
+    ['StdResult:{ResultMsg=Only a message}', { ResultCode: '', ResultMsg: 'Only a message' }],
     ['{ResultCode=0}', undefined],
   ])('%s', (text, expected) => {
     expect(parseStdResult(text)).toEqual(expected);

@@ -63,8 +63,9 @@ export function readReply<M extends MethodName>(
         : { kind: 'failure', code: body.ResultCode, message: body.ResultCode };
     }
     case 'stdResult': {
-      const read = typeof body === 'string' ? parseStdResult(body) : undefined;
-      if (!read) return nothing;
+      if (typeof body !== 'string') return nothing;
+      // Only "0" succeeds; any other text, the form's or not, is a refusal the member is shown.
+      const read = parseStdResult(body) ?? { ResultCode: undefined, ResultMsg: '' };
       return read.ResultCode === '0'
         ? { kind: 'success', data: read as PayloadOf<M>, message: read.ResultMsg }
         : { kind: 'failure', code: read.ResultCode, message: read.ResultMsg };

@@ -36,7 +36,8 @@ export function stdResultText(code: string, message: string): string {
 /**
  * Reads "StdResult:{ResultCode=0,ResultMsg=...}": the first "StdResult:", "{" and "}" go, the rest
  * splits at "," into name=value pairs; the first `ResultCode` and the first `ResultMsg` count, so a
- * message holding ",ResultCode=0" cannot turn a failure into success. Undefined for any other text.
+ * message holding ",ResultCode=0" cannot turn a failure into success. A missing pair reads as "".
+ * Undefined for a text that is no StdResult.
  */
 export function parseStdResult(text: string): StdResult | undefined {
   if (!text.startsWith(stdResultPrefix)) return undefined;
@@ -46,7 +47,5 @@ export function parseStdResult(text: string): StdResult | undefined {
     const [name, value = ''] = piece.split('=');
     if (!fields.has(name)) fields.set(name, value);
   }
-  const code = fields.get('ResultCode');
-  if (code === undefined) return undefined;
-  return { ResultCode: code, ResultMsg: fields.get('ResultMsg') ?? '' };
+  return { ResultCode: fields.get('ResultCode') ?? '', ResultMsg: fields.get('ResultMsg') ?? '' };
 }

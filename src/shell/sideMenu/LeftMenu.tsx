@@ -44,6 +44,7 @@ import {
 } from './SideMenuRows';
 import { Icon, Style } from './SideMenuStyle';
 import { courierBookingTitle, type AlarmItem, type SideMenuItem } from './startInfo';
+import { isAndroid } from '../../platform/os';
 
 export interface LeftMenuProps extends DrawerContentComponentProps {
   /** The side-menu entries of the start information. */
@@ -69,7 +70,7 @@ interface LeftMenuState {
 type RootNavigation = NativeStackNavigationProp<RootStackParamList, 'menu'>;
 
 // The iOS branches apply on every platform but Android.
-const drawsSafeAreaStrips = Platform.OS !== 'android';
+const drawsSafeAreaStrips = !isAndroid();
 
 /** The drawer's content: member header, alarms, the server's and the app's entries, sign-out. */
 export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { callMethod } from '../../core/api/callMethod';
 import { readMember } from '../../core/member';
 import { validRows } from '../../core/rows';
@@ -7,6 +5,7 @@ import { getLangCd, loadFlag, storageKeys } from '../../core/storage';
 import { crashReporting } from '../../platform/crashReporting';
 import { memberHeaderOf, type MemberHeader } from './sideMenuModel';
 import type { AlarmItem } from './startInfo';
+import { isAndroid } from '../../platform/os';
 
 export interface SideMenuMember {
   signedIn: boolean;
@@ -30,7 +29,7 @@ export function reportMemberToCrashes({ header, langcd }: SideMenuMember): void 
     nationCd: header.nation,
     custName: header.name,
     langcd,
-    isAndroid: String(Platform.OS === 'android'),
+    isAndroid: String(isAndroid()),
   });
 }
 
