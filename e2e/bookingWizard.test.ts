@@ -8,7 +8,7 @@ import { closeAlert, noLoading, pickNation, pickBox } from './bookingSteps';
 import { origin, screenshot } from './browser';
 import { faultJourneys } from './faultTable';
 import { appSession, type SessionOptions } from './session';
-import { standIn, type FaultKind } from './standIn';
+import { faultKinds, faultOf, standIn, type FaultKind } from './standIn';
 
 /** A member on a phone in South Korea, opened on the Zdelivery tab. */
 const koreanMember: SessionOptions = {
@@ -238,6 +238,38 @@ describe('the booking wizard, as a member with enough ZoMoney', () => {
     await screenshot(page, 'wizard-ja-step2-address-book');
   });
 
+  it('a registration that gets no reply is not sent again: one order, one debit', async () => {
+    const page = await session.openApp();
+    const before = await myWallet(page);
+    await toPickup(page);
+    await quote(page);
+    await standIn.setFault(faultOf('ZdeliveryOrderRegister', 'time-out'));
+    await page.getByTestId('step5-next').dblclick();
+    const lateReply = Date.now() + faultKinds['time-out'].delayMs;
+    const popup = page.getByTestId('two-button-alert');
+    await popup
+      .getByText(/^The order could not be confirmed\./)
+      .waitFor({ timeout: lateReply - Date.now() + 5000 });
+    await noLoading(page);
+    await settle(page);
+    await screenshot(page, 'wizard-en-unconfirmed');
+    await page.getByTestId('two-button-alert-cancel').click();
+    await popup.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('step5-prev').count(), 0);
+    assert.equal(await page.getByTestId('step5-next').innerText(), 'View My Orders');
+    // The late reply books the order on the server all the same; it must be the only one.
+    await page.getByTestId('step5-next').click();
+    await page.getByTestId('my-delivery-screen').waitFor();
+    await page.getByTestId('zdelivery-regist-screen').waitFor({ state: 'detached' });
+    let balance = before;
+    while (balance === before && Date.now() < lateReply + 5000) {
+      await page.waitForTimeout(200);
+      balance = await myWallet(page);
+    }
+    assert.equal(balance, before - 21500);
+    assert.equal((await standIn.requestsOf('ZdeliveryOrderRegister')).length, 1);
+  });
+
   it('with too little ZoMoney, Register offers the wallet instead', async () => {
     const page = await session.openApp({ member: 'shkr' });
     await toPickup(page);
@@ -311,9 +343,20 @@ describe('the booking wizard when a method fails', () => {
         await quote(page);
         await page.getByTestId('step5-next').click();
       },
+      // A refusal can be tried again; without a reply the order may be booked, so it never is.
       expect: async (page, kind) => {
+        if (kind !== 'failing result code') {
+          await page
+            .getByTestId('two-button-alert')
+            .getByText(/^The order could not be confirmed/)
+            .waitFor();
+          await page.getByTestId('two-button-alert-cancel').click();
+        }
         await pickupKept(page, kind);
-        assert.equal(await page.getByTestId('step5-next').innerText(), 'Register Order');
+        assert.equal(
+          await page.getByTestId('step5-next').innerText(),
+          kind === 'failing result code' ? 'Register Order' : 'View My Orders',
+        );
       },
     },
     {

@@ -12,7 +12,7 @@ import { BookingStyleSheet } from './BookingStyleSheet';
 import { RegistAddressStepView } from './regist/RegistAddressStepView';
 import { RegistStep1View } from './regist/RegistStep1View';
 import { RegistStep4View, type ItemChange } from './regist/RegistStep4View';
-import { RegistStep5View } from './regist/RegistStep5View';
+import { RegistStep5View, type RegistrationHold } from './regist/RegistStep5View';
 import { MemoRegistStep6View } from './regist/RegistStep6View';
 import { MemoRegistTopView } from './regist/RegistTopView';
 import {
@@ -41,8 +41,11 @@ const nextPosition = (position: WizardPosition) => Math.min(position + 1, 6) as 
 export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRecords> {
   state: WizardRecords = openingWizard(this.props.route.params?.model);
 
-  /** While a registration is on its way the wizard neither goes back nor closes. */
-  private registering = false;
+  /**
+   * While a registration is on its way the wizard neither goes back nor closes; after one got no
+   * reply it still does not go back, which would let the same order be registered again.
+   */
+  private registration: RegistrationHold = 'none';
   private hardwareBack?: NativeEventSubscription;
 
   // Its own mount steps: the hardware back key runs Previous, and the keyboard mode stays.
@@ -99,19 +102,19 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
     this.props.navigation.navigate('myDeliveryScreen', { type: 'send' });
   };
 
-  _registering = (registering: boolean) => {
-    this.registering = registering;
+  _registering = (hold: RegistrationHold) => {
+    this.registration = hold;
   };
 
   _clickedPrev = () => {
-    if (this.registering) return;
+    if (this.registration !== 'none') return;
     const previous = previousStep(this.state);
     if (previous.kind === 'close') this._close();
     else this.setState(previous.change as WizardRecords);
   };
 
   _close = () => {
-    if (!this.registering) this.props.navigation.goBack();
+    if (this.registration !== 'registering') this.props.navigation.goBack();
   };
 
   renderStep() {
@@ -164,6 +167,7 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
             prevHandler={this._clickedPrev}
             nextHandler={this._completeDelivery}
             registeringHandler={this._registering}
+            goListHandler={this._goZdeliveryList}
           />
         );
       case 6:

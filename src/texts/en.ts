@@ -234,6 +234,8 @@ export const en = {
   ok: 'OK',
   order_no: 'Order No',
   order_number: 'Incoterms',
+  order_unconfirmed_message:
+    'The order could not be confirmed. My Delivery shows whether it was booked; check there before you book it again.',
   origin: 'Origin',
   origin_country: 'Origin Country',
   origin_msg: 'Enter the country where the item was made.',

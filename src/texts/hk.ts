@@ -228,6 +228,7 @@ export const hk: TranslationTable = {
   ok: '確定',
   order_no: '訂單編號',
   order_number: '貿易條件',
+  order_unconfirmed_message: '未能確認訂單是否完成。請先在「我的配送」查看是否已預約，再決定是否重新預約。',
   origin: '原產地',
   origin_country: '寄件國家',
   origin_msg: '請輸入商品的製造國家。',

@@ -234,6 +234,8 @@ export const indo: TranslationTable = {
   ok: 'OK',
   order_no: 'No. Pesanan',
   order_number: 'Incoterms',
+  order_unconfirmed_message:
+    'Pesanan tidak dapat dikonfirmasi. Pengiriman Saya menunjukkan apakah pesanan sudah terdaftar; periksa di sana sebelum memesan lagi.',
   origin: 'Asal Barang',
   origin_country: 'Negara Asal',
   origin_msg: 'Masukkan negara tempat barang dibuat.',

@@ -230,6 +230,8 @@ export const ja: TranslationTable = {
   ok: 'OK',
   order_no: '注文番号',
   order_number: 'インコタームズ',
+  order_unconfirmed_message:
+    '注文を確認できませんでした。予約されたかどうかはマイ配送で確認できます。もう一度予約する前にご確認ください。',
   origin: '原産国',
   origin_country: '発送国',
   origin_msg: '商品が製造された国を入力してください。',

@@ -231,6 +231,8 @@ export const ko: TranslationTable = {
   ok: '확인',
   order_no: '주문번호',
   order_number: '인코텀즈',
+  order_unconfirmed_message:
+    '주문을 확인하지 못했습니다. 접수 여부는 내 배송에서 확인할 수 있습니다. 다시 주문하기 전에 먼저 확인해 주세요.',
   origin: '원산지',
   origin_country: '출발 국가',
   origin_msg: '상품이 제조된 국가를 입력해 주세요.',

@@ -228,6 +228,7 @@ export const zh: TranslationTable = {
   ok: '确定',
   order_no: '订单号',
   order_number: '贸易术语',
+  order_unconfirmed_message: '未能确认订单是否完成。请先在“我的快递”查看是否已预约，再决定是否重新预约。',
   origin: '原产地',
   origin_country: '始发国家',
   origin_msg: '请输入商品的原产国家。',

@@ -48,7 +48,7 @@ const sentBody = (mock: jest.Mock, call = 0) => JSON.parse(mock.mock.calls[call]
 
 async function openStep(wallet: { balance: string; currency: string } | null = koreanWallet) {
   (getZoMoney as jest.Mock).mockResolvedValue(wallet ?? undefined);
-  const events = { prev: jest.fn(), next: jest.fn(), registering: jest.fn() };
+  const events = { prev: jest.fn(), next: jest.fn(), registering: jest.fn(), list: jest.fn() };
   function Step({ navigation }: { navigation: never }) {
     return (
       <RegistStep5View
@@ -61,6 +61,7 @@ async function openStep(wallet: { balance: string; currency: string } | null = k
         prevHandler={events.prev}
         nextHandler={events.next}
         registeringHandler={events.registering}
+        goListHandler={events.list}
       />
     );
   }
@@ -121,11 +122,33 @@ describe('booking step 5', () => {
     press('step5-prev');
     expect(registerOrder).toHaveBeenCalledTimes(1);
     expect(sentBody(registerOrder as jest.Mock).ONLY_FEE).toBe('N');
-    expect(events.registering).toHaveBeenLastCalledWith(true);
+    expect(events.registering).toHaveBeenLastCalledWith('registering');
     expect(events.prev).not.toHaveBeenCalled();
     await registrations[0]({ kind: 'registered', shippingNo: 'ZD26000001' });
     expect(events.next).toHaveBeenCalledWith('ZD26000001');
-    expect(events.registering).toHaveBeenLastCalledWith(false);
+    expect(events.registering).toHaveBeenLastCalledWith('none');
+  });
+
+  test('a registration without a reply is never sent again: the step says so and offers the sent orders', async () => {
+    (getOrderFee as jest.Mock).mockResolvedValue({ kind: 'fee', fee: '150.50' });
+    (registerOrder as jest.Mock).mockResolvedValue({ kind: 'nothing' });
+    const { events } = await openStep();
+    type('step5-box-weight', '2');
+    await act(async () => press('step5-next'));
+    await act(async () => press('step5-next'));
+    expect(events.registering).toHaveBeenLastCalledWith('unconfirmed');
+    expect(
+      screen.getByText(/The order could not be confirmed\. My Delivery shows whether it was booked/),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    press('two-button-alert-cancel');
+    // Locked as it was sent: no Previous, no edits that could lead to a second quotation.
+    expect(screen.queryByTestId('step5-prev')).toBeNull();
+    expect(screen.getByTestId('step5-box-weight').props.editable).toBe(false);
+    expect(within(screen.getByTestId('step5-next')).getByText('View My Orders')).toBeTruthy();
+    await act(async () => press('step5-next'));
+    expect(registerOrder).toHaveBeenCalledTimes(1);
+    expect(events.list).toHaveBeenCalledTimes(1);
   });
 
   test('a refused registration says why and stays quoted; a short balance opens the wallet instead', async () => {

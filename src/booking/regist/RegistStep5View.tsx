@@ -29,9 +29,17 @@ interface Props {
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
   prevHandler: () => void;
   nextHandler: (shippingNo: string) => void;
-  /** Told when a registration starts and ends, so the wizard can hold still meanwhile. */
-  registeringHandler: (registering: boolean) => void;
+  /** Told when a registration starts and how it ends, so the wizard can hold still meanwhile. */
+  registeringHandler: (hold: RegistrationHold) => void;
+  /** The list of sent orders, where an order whose registration got no reply can be looked up. */
+  goListHandler: () => void;
 }
+
+/**
+ * `unconfirmed`: the registration got no reply, so the order may have been booked and paid; it is
+ * never sent again, and the step offers the sent-order list instead.
+ */
+export type RegistrationHold = 'none' | 'registering' | 'unconfirmed';
 
 interface State {
   pickupDate: string;
@@ -49,6 +57,8 @@ interface State {
   /** Quoted: the main button registers. */
   isRegistryOrder: boolean;
   registering: boolean;
+  unconfirmed: boolean;
+  showUnconfirmedPopup: boolean;
   boxWeight: string;
   boxVolume: string;
 }
@@ -61,6 +71,11 @@ function today(): string {
 /** The first stored nation whose currency is the wallet's; "" when none has it. */
 async function getNationFromCurrency(currency: string): Promise<string> {
   return (await loadNations()).find((nation) => nation.currency === currency)?.nation_isocode ?? '';
+}
+
+function nextLabel({ unconfirmed, isRegistryOrder }: State): string {
+  if (unconfirmed) return t('confirm_order');
+  return isRegistryOrder ? t('text_signup') : t('search_estimated_costs');
 }
 
 /** Step 5: pickup date, memo and weights; the fee quoted, then the order registered from the wallet. */
@@ -79,6 +94,8 @@ export class RegistStep5View extends Component<Props, State> {
     isApiLoading: false,
     isRegistryOrder: false,
     registering: false,
+    unconfirmed: false,
+    showUnconfirmedPopup: false,
     boxWeight: '',
     boxVolume: '',
   };
@@ -136,6 +153,10 @@ export class RegistStep5View extends Component<Props, State> {
   _goNextStep = () => {
     // One quotation or registration at a time: a second press must not register twice.
     if (this.requestInFlight) return;
+    if (this.state.unconfirmed) {
+      this.props.goListHandler();
+      return;
+    }
     const { pickupDate, isRegistryOrder, resultCost, zoMoenyBalance } = this.state;
     if (!isRegistryOrder) {
       if (pickupDate === '') this.showError(t('no_pickup_date'));
@@ -184,26 +205,30 @@ export class RegistStep5View extends Component<Props, State> {
 
   private async register(body: string) {
     this.setState({ isApiLoading: true, registering: true });
-    this.props.registeringHandler(true);
+    this.props.registeringHandler('registering');
     const stillLatest = this.latestRegistration.start();
     const reply = await registerOrder(body);
+    if (reply.kind === 'nothing') {
+      // The step stays locked: no reply does not mean the order was not booked.
+      this.props.registeringHandler('unconfirmed');
+      if (stillLatest())
+        this.setState({ isApiLoading: false, unconfirmed: true, showUnconfirmedPopup: true });
+      this.requestInFlight = false;
+      return;
+    }
     this.requestInFlight = false;
-    this.props.registeringHandler(false);
+    this.props.registeringHandler('none');
     if (reply.kind === 'registered') {
       this.props.nextHandler(reply.shippingNo);
       return;
     }
     if (!stillLatest()) return;
-    if (reply.kind === 'refused') {
-      this.setState({
-        isApiLoading: false,
-        registering: false,
-        showErrorPopup: true,
-        errorState: reply.message,
-      });
-    } else {
-      this.setState({ isApiLoading: false, registering: false });
-    }
+    this.setState({
+      isApiLoading: false,
+      registering: false,
+      showErrorPopup: true,
+      errorState: reply.message,
+    });
   }
 
   _prev = () => {
@@ -217,6 +242,11 @@ export class RegistStep5View extends Component<Props, State> {
   _closeCalendar = () => this.setState({ showCalendarPopup: false });
   _closeError = () => this.setState({ showErrorPopup: false });
   _closeMovePopup = () => this.setState({ showMovePopup: false });
+  _closeUnconfirmedPopup = () => this.setState({ showUnconfirmedPopup: false });
+  _goList = () => {
+    this.setState({ showUnconfirmedPopup: false });
+    this.props.goListHandler();
+  };
   _openWallet = () => {
     this.setState({ showMovePopup: false });
     this.props.navigation.navigate('zomoneyScreen');
@@ -297,9 +327,9 @@ export class RegistStep5View extends Component<Props, State> {
           </Section>
         </ScrollView>
         <StepButtons
-          onPrev={this._prev}
+          onPrev={state.unconfirmed ? undefined : this._prev}
           onNext={this._goNextStep}
-          nextLabel={state.isRegistryOrder ? t('text_signup') : t('search_estimated_costs')}
+          nextLabel={nextLabel(state)}
           testID="step5"
         />
         <MemorizeCalendarPopupView
@@ -321,6 +351,15 @@ export class RegistStep5View extends Component<Props, State> {
           okButtonText={t('button_confirm')}
           closeHandler={this._closeMovePopup}
           okHandler={this._openWallet}
+        />
+        <MemoTwoButtonAlertView
+          visible={state.showUnconfirmedPopup}
+          message={t('order_unconfirmed_message')}
+          subMessage=""
+          cancelButtonText={t('ok')}
+          okButtonText={t('confirm_order')}
+          closeHandler={this._closeUnconfirmedPopup}
+          okHandler={this._goList}
         />
         {state.isApiLoading && <LoadingView />}
       </View>
