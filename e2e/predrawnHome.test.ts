@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { overlayId } from '../src/platform/predrawnHome/names';
+import { handoverAttribute, overlayId } from '../src/platform/predrawnHome/names';
 import { ja } from '../src/texts/ja';
 import { ko } from '../src/texts/ko';
 import { screenshot } from './browser';
@@ -143,6 +143,23 @@ describe('the home screen drawn into the page', () => {
         () => (window as unknown as { layoutShifts: number[] }).layoutShifts,
       );
       assert.deepEqual(shifts, []);
+      await page.context().close();
+    });
+  }
+
+  for (const { tapped, shows } of [
+    { tapped: 'home-booking-card', shows: 'zdelivery-main-screen' },
+    { tapped: 'tab-Notice', shows: 'notice-list' },
+    { tapped: 'tab-Menu', shows: 'side-menu' },
+  ]) {
+    it(`takes a tap on ${tapped} before the app is drawn, and the app does it once drawn`, async () => {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      const page = await openHeldBack(session, { language: 'ko', release: released });
+      await copy(page).locator(`[${handoverAttribute}="${tapped}"]`).click();
+      release();
+      await copy(page).waitFor({ state: 'detached' });
+      await page.getByTestId(shows).waitFor();
       await page.context().close();
     });
   }

@@ -68,7 +68,8 @@ function capturedElement(element: Element, handoverAttribute: string): CapturedE
     .filter((attribute) => keptAttribute(attribute.name))
     .map((attribute) => [attribute.name, attribute.value]);
   const testId = element.getAttribute('data-testid');
-  if ((tag === 'input' || tag === 'textarea') && testId) attributes.push([handoverAttribute, testId]);
+  const takesOver = tag === 'input' || tag === 'textarea' || element.getAttribute('role') === 'button';
+  if (takesOver && testId) attributes.push([handoverAttribute, testId]);
   return { tag, attributes, children: capturedChildren(element, handoverAttribute) };
 }
 

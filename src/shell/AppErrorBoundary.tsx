@@ -1,13 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../core/i18n';
 import { crashReporting } from '../platform/crashReporting';
 import { dismissPredrawnHomeNow } from '../platform/predrawnHome';
 import { restartApp } from '../platform/restart';
-import { PrimaryButton } from '../ui/Buttons';
-import { Common } from '../ui/Common';
-import { regularText } from '../ui/styles/base';
+import { FailureNotice } from '../ui/FailureNotice';
 
 interface State {
   failed: boolean;
@@ -34,21 +31,11 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.page} accessibilityRole="alert">
-        <Text style={[styles.message, regularText]}>{t('app_error_message')}</Text>
-        <PrimaryButton label={t('app_restart')} onPress={this._restart} style={styles.button} />
-      </View>
+      <FailureNotice
+        message={t('app_error_message')}
+        actionLabel={t('app_restart')}
+        onAction={this._restart}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-    backgroundColor: Common.color.white,
-  },
-  message: { fontSize: 16, lineHeight: 24, color: Common.color.textActive, textAlign: 'center' },
-  button: { marginTop: 24, height: 48 },
-});

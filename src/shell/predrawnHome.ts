@@ -4,7 +4,13 @@
 import { parseJsonOrText } from '../core/json';
 import { languageOfLocale, shownLanguage, type LanguageCode } from '../core/languages';
 import { storageKeys } from '../core/storageKeys';
-import { languageAttribute, overlayId, styleTemplateId } from '../platform/predrawnHome/names';
+import {
+  handoverAttribute,
+  languageAttribute,
+  overlayId,
+  styleTemplateId,
+  tappedAttribute,
+} from '../platform/predrawnHome/names';
 import { isHomePath } from './navigation/appPath';
 
 /**
@@ -41,5 +47,10 @@ export function showPredrawnHome(): void {
   const layer = document.createElement('div');
   layer.id = overlayId;
   layer.append(style.content.cloneNode(true), copy.content.cloneNode(true));
+  // A button tapped before the app is drawn is tapped again in the app once it is.
+  layer.addEventListener('click', (event) => {
+    const button = (event.target as Element).closest(`[role="button"][${handoverAttribute}]`);
+    if (button) layer.setAttribute(tappedAttribute, button.getAttribute(handoverAttribute)!);
+  });
   document.body.append(layer);
 }

@@ -1,4 +1,4 @@
-import { handoverAttribute, overlayId } from './names';
+import { handoverAttribute, overlayId, tappedAttribute } from './names';
 
 // Past this the copy goes even if a picture of it never arrives in the app, so it cannot hide the app.
 const longestWaitMs = 2000;
@@ -26,8 +26,8 @@ const setInputValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype
 function handOverInputs(copy: HTMLElement) {
   for (const typed of copy.querySelectorAll<HTMLInputElement>(`input[${handoverAttribute}]`)) {
     const testId = typed.getAttribute(handoverAttribute)!;
-    const live = document.querySelector<HTMLInputElement>(`#root input[data-testid="${CSS.escape(testId)}"]`);
-    if (!live) continue;
+    const live = appElement(testId);
+    if (!(live instanceof HTMLInputElement)) continue;
     if (typed.value !== '' && live.value === '') {
       setInputValue.call(live, typed.value);
       live.dispatchEvent(new Event('input', { bubbles: true }));
@@ -39,11 +39,16 @@ function handOverInputs(copy: HTMLElement) {
   }
 }
 
+const appElement = (testId: string) =>
+  document.querySelector<HTMLElement>(`#root [data-testid="${CSS.escape(testId)}"]`);
+
 export function dismissPredrawnHomeNow(): void {
   const copy = overlay();
   if (!copy) return;
   handOverInputs(copy);
   copy.remove();
+  const tapped = copy.getAttribute(tappedAttribute);
+  if (tapped) appElement(tapped)?.click();
 }
 
 /** Takes the copy away once the app's own screen is drawn beneath it with the same pictures. */
@@ -53,6 +58,11 @@ export function dismissPredrawnHome(): void {
   dismissing = true;
   const giveUpAt = performance.now() + longestWaitMs;
   const check = () => {
+    // A tap leaves the home screen or covers it: there is no picture to wait for.
+    if (copy.hasAttribute(tappedAttribute)) {
+      dismissPredrawnHomeNow();
+      return;
+    }
     const pictures = appPictures(copy);
     if (pictures === undefined && performance.now() < giveUpAt) {
       requestAnimationFrame(check);

@@ -7,5 +7,8 @@ export const overlayId = 'predrawn-home';
 export const styleTemplateId = 'predrawn-home-style';
 export const languageAttribute = 'data-predrawn-language';
 
-/** On an input of the copy: the test id of the app's input that takes over what was typed into it. */
+/** On an input or a button of the copy: the test id of the app's element that takes over what was typed or tapped. */
 export const handoverAttribute = 'data-handover';
+
+/** On the copy's layer: the handover id of the button last tapped, which the app taps once it is drawn. */
+export const tappedAttribute = 'data-tapped';

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { screenshot } from './browser';
+import { appSession } from './session';
+
+// Each lazy screen's code is a chunk named after the screen.
+const estimateChunk = '**/_expo/static/js/web/ZdeliveryMainScreen-*.js';
+
+describe('a screen whose code fails to load', () => {
+  const session = appSession();
+
+  it('offers to try again, and loads on the next open once the network is back', async () => {
+    const page = await session.openApp();
+    let offline = true;
+    let fetches = 0;
+    await page.route(estimateChunk, (route) => {
+      fetches++;
+      return offline ? route.abort('internetdisconnected') : route.continue();
+    });
+    await page.getByTestId('tab-Zdelivery').click();
+    await page.getByTestId('screen-load-failed').waitFor();
+    for (const width of [320, 390]) {
+      await page.setViewportSize({ width, height: 844 });
+      await screenshot(page, `screen-load-failed-${width}`);
+    }
+    const failedAgain = page.waitForEvent('requestfailed', (request) =>
+      request.url().includes('/ZdeliveryMainScreen-'),
+    );
+    await page.getByTestId('screen-retry').click();
+    await failedAgain;
+    await page.getByTestId('screen-load-failed').waitFor();
+    assert.equal(fetches, 2);
+    // Leaving the tab and coming back is the next open.
+    await page.getByTestId('tab-Home').click();
+    offline = false;
+    await page.getByTestId('tab-Zdelivery').click();
+    await page.getByTestId('zdelivery-main-screen').waitFor();
+    assert.equal(fetches, 3);
+    await page.context().close();
+  });
+});
