@@ -7,13 +7,17 @@ import { join } from 'node:path';
 import { exportWeb } from '../scripts/exportWeb';
 import { checkStartBundle } from '../scripts/startBundle/budget';
 import { freePort, repoRoot, startStandIn } from '../scripts/standIn';
+import { testRequestTimeoutMs } from './standIn';
 
 async function main() {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   // Each run builds into its own folder, so runs can go on side by side.
   const dist = `dist-e2e/${port}`;
-  await exportWeb(origin, dist);
+  await exportWeb(origin, dist, repoRoot, {
+    PARVELLO_LOCAL_ORIGIN_FROM_PAGE: '1',
+    PARVELLO_REQUEST_TIMEOUT_MS: String(testRequestTimeoutMs),
+  });
   checkStartBundle(join(repoRoot, dist));
   const standIn = await startStandIn({ port, test: true, dist });
   const journeys = readdirSync(__dirname)

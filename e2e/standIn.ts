@@ -10,13 +10,16 @@ import { origin } from './browser';
 
 export type { FaultRequest, LoggedRequest };
 
+/** What the web export for the journeys sets as the app's request time-out, short to keep them quick. */
+export const testRequestTimeoutMs = 2_000;
+
 /**
- * The four ways a server method fails that every screen must survive. The app gives up on a request
- * after 10 s, so the late reply comes well after that.
+ * The four ways a server method fails that every screen must survive. The late reply comes after the
+ * app has given up, with room for a loaded machine's late timers.
  */
 export const faultKinds = {
   'non-2xx': { status: 503 },
-  'time-out': { delayMs: 12_000 },
+  'time-out': { delayMs: testRequestTimeoutMs + 2_000 },
   'malformed body': { body: '{"ResultCode": ' },
   // A status alone sends the failure reply of the method's own reply form.
   'failing result code': { status: 200 },

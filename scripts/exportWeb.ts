@@ -15,7 +15,13 @@ const appDir = join(__dirname, '..');
  * a shared one keeps the settings baked in by an earlier build, and parallel builds would clear each
  * other's.
  */
-export async function exportWeb(localOrigin: string, outputDir = 'dist', projectDir = appDir): Promise<void> {
+export async function exportWeb(
+  localOrigin: string,
+  outputDir = 'dist',
+  projectDir = appDir,
+  /** More PARVELLO_* settings to build in. */
+  settings: Record<string, string> = {},
+): Promise<void> {
   const cacheDir = mkdtempSync(join(tmpdir(), 'parvello-metro-'));
   try {
     // The maps let the start bundle's budget name the modules that grew.
@@ -29,6 +35,7 @@ export async function exportWeb(localOrigin: string, outputDir = 'dist', project
         EXPO_NO_TELEMETRY: '1',
         EXPO_OFFLINE: '1',
         PARVELLO_LOCAL_ORIGIN: localOrigin,
+        ...settings,
       },
     });
   } finally {

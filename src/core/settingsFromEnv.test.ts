@@ -1,6 +1,9 @@
 import { appSettingsFromEnv, assertSafeHosts, isAllowedServerUrl, releaseSettings } from './settingsFromEnv';
 
 describe('settings from the environment', () => {
+  const built = 'http://127.0.0.1:8080';
+  const page = 'http://127.0.0.1:41234';
+
   it('ships the placeholders without variables and points every host at a local stand-in with one', () => {
     expect(appSettingsFromEnv({})).toEqual(releaseSettings);
     const local = appSettingsFromEnv({
@@ -15,6 +18,38 @@ describe('settings from the environment', () => {
     ]);
     expect(local.testScreens).toBe(true);
     expect(releaseSettings.mobileOrderApiKey).toHaveLength(47);
+  });
+
+  it.each([
+    ['the built-in origin without the page setting', { PARVELLO_LOCAL_ORIGIN: built }, built, built],
+    [
+      "the page's origin with it",
+      { PARVELLO_LOCAL_ORIGIN: built, PARVELLO_LOCAL_ORIGIN_FROM_PAGE: '1' },
+      page,
+      page,
+    ],
+    [
+      'the release hosts when no stand-in was built in',
+      { PARVELLO_LOCAL_ORIGIN_FROM_PAGE: '1' },
+      releaseSettings.siteUrl,
+      releaseSettings.developerServerPresets[2],
+    ],
+  ])('serves from %s', (_case, env, siteUrl, localPreset) => {
+    const settings = appSettingsFromEnv(env, page);
+    expect([settings.siteUrl, settings.developerServerPresets[2]]).toEqual([siteUrl, localPreset]);
+  });
+
+  it.each([
+    ['absent', undefined, 10_000],
+    ['a whole number', '1500', 1500],
+  ])('takes the request time-out when %s', (_case, value, timeoutMs) => {
+    expect(appSettingsFromEnv({ PARVELLO_REQUEST_TIMEOUT_MS: value }).requestTimeoutMs).toBe(timeoutMs);
+  });
+
+  it.each(['0', '-5', '1.5', 'ten', ''])('refuses the request time-out %j', (value) => {
+    expect(() => appSettingsFromEnv({ PARVELLO_REQUEST_TIMEOUT_MS: value })).toThrow(
+      /PARVELLO_REQUEST_TIMEOUT_MS/,
+    );
   });
 
   it.each([

@@ -38,6 +38,8 @@ export interface AppSettings {
   developerServerPresets: [string, string, string];
   /** Builds for the stand-in add test-only screens (the UI kit gallery); release builds leave them out. */
   testScreens: boolean;
+  /** How long a server call may take before the app gives up on it. */
+  requestTimeoutMs: number;
 }
 
 export const releaseSettings: AppSettings = {
@@ -66,16 +68,29 @@ export const releaseSettings: AppSettings = {
     'http://127.0.0.1:8080',
   ],
   testScreens: false,
+  requestTimeoutMs: 10_000,
 };
 
 type Env = Record<string, string | undefined>;
 
+function milliseconds(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined) return fallback;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed <= 0)
+    throw new Error(`${name} must be a whole number of ms: ${value}`);
+  return parsed;
+}
+
 /**
  * PARVELLO_LOCAL_ORIGIN points every host at one local stand-in; the per-setting variables
- * override single values.
+ * override single values. With PARVELLO_LOCAL_ORIGIN_FROM_PAGE=1 a web build takes the stand-in's
+ * origin from the page it is served from (`pageOrigin`), so that stand-ins on several ports can serve
+ * one export.
  */
-export function appSettingsFromEnv(env: Env): AppSettings {
-  const local = env.PARVELLO_LOCAL_ORIGIN?.replace(/\/+$/, '');
+export function appSettingsFromEnv(env: Env, pageOrigin?: string): AppSettings {
+  const fromPage = env.PARVELLO_LOCAL_ORIGIN_FROM_PAGE === '1' && pageOrigin !== undefined;
+  const local =
+    env.PARVELLO_LOCAL_ORIGIN && (fromPage ? pageOrigin : env.PARVELLO_LOCAL_ORIGIN).replace(/\/+$/, '');
   const host = (name: string, fallback: string) => env[name] ?? local ?? fallback;
   return {
     siteUrl: host('PARVELLO_SITE_URL', releaseSettings.siteUrl),
@@ -107,6 +122,11 @@ export function appSettingsFromEnv(env: Env): AppSettings {
       env.PARVELLO_SERVER_PRESET_LOCAL ?? local ?? releaseSettings.developerServerPresets[2],
     ],
     testScreens: env.PARVELLO_TEST_SCREENS ? env.PARVELLO_TEST_SCREENS === '1' : Boolean(local),
+    requestTimeoutMs: milliseconds(
+      'PARVELLO_REQUEST_TIMEOUT_MS',
+      env.PARVELLO_REQUEST_TIMEOUT_MS,
+      releaseSettings.requestTimeoutMs,
+    ),
   };
 }
 

@@ -170,10 +170,18 @@ describe('replies', () => {
     await expect(callParvelloAPI('GetNoticeList', [])).resolves.toBeUndefined();
   });
 
-  it('gives nothing for a reply later than 10 seconds', async () => {
-    server.answer({ status: 200, body: '[]', delayMs: 10600 });
-    await expect(callParvelloAPI('GetNoticeList', [])).resolves.toBeUndefined();
-  }, 15000);
+  it('gives nothing for a reply later than the time-out setting, and waits for one within it', async () => {
+    const { requestTimeoutMs } = testSettings;
+    testSettings.requestTimeoutMs = 400;
+    try {
+      server.answer({ status: 200, body: '[]', delayMs: 700 });
+      await expect(callParvelloAPI('GetNoticeList', [])).resolves.toBeUndefined();
+      server.answer({ status: 200, body: '[]', delayMs: 200 });
+      await expect(callParvelloAPI('GetNoticeList', [])).resolves.toMatchObject({ data: [] });
+    } finally {
+      testSettings.requestTimeoutMs = requestTimeoutMs;
+    }
+  });
 });
 
 describe('developer server', () => {

@@ -1,10 +1,9 @@
 import { PostFailure, postText, userAgentHeaders } from '../../platform/http';
 import { parseJsonOrText } from '../json';
 import type { PairList } from '../contract/clients';
+import { appSettings } from '../settings';
 import { loadData, loadFlag, storageKeys } from '../storage';
 import { getUserAgent, redactUserAgent } from '../userAgent';
-
-export const requestTimeoutMs = 10000;
 
 export interface ApiResponse {
   status: number;
@@ -97,7 +96,7 @@ export async function sendRequest(plan: RequestPlan): Promise<ApiResponse | unde
     body = typeof plan.record === 'string' ? plan.record : JSON.stringify(plan.record);
   }
   try {
-    const reply = await postText({ url, headers, body, timeoutMs: requestTimeoutMs });
+    const reply = await postText({ url, headers, body, timeoutMs: appSettings().requestTimeoutMs });
     return { status: reply.status, headers: reply.headers, data: decodeBody(reply.text) };
   } catch (error) {
     if (await readSafely(() => loadFlag(storageKeys.developerMode), false)) {
