@@ -9,9 +9,9 @@ import {
   type WalletHistoryEntry,
 } from '../src/core/contract/methods';
 import type { AddressSearchResult } from '../src/core/contract/records';
-import { orderRow } from '../devserver/src/orders';
-import { createState } from '../devserver/src/state';
-import { historyEntry } from '../devserver/src/wallets';
+import { orderRow } from '../devserver/src/domain/orders';
+import { createState } from '../devserver/src/domain/state';
+import { historyEntry } from '../devserver/src/domain/wallets';
 import type { FaultRequest } from './standIn';
 
 // Replies with many rows for the long lists, and one way of scrolling through any of them.

@@ -3,7 +3,7 @@ import { after, before } from 'node:test';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { sessionCookie } from '../devserver/src/pages/login';
-import { signInAs, type StandInTransport, type TestLoginId } from '../devserver/src/testMembers';
+import { signInAs, type StandInTransport, type TestLoginId } from '../devserver/src/server/testMembers';
 import type { LanguageCode } from '../src/core/languages';
 import { overlayId } from '../src/platform/predrawnHome/names';
 import { launchBrowser, openPhonePage, origin } from './browser';

@@ -4,8 +4,8 @@ import {
   controlPrefix,
   type FaultRequest,
   type LoggedRequest,
-} from '../devserver/src/controlApi';
-import type { Fault } from '../devserver/src/faults';
+} from '../devserver/src/server/controlApi';
+import type { Fault } from '../devserver/src/server/faults';
 import { origin } from './browser';
 
 export type { FaultRequest, LoggedRequest };

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { testPasswords, type TestLoginId } from '../devserver/src/testMembers';
+import { testPasswords, type TestLoginId } from '../devserver/src/server/testMembers';
 import { screenshot } from './browser';
 import { standIn } from './standIn';
 

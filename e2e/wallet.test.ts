@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { testOrder } from '../devserver/src/testOrders';
+import { testOrder } from '../devserver/src/domain/testOrders';
 import { origin, screenshot } from './browser';
 import { appSession } from './session';
 import { standIn } from './standIn';

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { appSettingsFromEnv } from '../../src/core/settingsFromEnv';
-import { buildServer } from './server';
+import { buildServer } from './server/server';
 
 async function main() {
   const { values } = parseArgs({

@@ -1,7 +1,7 @@
-import { directory, directoryGroup, searchDirectory } from '../addressSearch';
-import { unknownEntryMessage } from '../addressBook';
-import { signInAs } from '../testMembers';
-import { serverPerTest } from '../testServer';
+import { directory, directoryGroup, searchDirectory } from '../domain/addressSearch';
+import { unknownEntryMessage } from '../domain/addressBook';
+import { signInAs } from '../server/testMembers';
+import { serverPerTest } from '../server/testServer';
 
 const server = serverPerTest();
 const memberPath = '/ROdirevizMemberApi/';

@@ -4,7 +4,7 @@ import {
   type FreightRateRow,
   type StartNationRow,
 } from '../../../src/core/contract/methods';
-import { quoteFee, readMakingOrders, type BookedOrder, type FeeQuote } from '../bookingOrder';
+import { quoteFee, readMakingOrders, type BookedOrder, type FeeQuote } from '../domain/bookingOrder';
 import booking from '../fixtures/booking.json';
 import {
   BadRequest,
@@ -12,9 +12,9 @@ import {
   requireRecord,
   type MethodRequest,
   type ServiceHandlers,
-} from '../handlers';
-import { shippingNoOf, storeOrder } from '../orders';
-import { currencyOfNation, debitWallet, walletOf } from '../wallets';
+} from './handlers';
+import { shippingNoOf, storeOrder } from '../domain/orders';
+import { currencyOfNation, debitWallet, walletOf } from '../domain/wallets';
 
 interface BookingFixture {
   startNations: StartNationRow[];

@@ -1,9 +1,9 @@
-import type { MethodRequest } from '../handlers';
-import { ordersOf, orderRow } from '../orders';
-import { createState } from '../state';
-import { signInAs, type TestLoginId } from '../testMembers';
-import { testOrder as order } from '../testOrders';
-import { serverPerTest } from '../testServer';
+import type { MethodRequest } from './handlers';
+import { ordersOf, orderRow } from '../domain/orders';
+import { createState } from '../domain/state';
+import { signInAs, type TestLoginId } from '../server/testMembers';
+import { testOrder as order } from '../domain/testOrders';
+import { serverPerTest } from '../server/testServer';
 import { bookingMethods } from './booking';
 
 const server = serverPerTest();

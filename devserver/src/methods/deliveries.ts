@@ -10,9 +10,9 @@ import {
   requireRecord,
   type MethodRequest,
   type ServiceHandlers,
-} from '../handlers';
-import { orderRow, ordersOf, type StoredOrder } from '../orders';
-import { localDate, refundWallet } from '../wallets';
+} from './handlers';
+import { orderRow, ordersOf, type StoredOrder } from '../domain/orders';
+import { localDate, refundWallet } from '../domain/wallets';
 
 // The delivery history: each member's booked orders. The site and item services know the member
 // from `authKey`; the mobile order service (its API key checked before any handler) by the

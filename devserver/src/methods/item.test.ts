@@ -1,5 +1,5 @@
-import { signInAs, type TestLoginId } from '../testMembers';
-import { serverPerTest } from '../testServer';
+import { signInAs, type TestLoginId } from '../server/testMembers';
+import { serverPerTest } from '../server/testServer';
 
 const server = serverPerTest();
 

@@ -5,9 +5,9 @@ import {
   requireRecord,
   type MethodRequest,
   type ServiceHandlers,
-} from '../handlers';
-import type { StoredItem } from '../items';
-import type { Member } from '../members';
+} from './handlers';
+import type { StoredItem } from '../domain/items';
+import type { Member } from '../domain/members';
 
 // The item catalogue: each member's own items. The member comes from `authKey` alone; the `RegId`
 // a request carries is not trusted, and an item of another member is as good as absent.

@@ -1,5 +1,5 @@
 import { builtInNations as builtIn } from '../../../src/core/nations';
-import { serverPerTest } from '../testServer';
+import { serverPerTest } from '../server/testServer';
 
 const server = serverPerTest();
 

@@ -6,10 +6,10 @@ import {
   requireRecord,
   type MethodRequest,
   type ServiceHandlers,
-} from '../handlers';
-import { memberById, type Member } from '../members';
-import { hashPassword, verifyPassword } from '../passwords';
-import type { StandInState } from '../state';
+} from './handlers';
+import { memberById, type Member } from '../domain/members';
+import { hashPassword, verifyPassword } from '../domain/passwords';
+import type { StandInState } from '../domain/state';
 
 // Sign-up (the duplicate check and the registration, which checks every field again, as the app's
 // checks are only on presence) and the signed-in member's own changes, answered as StdResult texts.

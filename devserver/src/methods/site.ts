@@ -1,8 +1,8 @@
 import type { SideMenuItem } from '../../../src/core/contract/records';
 import sideMenu from '../fixtures/sideMenu.json';
-import { BadRequest, requireMember, type ServiceHandlers } from '../handlers';
-import type { Member } from '../members';
-import { alarmItem } from '../notices';
+import { BadRequest, requireMember, type ServiceHandlers } from './handlers';
+import type { Member } from '../domain/members';
+import { alarmItem } from '../domain/notices';
 
 interface MenuEntry extends SideMenuItem {
   /** Only members of these kinds get the entry. */

@@ -1,5 +1,5 @@
-import { signInAs } from '../testMembers';
-import { controlRequest, serverPerTest } from '../testServer';
+import { signInAs } from '../server/testMembers';
+import { controlRequest, serverPerTest } from '../server/testServer';
 
 const server = serverPerTest();
 

@@ -1,9 +1,9 @@
 import { jsonText, type ReceivedDeliveryRow } from '../../../src/core/contract/methods';
 import fixture from '../fixtures/receivedDeliveries.json';
-import { BadRequest, requireMember, requireRecord, type ServiceHandlers } from '../handlers';
-import { checkCode, issueCode } from '../smsAuth';
-import type { StandInState } from '../state';
-import { localDate } from '../wallets';
+import { BadRequest, requireMember, requireRecord, type ServiceHandlers } from './handlers';
+import { checkCode, issueCode } from '../domain/smsAuth';
+import type { StandInState } from '../domain/state';
+import { localDate } from '../domain/wallets';
 
 // The member service's SMS verification and the deliveries addressed to a verified phone. The
 // member service knows no `authKey`: a customer is named by the number the request gives, which must

@@ -1,7 +1,7 @@
 import { mobileOrderPath } from '../../../src/core/contract/clients';
-import { signInAs, type TestLoginId } from '../testMembers';
-import { serverPerTest, testApiKey } from '../testServer';
-import { localDate } from '../wallets';
+import { signInAs, type TestLoginId } from '../server/testMembers';
+import { serverPerTest, testApiKey } from '../server/testServer';
+import { localDate } from '../domain/wallets';
 
 const server = serverPerTest();
 

@@ -1,6 +1,6 @@
 import { jsonText } from '../../../src/core/contract/methods';
-import { BadRequest, requireMember, requireRecord, type ServiceHandlers } from '../handlers';
-import { cargoOrdersOf, usageOf, type UsageDateType, type UsageServiceName } from '../usage';
+import { BadRequest, requireMember, requireRecord, type ServiceHandlers } from './handlers';
+import { cargoOrdersOf, usageOf, type UsageDateType, type UsageServiceName } from '../domain/usage';
 import { originOf } from './zoMoney';
 
 // The usage history answers the member of `authKey`; the cargo orders, on the mobile order service

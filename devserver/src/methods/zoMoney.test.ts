@@ -1,7 +1,7 @@
-import { createState } from '../state';
-import { signInAs, type TestLoginId } from '../testMembers';
-import { serverPerTest } from '../testServer';
-import { balanceOf, debitWallet, historyEntry, localDate, movementsBetween, walletOf } from '../wallets';
+import { createState } from '../domain/state';
+import { signInAs, type TestLoginId } from '../server/testMembers';
+import { serverPerTest } from '../server/testServer';
+import { balanceOf, debitWallet, historyEntry, localDate, movementsBetween, walletOf } from '../domain/wallets';
 
 const server = serverPerTest();
 

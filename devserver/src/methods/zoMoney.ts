@@ -5,9 +5,9 @@ import {
   requireRecord,
   type MethodRequest,
   type ServiceHandlers,
-} from '../handlers';
+} from './handlers';
 import { topUpPagePath } from '../pages/topUpPayment';
-import { balanceOf, historyEntry, movementsBetween, startTopUp, topUpOptions, walletOf } from '../wallets';
+import { balanceOf, historyEntry, movementsBetween, startTopUp, topUpOptions, walletOf } from '../domain/wallets';
 
 // The wallet methods answer for the member of the `authKey` alone; customer numbers in a body are
 // never read.

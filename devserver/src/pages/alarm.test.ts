@@ -1,5 +1,5 @@
-import { signInAs } from '../testMembers';
-import { serverPerTest } from '../testServer';
+import { signInAs } from '../server/testMembers';
+import { serverPerTest } from '../server/testServer';
 
 const server = serverPerTest();
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServerContext } from '../context';
+import type { ServerContext } from '../server/context';
 import { escapeHtml, sendPage } from './document';
 import { memberOfSiteSession } from './login';
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { cargoDocument, cargoDocumentPath } from '../usage';
+import { cargoDocument, cargoDocumentPath } from '../domain/usage';
 import { escapeHtml, sendPage } from './document';
 
 const documentNames: Record<string, string> = {

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { ServerContext } from '../context';
-import { endSession, memberById, memberOfKey, startSession, type Member } from '../members';
-import { unknownMemberHash, verifyPassword } from '../passwords';
-import type { StandInState } from '../state';
-import { bodyField, bodyText, decodeBody } from '../wire';
+import type { ServerContext } from '../server/context';
+import { endSession, memberById, memberOfKey, startSession, type Member } from '../domain/members';
+import { unknownMemberHash, verifyPassword } from '../domain/passwords';
+import type { StandInState } from '../domain/state';
+import { bodyField, bodyText, decodeBody } from '../server/wire';
 import { sendPage } from './document';
 
 // The site's login page, which the app keeps in a hidden web view and drives through the page

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { appSettingsFromEnv } from '../../../src/core/settingsFromEnv';
-import type { ServerContext } from '../context';
-import { memberOfKey } from '../members';
+import type { ServerContext } from '../server/context';
+import { memberOfKey } from '../domain/members';
 import { escapeHtml, sendPage } from './document';
 
 // The company's plain pages that the app opens in its web page screen: the side menu's entries, the

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ServerContext } from '../context';
-import { displayAmount, payTopUp, pendingTopUp, topUpOptions, type PendingTopUp } from '../wallets';
+import type { ServerContext } from '../server/context';
+import { displayAmount, payTopUp, pendingTopUp, topUpOptions, type PendingTopUp } from '../domain/wallets';
 import { escapeHtml, sendPage } from './document';
 
 /** The payment page `GetSettleUrl` hands out; the app opens it in the system browser. */

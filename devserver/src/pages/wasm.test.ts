@@ -1,5 +1,5 @@
 import { zxingWasmPath } from '../../../src/platform/barcodeScanner/wasmPath';
-import { serverPerTest } from '../testServer';
+import { serverPerTest } from '../server/testServer';
 
 const server = serverPerTest();
 

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { isAppPath } from '../../../devserver/src/appPaths';
+import { isAppPath } from '../../../devserver/src/server/appPaths';
 import { config } from '../../core/config';
 import { fixedEntries } from '../sideMenu/sideMenuModel';
 import { browserLinking } from './browserAddress';

@@ -1,9 +1,9 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { ClientName } from '../../src/core/contract/clients';
-import type { MethodName, MethodOf, ReplyOf } from '../../src/core/contract/methods';
-import type { Member } from './members';
-import type { StandInState } from './state';
+import type { ClientName } from '../../../src/core/contract/clients';
+import type { MethodName, MethodOf, ReplyOf } from '../../../src/core/contract/methods';
+import type { Member } from '../domain/members';
+import type { StandInState } from '../domain/state';
 
 // What a method module works with: the request as the stand-in parsed it, and the answer it gives.
 

@@ -1,8 +1,8 @@
-import type { NationRecord, SiteNotice } from '../../src/core/contract/records';
+import type { NationRecord, SiteNotice } from '../../../src/core/contract/records';
 import { seedAddressBooks, type AddressBooks } from './addressBook';
 import { CaptchaStore } from './captcha';
-import members from './fixtures/members.json';
-import nations from './fixtures/nations.json';
+import members from '../fixtures/members.json';
+import nations from '../fixtures/nations.json';
 import { seedItems, type StoredItem } from './items';
 import type { Member } from './members';
 import { createSignInLimits, type SignInLimits } from './signInLimits';

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { parseJsonOrText } from '../../src/core/json';
+import { parseJsonOrText } from '../../../src/core/json';
 
 // Reading a request as it came over the wire: bodies arrive as raw bytes (see server.ts).
 

@@ -1,5 +1,5 @@
-import type { ItemRecord } from '../../src/core/contract/records';
-import itemSeed from './fixtures/items.json';
+import type { ItemRecord } from '../../../src/core/contract/records';
+import itemSeed from '../fixtures/items.json';
 import type { Member } from './members';
 
 /** A catalogue item and the `CustId` of the member it belongs to. */

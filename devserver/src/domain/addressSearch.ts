@@ -1,5 +1,5 @@
-import type { AddressSearchResult } from '../../src/core/contract/records';
-import parts from './fixtures/addressSearch.json';
+import type { AddressSearchResult } from '../../../src/core/contract/records';
+import parts from '../fixtures/addressSearch.json';
 
 // The address directory behind `SearchAddress` and `SearchAddrGroup`: rows made from the fixture's
 // states, cities, streets and buildings, one per house number. Search words are compared as plain

@@ -1,4 +1,4 @@
-import type { MethodName } from '../../src/core/contract/methods';
+import type { MethodName } from '../../../src/core/contract/methods';
 
 /** Set through the control endpoint; a status or body replaces the method's answer, a delay only holds it. */
 export interface Fault {

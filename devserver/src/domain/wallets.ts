@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import type { TopUpOption, WalletHistoryEntry } from '../../src/core/contract/methods';
-import fixture from './fixtures/wallets.json';
+import type { TopUpOption, WalletHistoryEntry } from '../../../src/core/contract/methods';
+import fixture from '../fixtures/wallets.json';
 import type { Member } from './members';
 
 // Each member's ZoMoney wallet. The balance is never stored: it is the sum of the movements, so a

@@ -1,4 +1,4 @@
-import { uploadPath } from '../../src/core/contract/clients';
+import { uploadPath } from '../../../src/core/contract/clients';
 import { controlRequest, serverPerTest } from './testServer';
 import { uploadResults } from './upload';
 

@@ -1,6 +1,6 @@
-import type { CargoOrderRow, UsageDayRow, UsageOrderRow } from '../../src/core/contract/methods';
-import cargoFixture from './fixtures/cargoOrders.json';
-import usageFixture from './fixtures/usage.json';
+import type { CargoOrderRow, UsageDayRow, UsageOrderRow } from '../../../src/core/contract/methods';
+import cargoFixture from '../fixtures/cargoOrders.json';
+import usageFixture from '../fixtures/usage.json';
 import { localDate } from './wallets';
 
 // Usage and cargo orders are seeded relative to today, so every period preset finds some.

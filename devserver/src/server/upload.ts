@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { randomUUID } from 'node:crypto';
 
-import { uploadPath } from '../../src/core/contract/clients';
+import { uploadPath } from '../../../src/core/contract/clients';
 import type { ServerContext } from './context';
 import { multipartBoundary, parseMultipart, type MultipartPart } from './multipart';
 import type { UploadStore } from './uploadStore';

@@ -1,5 +1,5 @@
-import type { AlarmItem, SiteNotice } from '../../src/core/contract/records';
-import fixture from './fixtures/notices.json';
+import type { AlarmItem, SiteNotice } from '../../../src/core/contract/records';
+import fixture from '../fixtures/notices.json';
 import type { Member } from './members';
 
 export interface StoredAlarm {

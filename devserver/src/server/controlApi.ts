@@ -1,4 +1,4 @@
-import type { MethodName } from '../../src/core/contract/methods';
+import type { MethodName } from '../../../src/core/contract/methods';
 import type { Fault } from './faults';
 
 // What a test sends to the control endpoint; the browser journeys import it, so both sides agree.

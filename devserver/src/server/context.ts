@@ -1,7 +1,7 @@
-import type { AppSettings } from '../../src/core/settingsFromEnv';
+import type { AppSettings } from '../../../src/core/settingsFromEnv';
 import { FaultTable } from './faults';
 import { RequestLog } from './requestLog';
-import { createState, type StandInState } from './state';
+import { createState, type StandInState } from '../domain/state';
 import { UploadStore } from './uploadStore';
 
 export interface ServerContext {

@@ -1,13 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { mobileOrderPath, userAgentEchoHeader } from '../../src/core/contract/clients';
-import { serverMethods, type MethodName, type ReplyForm } from '../../src/core/contract/methods';
-import { failureBody } from '../../src/core/contract/replyForms';
+import { mobileOrderPath, userAgentEchoHeader } from '../../../src/core/contract/clients';
+import { serverMethods, type MethodName, type ReplyForm } from '../../../src/core/contract/methods';
+import { failureBody } from '../../../src/core/contract/replyForms';
 import type { ServerContext } from './context';
 import { wait, type Fault } from './faults';
-import { BadRequest, type MethodRequest } from './handlers';
-import { memberOfKey } from './members';
-import { isMethodName, sendsAuthKey, servicePathOf, servicePaths, type MethodRegistry } from './registry';
+import { BadRequest, type MethodRequest } from '../methods/handlers';
+import { memberOfKey } from '../domain/members';
+import { isMethodName, sendsAuthKey, servicePathOf, servicePaths, type MethodRegistry } from '../methods/registry';
 import { bodyText, decodeBody, headerText, queryPairs } from './wire';
 
 const jsonType = 'application/json; charset=utf-8';

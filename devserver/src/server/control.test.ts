@@ -1,4 +1,4 @@
-import { releaseSettings } from '../../src/core/settingsFromEnv';
+import { releaseSettings } from '../../../src/core/settingsFromEnv';
 import { createContext } from './context';
 import { loggedBodyChars, RequestLog } from './requestLog';
 import { buildServer } from './server';

@@ -1,17 +1,17 @@
-import { clients, type ClientName } from '../../src/core/contract/clients';
-import { serverMethods, type MethodName } from '../../src/core/contract/methods';
+import { clients, type ClientName } from '../../../src/core/contract/clients';
+import { serverMethods, type MethodName } from '../../../src/core/contract/methods';
 import type { ServiceHandlers } from './handlers';
-import { bookingMethods } from './methods/booking';
-import { deliveriesItemMethods, deliveriesOrderMethods, deliveriesSiteMethods } from './methods/deliveries';
-import { itemMethods } from './methods/item';
-import { memberMethods } from './methods/member';
-import { membershipMethods } from './methods/membership';
-import { mobileOrderMethods } from './methods/mobileOrder';
-import { settleMethods } from './methods/settle';
-import { siteMethods } from './methods/site';
-import { receivedMethods, smsAuthMethods } from './methods/smsAuth';
-import { usageMemberMethods, usageOrderMethods } from './methods/usage';
-import { zoMoneyMethods } from './methods/zoMoney';
+import { bookingMethods } from './booking';
+import { deliveriesItemMethods, deliveriesOrderMethods, deliveriesSiteMethods } from './deliveries';
+import { itemMethods } from './item';
+import { memberMethods } from './member';
+import { membershipMethods } from './membership';
+import { mobileOrderMethods } from './mobileOrder';
+import { settleMethods } from './settle';
+import { siteMethods } from './site';
+import { receivedMethods, smsAuthMethods } from './smsAuth';
+import { usageMemberMethods, usageOrderMethods } from './usage';
+import { zoMoneyMethods } from './zoMoney';
 
 export type MethodRegistry = ServiceHandlers<ClientName>;
 

@@ -1,4 +1,4 @@
-import { jsonText } from '../../src/core/contract/methods';
+import { jsonText } from '../../../src/core/contract/methods';
 import type { ServiceHandlers } from './handlers';
 
 // The type checker is the test here: each handler must answer its own method's envelope.

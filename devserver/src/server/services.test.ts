@@ -1,6 +1,6 @@
-import { mobileOrderPath } from '../../src/core/contract/clients';
-import type { MethodName } from '../../src/core/contract/methods';
-import { requireRecord, wireRegistry, type WireHandler } from './handlers';
+import { mobileOrderPath } from '../../../src/core/contract/clients';
+import type { MethodName } from '../../../src/core/contract/methods';
+import { requireRecord, wireRegistry, type WireHandler } from '../methods/handlers';
 import { testApiKey, serverPerTest } from './testServer';
 
 const echo: WireHandler = ({ query, authKey, body, userAgent }) => ({

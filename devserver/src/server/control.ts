@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { MethodName } from '../../src/core/contract/methods';
+import type { MethodName } from '../../../src/core/contract/methods';
 import { resetContext, type ServerContext } from './context';
 import { controlHeader, controlPrefix } from './controlApi';
 import type { Fault } from './faults';
-import { seedSiteNotices } from './notices';
-import { latestCodeFor } from './smsAuth';
-import { isMethodName } from './registry';
+import { seedSiteNotices } from '../domain/notices';
+import { latestCodeFor } from '../domain/smsAuth';
+import { isMethodName } from '../methods/registry';
 import { bodyField, bodyText, decodeBody } from './wire';
 
 // Test-only: tests reset the stand-in, make methods misbehave and read what the app sent.

@@ -1,5 +1,5 @@
-import type { ZdeliveryOrderRow } from '../../src/core/contract/methods';
-import fixture from './fixtures/sentOrders.json';
+import type { ZdeliveryOrderRow } from '../../../src/core/contract/methods';
+import fixture from '../fixtures/sentOrders.json';
 import type { Member } from './members';
 import { localDateTime } from './wallets';
 

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { appSettingsFromEnv } from '../../src/core/settingsFromEnv';
+import { appSettingsFromEnv } from '../../../src/core/settingsFromEnv';
 import { controlHeaders, controlPrefix } from './controlApi';
 import { buildServer, type ServerOptions } from './server';
 
