@@ -1,7 +1,14 @@
 import { createState } from '../domain/state';
 import { signInAs, type TestLoginId } from '../server/testMembers';
 import { serverPerTest } from '../server/testServer';
-import { balanceOf, debitWallet, historyEntry, localDate, movementsBetween, walletOf } from '../domain/wallets';
+import {
+  balanceOf,
+  debitWallet,
+  historyEntry,
+  localDate,
+  movementsBetween,
+  walletOf,
+} from '../domain/wallets';
 
 const server = serverPerTest();
 

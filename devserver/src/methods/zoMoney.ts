@@ -7,7 +7,14 @@ import {
   type ServiceHandlers,
 } from './handlers';
 import { topUpPagePath } from '../pages/topUpPayment';
-import { balanceOf, historyEntry, movementsBetween, startTopUp, topUpOptions, walletOf } from '../domain/wallets';
+import {
+  balanceOf,
+  historyEntry,
+  movementsBetween,
+  startTopUp,
+  topUpOptions,
+  walletOf,
+} from '../domain/wallets';
 
 // The wallet methods answer for the member of the `authKey` alone; customer numbers in a body are
 // never read.

@@ -7,7 +7,13 @@ import type { ServerContext } from './context';
 import { wait, type Fault } from './faults';
 import { BadRequest, type MethodRequest } from '../methods/handlers';
 import { memberOfKey } from '../domain/members';
-import { isMethodName, sendsAuthKey, servicePathOf, servicePaths, type MethodRegistry } from '../methods/registry';
+import {
+  isMethodName,
+  sendsAuthKey,
+  servicePathOf,
+  servicePaths,
+  type MethodRegistry,
+} from '../methods/registry';
 import { bodyText, decodeBody, headerText, queryPairs } from './wire';
 
 const jsonType = 'application/json; charset=utf-8';
