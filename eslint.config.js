@@ -10,9 +10,9 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
   },
   {
-    rules: {
-      'import/no-cycle': 'error',
-    },
+    // scripts/checks/cycles.ts (`npm run lint`) finds import circles in a second, where this rule took
+    // most of eslint's time.
+    rules: { 'import/no-cycle': 'off' },
   },
   {
     // The contract with the servers is loaded by the stand-in too: it stands on nothing of the app.

@@ -38,7 +38,6 @@ module.exports = {
     {
       displayName: 'scripts',
       testEnvironment: 'node',
-      testTimeout,
       roots: ['<rootDir>/scripts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },

@@ -1,0 +1,30 @@
+// The checks of `npm test`, in one list. The static steps run side by side; the journeys run after
+// them, as they take minutes and a failed static step already means a red run.
+export interface Step {
+  name: string;
+  /** A program from node_modules/.bin, or `npm`. */
+  command: string;
+  args: string[];
+}
+
+export const staticSteps: Step[] = [
+  { name: 'typecheck app', command: 'tsc', args: ['--noEmit'] },
+  { name: 'typecheck stand-in', command: 'tsc', args: ['--noEmit', '-p', 'devserver'] },
+  { name: 'typecheck journeys and scripts', command: 'tsc', args: ['--noEmit', '-p', 'e2e'] },
+  // Formatting is its own step here, so that eslint's share of the run is shorter; a plain `eslint`
+  // still reports it.
+  {
+    name: 'eslint',
+    command: 'eslint',
+    args: ['--concurrency', '4', '--rule', 'prettier/prettier: off', '.'],
+  },
+  {
+    name: 'prettier',
+    command: 'prettier',
+    args: ['--check', '--log-level', 'warn', '**/*.{ts,tsx,js,jsx,cjs,mjs}'],
+  },
+  { name: 'import circles', command: 'tsx', args: ['scripts/checks/cycles.ts'] },
+  { name: 'jest', command: 'jest', args: ['--silent'] },
+];
+
+export const journeySteps: Step[] = [{ name: 'journeys', command: 'npm', args: ['run', '-s', 'test:e2e'] }];
