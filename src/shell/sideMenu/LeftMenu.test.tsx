@@ -16,6 +16,8 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 jest.mock('../../core/api/siteApi', () => ({ callParvelloAPI: jest.fn() }));
+// The drawer's screen, the tabs, is no part of what these tests check.
+jest.mock('../navigation/BtmMenuNavigation', () => ({ BtmMenuNavigation: () => null }));
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('../../platform/storeCheck', () => ({
   ...jest.requireActual('../../platform/storeCheck/compareVersions'),
@@ -60,8 +62,8 @@ const shkr = { CustId: 'shkr', CustNm: 'Kim', NationCd: 'KR', MemberType: 'SH', 
 
 const Blank = () => null;
 
-// The tab bar and the lists finish drawing on short timers.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+// The store, the replies and the list's drawing settle on promises and short timers.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 async function openApp() {
   const stack = renderStack([
@@ -82,6 +84,7 @@ const entryTitles = () =>
 afterEach(settle);
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   clearSecureStore();
   jest.clearAllMocks();
