@@ -1,41 +1,89 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { nativeBuildSettingsFromEnv } from './plugins/nativeBuildSettings';
+
 // Release builds ship the placeholder settings of src/core/settingsFromEnv.ts; `npm start` and the
 // tests point every host at the local stand-in through PARVELLO_* variables (see README).
 const parvelloEnv = Object.fromEntries(
   Object.entries(process.env).filter(([name]) => name.startsWith('PARVELLO_')),
 );
 
+const version = '1.0.0';
 const buildNumber = 1;
+const native = nativeBuildSettingsFromEnv(process.env, version);
+
+// Schemes of other apps the web view's pages open; the phone must be told before it answers.
+const linkedAppSchemes = ['chatvo'];
 
 const config: ExpoConfig = {
   name: 'Parvello',
   slug: 'parvello',
   scheme: 'parvello',
-  version: '1.0.0',
+  version,
+  runtimeVersion: native.runtimeVersion,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
   ios: {
     bundleIdentifier: 'com.parvello.app',
     buildNumber: String(buildNumber),
-    // The web view asks whether the family messenger can open its links.
-    infoPlist: { LSApplicationQueriesSchemes: ['chatvo'] },
+    infoPlist: { LSApplicationQueriesSchemes: linkedAppSchemes },
+    // Required-reason APIs the app's storage and libraries call.
+    privacyManifests: {
+      NSPrivacyAccessedAPITypes: [
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+          NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+          NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+        },
+      ],
+    },
   },
-  android: { package: 'com.parvello.app', versionCode: buildNumber, softwareKeyboardLayoutMode: 'pan' },
+  android: {
+    package: 'com.parvello.app',
+    versionCode: buildNumber,
+    softwareKeyboardLayoutMode: 'pan',
+    ...(native.googleServicesFile ? { googleServicesFile: native.googleServicesFile } : {}),
+    // Added by libraries for features the app does not use.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Parvello', lang: 'en' },
   plugins: [
     'expo-localization',
-    'expo-secure-store',
+    // Nothing is stored behind biometrics.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
-    'expo-notifications',
+    'expo-system-ui',
+    ['expo-notifications', { mode: native.iosPushEnvironment }],
     [
       'expo-camera',
-      { cameraPermission: 'Parvello uses the camera to scan barcodes.', recordAudioAndroid: false },
+      {
+        cameraPermission: 'Parvello uses the camera to scan barcodes.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
     ],
-    ['expo-image-picker', { photosPermission: 'Parvello attaches the photos you choose to your shipments.' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Parvello attaches the photos you choose to your shipments.',
+        microphonePermission: false,
+      },
+    ],
+    ['expo-sensors', { motionPermission: 'Parvello opens its developer tools when you shake the phone.' }],
+    ['./plugins/withLinkQueries', { schemes: linkedAppSchemes }],
   ],
-  updates: { checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
+  updates: native.updatesUrl
+    ? { url: native.updatesUrl, enabled: true, checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 }
+    : { enabled: false },
   // The web build has no native build number; it reads this one.
   extra: { parvelloEnv, buildNumber: String(buildNumber) },
 };

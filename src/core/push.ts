@@ -73,9 +73,16 @@ export function handleNotification(
   }
 }
 
+// A failure's text can carry the token or the device's ids: long runs of id characters are cut.
+const redacted = (text: string) => text.replace(/[\w:.-]{16,}/g, '[redacted]');
+
 export function setUpPush(): void {
-  void configurePush(pushChannel, {
+  configurePush(pushChannel, {
     onToken: (token) => void handleToken(token),
     onNotification: handleNotification,
-  }).catch(() => undefined);
+  }).catch((error: unknown) => {
+    // Usually the push service's config missing from the build; the app goes on without pushes.
+    const reason = error instanceof Error ? error.message : String(error);
+    console.warn(`Push set-up failed, no device token: ${redacted(reason)}`);
+  });
 }

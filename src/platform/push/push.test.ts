@@ -13,6 +13,10 @@ const mockNotifications = {
   tapped: [] as Listener[],
   scheduled: [] as { identifier?: string; content: NotificationRequest['content'] }[],
   shownBySystem: [] as Notification[],
+  permission: { granted: false },
+  deviceToken: jest.fn(async (): Promise<{ type: string; data: string }> => {
+    throw new Error('no token');
+  }),
   async arrive(notification: Notification) {
     const behavior = await this.handler?.handleNotification(notification);
     if (behavior?.shouldShowBanner) this.shownBySystem.push(notification);
@@ -30,7 +34,8 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: (listener: Listener) => mockNotifications.tapped.push(listener),
   addPushTokenListener: jest.fn(),
   getLastNotificationResponseAsync: async () => null,
-  requestPermissionsAsync: async () => ({ granted: false }),
+  requestPermissionsAsync: async () => mockNotifications.permission,
+  getDevicePushTokenAsync: () => mockNotifications.deviceToken(),
   // A scheduled notification without a time arrives at once, through the same path as a push.
   scheduleNotificationAsync: async (request: (typeof mockNotifications.scheduled)[number]) => {
     mockNotifications.scheduled.push(request);
@@ -83,6 +88,7 @@ beforeEach(() => {
   mockNotifications.tapped = [];
   mockNotifications.scheduled = [];
   mockNotifications.shownBySystem = [];
+  mockNotifications.permission = { granted: false };
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -128,5 +134,32 @@ describe('what reaches the app', () => {
     await startPush('ios', { onToken: jest.fn(), onNotification: jest.fn() });
     await mockNotifications.arrive(pushFromService({}));
     expect(mockNotifications.shownBySystem).toHaveLength(1);
+  });
+});
+
+describe('the device token, with the permission granted', () => {
+  beforeEach(() => {
+    mockNotifications.permission = { granted: true };
+  });
+
+  it('registers the token the push service gives', async () => {
+    mockNotifications.deviceToken.mockResolvedValueOnce({ type: 'android', data: 'fcm-token-1' });
+    await startPush('android');
+    const { callParvelloAPI } = require('../../core/api/siteApi');
+    expect(callParvelloAPI).toHaveBeenCalledWith('RegisterToken', [
+      { key: 'push_token', value: 'fcm-token-1' },
+    ]);
+  });
+
+  it('logs a failure to get one, without the ids its text carries', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockNotifications.deviceToken.mockRejectedValueOnce(
+      new Error('Default FirebaseApp is not initialized in process com.parvello.app:4f3c2a1b9d8e7f60a1b2'),
+    );
+    await startPush('android');
+    expect(warn).toHaveBeenCalledTimes(1);
+    const line = String(warn.mock.calls[0][0]);
+    expect(line).toContain('Default FirebaseApp is not initialized');
+    expect(line).not.toContain('4f3c2a1b9d8e7f60a1b2');
   });
 });

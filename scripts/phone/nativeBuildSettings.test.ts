@@ -1,0 +1,35 @@
+import { describe, expect, it } from '@jest/globals';
+
+import { nativeBuildSettingsFromEnv, placeholderUpdatesUrl } from '../../plugins/nativeBuildSettings';
+
+describe('native build settings from PARVELLO_* variables', () => {
+  it.each([
+    ['the placeholder address in a release build', {}, placeholderUpdatesUrl],
+    ['none for the local stand-in', { PARVELLO_LOCAL_ORIGIN: 'http://127.0.0.1:8080' }, null],
+    ['none when set to nothing', { PARVELLO_UPDATES_URL: '' }, null],
+    ['the address set', { PARVELLO_UPDATES_URL: 'https://u.example/m' }, 'https://u.example/m'],
+  ])('takes %s for updates', (_name, env, updatesUrl) => {
+    expect(nativeBuildSettingsFromEnv(env, '1.0.0').updatesUrl).toBe(updatesUrl);
+  });
+
+  it.each(['http://u.example/m', 'ftp://u.example', 'not a url'])('refuses updates from %s', (url) => {
+    expect(() => nativeBuildSettingsFromEnv({ PARVELLO_UPDATES_URL: url }, '1.0.0')).toThrow(/https only/);
+  });
+
+  it('signs iOS pushes for production unless told otherwise, and refuses an unknown environment', () => {
+    const release = nativeBuildSettingsFromEnv({}, '2.1.0');
+    expect(release).toMatchObject({
+      iosPushEnvironment: 'production',
+      runtimeVersion: '2.1.0',
+      googleServicesFile: null,
+    });
+    const dev = nativeBuildSettingsFromEnv(
+      { PARVELLO_IOS_PUSH_ENVIRONMENT: 'development', PARVELLO_GOOGLE_SERVICES_FILE: 'secrets/g.json' },
+      '2.1.0',
+    );
+    expect(dev).toMatchObject({ iosPushEnvironment: 'development', googleServicesFile: 'secrets/g.json' });
+    expect(() => nativeBuildSettingsFromEnv({ PARVELLO_IOS_PUSH_ENVIRONMENT: 'staging' }, '1')).toThrow(
+      /staging/,
+    );
+  });
+});

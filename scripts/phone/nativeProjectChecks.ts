@@ -1,0 +1,144 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { check, type Check } from './exportChecks';
+
+/** What the app uses, with our own texts where the phone shows one. */
+const usedAndroidPermissions = ['CAMERA', 'INTERNET', 'VIBRATE'];
+/** Added by libraries for features the app leaves unused. */
+const blockedAndroidPermissions = [
+  'RECORD_AUDIO',
+  'SYSTEM_ALERT_WINDOW',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+];
+const ownIosTexts = [
+  'NSCameraUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+  'NSMotionUsageDescription',
+];
+const unusedIosTexts = ['NSMicrophoneUsageDescription', 'NSFaceIDUsageDescription'];
+const privacyCategories = [
+  'NSPrivacyAccessedAPICategoryUserDefaults',
+  'NSPrivacyAccessedAPICategoryFileTimestamp',
+];
+const messengerScheme = 'chatvo';
+
+const read = (file: string) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
+
+/** The values of a plist's top-level string keys (enough for what prebuild writes). */
+export function plistStrings(plist: string): Map<string, string> {
+  return new Map(
+    [...plist.matchAll(/<key>([^<]+)<\/key>\s*<string>([^<]*)<\/string>/g)].map((m) => [m[1], m[2]]),
+  );
+}
+
+const plistArray = (plist: string, key: string) =>
+  [
+    ...(new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1] ?? '').matchAll(
+      /<string>([^<]*)<\/string>/g,
+    ),
+  ].map((m) => m[1]);
+
+const plistTrue = (plist: string, key: string) => new RegExp(`<key>${key}</key>\\s*<true/>`).test(plist);
+
+function permissionLines(manifest: string, permission: string): string[] {
+  return (
+    manifest.match(
+      new RegExp(`<uses-permission[^>]*android:name="android\\.permission\\.${permission}"[^>]*>`, 'g'),
+    ) ?? []
+  );
+}
+
+export function checkAndroidManifest(manifest: string, strings: string): Check[] {
+  const queries = [...manifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map((m) => m[1]).join('');
+  const updatesUrl =
+    /expo\.modules\.updates\.EXPO_UPDATE_URL" android:value="([^"]*)"/.exec(manifest)?.[1] ?? '';
+  return [
+    ...usedAndroidPermissions.map((permission) =>
+      check(
+        `android: asks for ${permission}`,
+        permissionLines(manifest, permission).some((line) => !line.includes('tools:node="remove"')),
+      ),
+    ),
+    ...blockedAndroidPermissions.map((permission) => {
+      const lines = permissionLines(manifest, permission);
+      return check(
+        `android: ${permission} removed`,
+        lines.length > 0 && lines.every((line) => line.includes('tools:node="remove"')),
+        lines.join(' '),
+      );
+    }),
+    check(
+      `android: may ask whether ${messengerScheme}: links open`,
+      queries.includes(`android:scheme="${messengerScheme}"`),
+    ),
+    check(
+      'android: over-the-air updates on, over https',
+      /expo\.modules\.updates\.ENABLED" android:value="true"/.test(manifest) &&
+        updatesUrl.startsWith('https://'),
+      updatesUrl,
+    ),
+    check(
+      'android: light system dialogs',
+      /name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings),
+    ),
+  ];
+}
+
+export function checkIosProject(
+  infoPlist: string,
+  entitlements: string,
+  privacy: string,
+  expoPlist: string,
+): Check[] {
+  const strings = plistStrings(infoPlist);
+  return [
+    ...ownIosTexts.map((key) =>
+      check(`ios: ${key} is ours`, strings.get(key)?.startsWith('Parvello ') ?? false, strings.get(key)),
+    ),
+    ...unusedIosTexts.map((key) => check(`ios: no ${key}`, !strings.has(key), strings.get(key))),
+    check(
+      'ios: may ask whether chatvo: links open',
+      plistArray(infoPlist, 'LSApplicationQueriesSchemes').includes(messengerScheme),
+    ),
+    check(
+      'ios: production push environment',
+      plistStrings(entitlements).get('aps-environment') === 'production',
+    ),
+    ...privacyCategories.map((category) =>
+      check(`ios: privacy manifest names ${category}`, privacy.includes(`<string>${category}</string>`)),
+    ),
+    check(
+      'ios: over-the-air updates on, over https, with a runtime version',
+      plistTrue(expoPlist, 'EXUpdatesEnabled') &&
+        (plistStrings(expoPlist).get('EXUpdatesURL') ?? '').startsWith('https://') &&
+        plistStrings(expoPlist).has('EXUpdatesRuntimeVersion'),
+      plistStrings(expoPlist).get('EXUpdatesURL'),
+    ),
+  ];
+}
+
+export function checkNativeProjects(projectDir: string): Check[] {
+  const android = join(projectDir, 'android/app/src/main');
+  const iosApp = join(
+    projectDir,
+    'ios',
+    readdirSync(join(projectDir, 'ios')).find((name) =>
+      existsSync(join(projectDir, 'ios', name, 'Info.plist')),
+    ) ?? '',
+  );
+  const entitlements = readdirSync(iosApp).find((name) => name.endsWith('.entitlements')) ?? '';
+  return [
+    ...checkAndroidManifest(
+      read(join(android, 'AndroidManifest.xml')),
+      read(join(android, 'res/values/strings.xml')),
+    ),
+    ...checkIosProject(
+      read(join(iosApp, 'Info.plist')),
+      read(join(iosApp, entitlements)),
+      read(join(iosApp, 'PrivacyInfo.xcprivacy')),
+      read(join(iosApp, 'Supporting/Expo.plist')),
+    ),
+  ];
+}
