@@ -3,7 +3,7 @@
 // from app.config.ts (permissions, link queries, push, updates, privacy manifest, icons).
 // Run by `npm run test:phone`; offline, into temporary folders only.
 import { execFile } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -45,7 +45,8 @@ async function exportFor(platform: 'android' | 'ios', work: string): Promise<Che
 async function prebuild(work: string): Promise<Check[]> {
   const projectDir = join(work, 'project');
   for (const entry of ['app.config.ts', 'package.json', 'plugins', 'assets']) {
-    cpSync(join(appDir, entry), join(projectDir, entry), { recursive: true });
+    if (existsSync(join(appDir, entry)))
+      cpSync(join(appDir, entry), join(projectDir, entry), { recursive: true });
   }
   symlinkSync(join(appDir, 'node_modules'), join(projectDir, 'node_modules'));
   await run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
