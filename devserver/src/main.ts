@@ -4,7 +4,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { appSettingsFromEnv } from '../../src/core/settingsFromEnv';
-import { buildServer } from './server/server';
+import { buildServer } from './buildServer';
 
 async function main() {
   const { values } = parseArgs({

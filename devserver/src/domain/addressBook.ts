@@ -1,7 +1,7 @@
 import type { SetAddressBookRequest } from '../../../src/core/contract/methods';
 import type { AddressBookEntry } from '../../../src/core/contract/records';
 import seed from '../fixtures/addressBook.json';
-import { BadRequest, requireRecord } from '../methods/handlers';
+import { BadRequest, requireRecord } from './badRequest';
 
 // Each member's address book, kept apart: a member reaches only the entries the stand-in made for
 // that member, whatever `addr_no` the request names.

@@ -1,6 +1,6 @@
 import type { FreightRateRow } from '../../../src/core/contract/methods';
 import { parseJson } from '../../../src/core/json';
-import { BadRequest } from '../methods/handlers';
+import { BadRequest } from './badRequest';
 
 // Reads the booking payload (`makingOrders`, the JSON text of a one-order list) and prices it.
 // Whatever price, duty or fee the app writes into it is never read: the service works the fee out.

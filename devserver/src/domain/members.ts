@@ -1,7 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import type { StandInState } from './state';
-
 /** The member record the app keeps under `custInfo`; `CustId` is also the login id. */
 export interface CustomerInfo {
   CustId: string;
@@ -35,23 +33,30 @@ export interface MemberContact {
   address2: string;
 }
 
-export function memberById(state: StandInState, custId: string): Member | undefined {
+/** What sign-in and sessions need of the state. */
+export interface MemberStore {
+  members: Member[];
+  /** User key to the `CustId` it signs in. */
+  sessions: Map<string, string>;
+}
+
+export function memberById(state: MemberStore, custId: string): Member | undefined {
   return state.members.find((member) => member.info.CustId === custId);
 }
 
 /** A fresh user key bound to the member; the app sends it back as `authKey`. */
-export function startSession(state: StandInState, member: Member): string {
+export function startSession(state: MemberStore, member: Member): string {
   const key = randomBytes(24).toString('base64url');
   state.sessions.set(key, member.info.CustId);
   return key;
 }
 
-export function endSession(state: StandInState, key: string): void {
+export function endSession(state: MemberStore, key: string): void {
   state.sessions.delete(key);
 }
 
 /** The member a user key signs in; an unknown or ended key signs in nobody. */
-export function memberOfKey(state: StandInState, key: string | undefined): Member | undefined {
+export function memberOfKey(state: MemberStore, key: string | undefined): Member | undefined {
   const custId = key === undefined ? undefined : state.sessions.get(key);
   return custId === undefined ? undefined : memberById(state, custId);
 }

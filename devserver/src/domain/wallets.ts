@@ -160,6 +160,9 @@ export function topUpOptions(currency: string): TopUpOption[] {
   }));
 }
 
+/** The payment page `GetSettleUrl` hands out; the app opens it in the system browser. */
+export const topUpPagePath = '/ZoMoney/Pay';
+
 /** A one-time payment page for the option and count; the token is what the page address carries. */
 export function startTopUp(
   state: WalletState,

@@ -1,7 +1,7 @@
 import { directory, directoryGroup, searchDirectory } from '../domain/addressSearch';
 import { unknownEntryMessage } from '../domain/addressBook';
 import { signInAs } from '../server/testMembers';
-import { serverPerTest } from '../server/testServer';
+import { serverPerTest } from '../testServer';
 
 const server = serverPerTest();
 const memberPath = '/ROdirevizMemberApi/';

@@ -6,13 +6,8 @@ import {
 } from '../../../src/core/contract/methods';
 import { quoteFee, readMakingOrders, type BookedOrder, type FeeQuote } from '../domain/bookingOrder';
 import booking from '../fixtures/booking.json';
-import {
-  BadRequest,
-  requireMember,
-  requireRecord,
-  type MethodRequest,
-  type ServiceHandlers,
-} from './handlers';
+import { BadRequest, requireRecord } from '../domain/badRequest';
+import { requireMember, type MethodRequest, type ServiceHandlers } from './handlers';
 import { shippingNoOf, storeOrder } from '../domain/orders';
 import { currencyOfNation, debitWallet, walletOf } from '../domain/wallets';
 

@@ -3,7 +3,7 @@ import { ordersOf, orderRow } from '../domain/orders';
 import { createState } from '../domain/state';
 import { signInAs, type TestLoginId } from '../server/testMembers';
 import { testOrder as order } from '../domain/testOrders';
-import { serverPerTest } from '../server/testServer';
+import { serverPerTest } from '../testServer';
 import { bookingMethods } from './booking';
 
 const server = serverPerTest();

@@ -1,7 +1,7 @@
 import { mobileOrderPath } from '../../../src/core/contract/clients';
 import { localDate } from '../domain/wallets';
 import { signInAs, type TestLoginId } from '../server/testMembers';
-import { serverPerTest, testApiKey } from '../server/testServer';
+import { serverPerTest, testApiKey } from '../testServer';
 
 const server = serverPerTest();
 

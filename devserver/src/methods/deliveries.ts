@@ -4,13 +4,8 @@ import {
   type ZdeliveryOrderRow,
 } from '../../../src/core/contract/methods';
 import booking from '../fixtures/booking.json';
-import {
-  BadRequest,
-  requireMember,
-  requireRecord,
-  type MethodRequest,
-  type ServiceHandlers,
-} from './handlers';
+import { BadRequest, requireRecord } from '../domain/badRequest';
+import { requireMember, type MethodRequest, type ServiceHandlers } from './handlers';
 import { orderRow, ordersOf, type StoredOrder } from '../domain/orders';
 import { localDate, refundWallet } from '../domain/wallets';
 

@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { ClientName } from '../../../src/core/contract/clients';
 import type { MethodName, MethodOf, ReplyOf } from '../../../src/core/contract/methods';
 import type { Member } from '../domain/members';
+import { BadRequest } from '../domain/badRequest';
 import type { StandInState } from '../domain/state';
 
 // What a method module works with: the request as the stand-in parsed it, and the answer it gives.
@@ -53,17 +54,14 @@ export function wireRegistry(handlers: Partial<Record<MethodName, WireHandler>>)
   return handlers as { [M in MethodName]?: MethodHandler<M> };
 }
 
-/** Thrown by a handler; the caller gets the failure of the method's reply form, status 200. */
-export class BadRequest extends Error {}
-
-export function requireRecord(body: unknown): Record<string, unknown> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new BadRequest('The request body is not a JSON object');
-  }
-  return body as Record<string, unknown>;
-}
-
 export function requireMember(request: MethodRequest): Member {
   if (!request.member) throw new BadRequest('Not signed in');
   return request.member;
+}
+
+/** The app's own origin as the request reached the stand-in, so the page opens where it runs. */
+export function originOf(request: MethodRequest): string {
+  const host = request.headers.host;
+  if (!host) throw new BadRequest('No host');
+  return `http://${host}`;
 }

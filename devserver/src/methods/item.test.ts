@@ -1,5 +1,5 @@
 import { signInAs, type TestLoginId } from '../server/testMembers';
-import { serverPerTest } from '../server/testServer';
+import { serverPerTest } from '../testServer';
 
 const server = serverPerTest();
 

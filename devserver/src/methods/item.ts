@@ -1,11 +1,6 @@
 import type { ItemRecord } from '../../../src/core/contract/records';
-import {
-  BadRequest,
-  requireMember,
-  requireRecord,
-  type MethodRequest,
-  type ServiceHandlers,
-} from './handlers';
+import { BadRequest, requireRecord } from '../domain/badRequest';
+import { requireMember, type MethodRequest, type ServiceHandlers } from './handlers';
 import type { StoredItem } from '../domain/items';
 import type { Member } from '../domain/members';
 

@@ -1,5 +1,5 @@
 import { builtInNations as builtIn } from '../../../src/core/nations';
-import { serverPerTest } from '../server/testServer';
+import { serverPerTest } from '../testServer';
 
 const server = serverPerTest();
 

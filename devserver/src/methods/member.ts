@@ -1,7 +1,8 @@
 import { jsonText } from '../../../src/core/contract/methods';
 import { applySetRequest, entriesOf, readSetRequest } from '../domain/addressBook';
 import { directoryGroup, maxSearchCount, searchDirectory } from '../domain/addressSearch';
-import { BadRequest, requireMember, requireRecord, type ServiceHandlers } from './handlers';
+import { BadRequest, requireRecord } from '../domain/badRequest';
+import { requireMember, type ServiceHandlers } from './handlers';
 
 function readSearch(body: unknown) {
   const search = requireRecord(requireRecord(body).SearchAddress);

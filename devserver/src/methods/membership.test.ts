@@ -1,7 +1,7 @@
 import type { MemberInfo } from '../../../src/core/contract/methods';
 import { controlHeaders } from '../server/controlApi';
 import { signInAs, testPasswords } from '../server/testMembers';
-import { serverPerTest } from '../server/testServer';
+import { serverPerTest } from '../testServer';
 
 const server = serverPerTest();
 

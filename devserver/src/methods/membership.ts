@@ -1,12 +1,7 @@
 import type { MemberInfo } from '../../../src/core/contract/methods';
 import { stdResultText } from '../../../src/core/contract/replyForms';
-import {
-  BadRequest,
-  requireMember,
-  requireRecord,
-  type MethodRequest,
-  type ServiceHandlers,
-} from './handlers';
+import { BadRequest, requireRecord } from '../domain/badRequest';
+import { requireMember, type MethodRequest, type ServiceHandlers } from './handlers';
 import { memberById, type Member } from '../domain/members';
 import { hashPassword, verifyPassword } from '../domain/passwords';
 import type { StandInState } from '../domain/state';

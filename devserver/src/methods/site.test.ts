@@ -1,7 +1,7 @@
 import { wireRegistry, type WireHandler } from './handlers';
 import { seedSiteNotices } from '../domain/notices';
 import { signInAs, type TestLoginId } from '../server/testMembers';
-import { controlRequest, serverPerTest } from '../server/testServer';
+import { controlRequest, serverPerTest } from '../testServer';
 
 const server = serverPerTest();
 

@@ -1,6 +1,7 @@
 import type { SideMenuItem } from '../../../src/core/contract/records';
 import sideMenu from '../fixtures/sideMenu.json';
-import { BadRequest, requireMember, type ServiceHandlers } from './handlers';
+import { BadRequest } from '../domain/badRequest';
+import { requireMember, type ServiceHandlers } from './handlers';
 import type { Member } from '../domain/members';
 import { alarmItem } from '../domain/notices';
 

@@ -1,5 +1,5 @@
 import { signInAs } from '../server/testMembers';
-import { controlRequest, serverPerTest } from '../server/testServer';
+import { controlRequest, serverPerTest } from '../testServer';
 
 const server = serverPerTest();
 

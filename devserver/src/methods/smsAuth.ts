@@ -1,6 +1,7 @@
 import { jsonText, type ReceivedDeliveryRow } from '../../../src/core/contract/methods';
 import fixture from '../fixtures/receivedDeliveries.json';
-import { BadRequest, requireMember, requireRecord, type ServiceHandlers } from './handlers';
+import { BadRequest, requireRecord } from '../domain/badRequest';
+import { requireMember, type ServiceHandlers } from './handlers';
 import { checkCode, issueCode } from '../domain/smsAuth';
 import type { StandInState } from '../domain/state';
 import { localDate } from '../domain/wallets';

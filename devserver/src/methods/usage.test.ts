@@ -1,6 +1,6 @@
 import { mobileOrderPath } from '../../../src/core/contract/clients';
 import { signInAs, type TestLoginId } from '../server/testMembers';
-import { serverPerTest, testApiKey } from '../server/testServer';
+import { serverPerTest, testApiKey } from '../testServer';
 import { localDate } from '../domain/wallets';
 
 const server = serverPerTest();

@@ -1,7 +1,7 @@
 import { jsonText } from '../../../src/core/contract/methods';
-import { BadRequest, requireMember, requireRecord, type ServiceHandlers } from './handlers';
+import { BadRequest, requireRecord } from '../domain/badRequest';
+import { originOf, requireMember, type ServiceHandlers } from './handlers';
 import { cargoOrdersOf, usageOf, type UsageDateType, type UsageServiceName } from '../domain/usage';
-import { originOf } from './zoMoney';
 
 // The usage history answers the member of `authKey`; the cargo orders, on the mobile order service
 // (its API key checked before any handler), only the customer number the request names.

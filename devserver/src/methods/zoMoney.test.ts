@@ -1,6 +1,6 @@
 import { createState } from '../domain/state';
 import { signInAs, type TestLoginId } from '../server/testMembers';
-import { serverPerTest } from '../server/testServer';
+import { serverPerTest } from '../testServer';
 import {
   balanceOf,
   debitWallet,

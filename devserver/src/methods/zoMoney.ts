@@ -1,18 +1,13 @@
 import { jsonText } from '../../../src/core/contract/methods';
-import {
-  BadRequest,
-  requireMember,
-  requireRecord,
-  type MethodRequest,
-  type ServiceHandlers,
-} from './handlers';
-import { topUpPagePath } from '../pages/topUpPayment';
+import { BadRequest, requireRecord } from '../domain/badRequest';
+import { originOf, requireMember, type ServiceHandlers } from './handlers';
 import {
   balanceOf,
   historyEntry,
   movementsBetween,
   startTopUp,
   topUpOptions,
+  topUpPagePath,
   walletOf,
 } from '../domain/wallets';
 
@@ -36,13 +31,6 @@ function dateText(value: unknown, name: string): string {
     new Date(`${value}T00:00:00Z`).toISOString().startsWith(value);
   if (!valid) throw new BadRequest(`Invalid ${name}: ${JSON.stringify(value)}`);
   return value;
-}
-
-/** The app's own origin as the request reached the stand-in, so the page opens where it runs. */
-export function originOf(request: MethodRequest): string {
-  const host = request.headers.host;
-  if (!host) throw new BadRequest('No host');
-  return `http://${host}`;
 }
 
 const success = <T>(ResultObject: T) => ({

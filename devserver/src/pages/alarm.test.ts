@@ -1,5 +1,5 @@
 import { signInAs } from '../server/testMembers';
-import { serverPerTest } from '../server/testServer';
+import { serverPerTest } from '../testServer';
 
 const server = serverPerTest();
 

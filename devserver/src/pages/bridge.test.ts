@@ -1,4 +1,4 @@
-import { serverPerTest } from '../server/testServer';
+import { serverPerTest } from '../testServer';
 
 const server = serverPerTest();
 const open = (url: string) => server().inject({ method: 'GET', url });

@@ -3,7 +3,7 @@ import { runInNewContext } from 'node:vm';
 import type { FastifyInstance } from 'fastify';
 
 import members from '../fixtures/members.json';
-import { controlRequest, serverPerTest } from '../server/testServer';
+import { controlRequest, serverPerTest } from '../testServer';
 import { signInAs, testPasswords } from '../server/testMembers';
 import { loginPageScript, loginResultTexts, sessionCookie } from './login';
 

@@ -1,4 +1,4 @@
-import { controlRequest, serverPerTest } from '../server/testServer';
+import { controlRequest, serverPerTest } from '../testServer';
 
 const server = serverPerTest();
 const open = (url: string) => server().inject({ method: 'GET', url });

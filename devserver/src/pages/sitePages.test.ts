@@ -1,7 +1,7 @@
 import { appSettingsFromEnv } from '../../../src/core/settingsFromEnv';
 import sideMenu from '../fixtures/sideMenu.json';
 import { signInAs } from '../server/testMembers';
-import { serverPerTest, webExportForTests } from '../server/testServer';
+import { serverPerTest, webExportForTests } from '../testServer';
 
 const indexHtml = '<!doctype html><div id="root"></div>';
 const server = serverPerTest({ distDir: webExportForTests({ 'index.html': indexHtml }) });

@@ -1,11 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../server/context';
-import { displayAmount, payTopUp, pendingTopUp, topUpOptions, type PendingTopUp } from '../domain/wallets';
+import {
+  displayAmount,
+  payTopUp,
+  pendingTopUp,
+  topUpOptions,
+  topUpPagePath,
+  type PendingTopUp,
+} from '../domain/wallets';
 import { escapeHtml, sendPage } from './document';
-
-/** The payment page `GetSettleUrl` hands out; the app opens it in the system browser. */
-export const topUpPagePath = '/ZoMoney/Pay';
 
 const title = 'ZoMoney top-up';
 const payButton =

@@ -1,5 +1,5 @@
 import { zxingWasmPath } from '../../../src/platform/barcodeScanner/wasmPath';
-import { serverPerTest } from '../server/testServer';
+import { serverPerTest } from '../testServer';
 
 const server = serverPerTest();
 

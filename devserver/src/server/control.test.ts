@@ -1,9 +1,9 @@
 import { releaseSettings } from '../../../src/core/settingsFromEnv';
 import { createContext } from './context';
 import { loggedBodyChars, RequestLog } from './requestLog';
-import { buildServer } from './server';
+import { buildServer } from '../buildServer';
 import { controlHeaders } from './controlApi';
-import { controlRequest, serverPerTest } from './testServer';
+import { controlRequest, serverPerTest } from '../testServer';
 
 const server = serverPerTest();
 const nations = '/ROdirevizMemberApi/GetNationList';

@@ -1,4 +1,4 @@
-import { serverPerTest, webExportForTests } from './testServer';
+import { serverPerTest, webExportForTests } from '../testServer';
 
 const server = serverPerTest({
   distDir: webExportForTests({ 'index.html': '<!doctype html><div id="root"></div>' }),

@@ -1,7 +1,8 @@
 import { mobileOrderPath } from '../../../src/core/contract/clients';
 import type { MethodName } from '../../../src/core/contract/methods';
-import { requireRecord, wireRegistry, type WireHandler } from '../methods/handlers';
-import { testApiKey, serverPerTest } from './testServer';
+import { requireRecord } from '../domain/badRequest';
+import { wireRegistry, type WireHandler } from '../methods/handlers';
+import { testApiKey, serverPerTest } from '../testServer';
 
 const echo: WireHandler = ({ query, authKey, body, userAgent }) => ({
   status: 200,

@@ -5,7 +5,8 @@ import { serverMethods, type MethodName, type ReplyForm } from '../../../src/cor
 import { failureBody } from '../../../src/core/contract/replyForms';
 import type { ServerContext } from './context';
 import { wait, type Fault } from './faults';
-import { BadRequest, type MethodRequest } from '../methods/handlers';
+import { BadRequest } from '../domain/badRequest';
+import { type MethodRequest } from '../methods/handlers';
 import { memberOfKey } from '../domain/members';
 import {
   isMethodName,

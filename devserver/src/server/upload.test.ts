@@ -1,5 +1,5 @@
 import { uploadPath } from '../../../src/core/contract/clients';
-import { controlRequest, serverPerTest } from './testServer';
+import { controlRequest, serverPerTest } from '../testServer';
 import { uploadResults } from './upload';
 
 const server = serverPerTest();

@@ -1,6 +1,6 @@
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { serverPerTest, webExportForTests } from './testServer';
+import { serverPerTest, webExportForTests } from '../testServer';
 
 const bundle = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 // The copies written at export hold other texts than their originals, to tell them from compression on the fly.

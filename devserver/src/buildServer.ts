@@ -1,26 +1,26 @@
 import fastifyCompress from '@fastify/compress';
 import fastify, { type FastifyInstance } from 'fastify';
 
-import type { AppSettings } from '../../../src/core/settingsFromEnv';
-import { createContext } from './context';
-import { registerControl } from './control';
-import { registerAlarmPages } from '../pages/alarm';
-import { registerBridgePage } from '../pages/bridge';
-import { registerItemPictures } from '../pages/itemPictures';
-import { registerLoadDecisionPages } from '../pages/loadDecisions';
-import { registerLoginPages } from '../pages/login';
-import { registerNoticePages } from '../pages/notice';
-import { registerSitePages } from '../pages/sitePages';
-import { registerTestPages } from '../pages/testPages';
-import { registerTopUpPaymentPage } from '../pages/topUpPayment';
-import { registerTrackingPages } from '../pages/tracking';
-import { registerCargoDocumentPages } from '../pages/cargoDocument';
-import { registerWasmFiles } from '../pages/wasm';
-import { methodRegistry, type MethodRegistry } from '../methods/registry';
-import { registerSecurityHeaders } from './securityHeaders';
-import { registerServices } from './services';
-import { registerUploadService } from './upload';
-import { registerWebExport } from './webExport';
+import type { AppSettings } from '../../src/core/settingsFromEnv';
+import { createContext } from './server/context';
+import { registerControl } from './server/control';
+import { registerAlarmPages } from './pages/alarm';
+import { registerBridgePage } from './pages/bridge';
+import { registerItemPictures } from './pages/itemPictures';
+import { registerLoadDecisionPages } from './pages/loadDecisions';
+import { registerLoginPages } from './pages/login';
+import { registerNoticePages } from './pages/notice';
+import { registerSitePages } from './pages/sitePages';
+import { registerTestPages } from './pages/testPages';
+import { registerTopUpPaymentPage } from './pages/topUpPayment';
+import { registerTrackingPages } from './pages/tracking';
+import { registerCargoDocumentPages } from './pages/cargoDocument';
+import { registerWasmFiles } from './pages/wasm';
+import { methodRegistry, type MethodRegistry } from './methods/registry';
+import { registerSecurityHeaders } from './server/securityHeaders';
+import { registerServices } from './server/services';
+import { registerUploadService } from './server/upload';
+import { registerWebExport } from './server/webExport';
 
 export interface ServerOptions {
   settings: AppSettings;

@@ -3,9 +3,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { appSettingsFromEnv } from '../../../src/core/settingsFromEnv';
-import { controlHeaders, controlPrefix } from './controlApi';
-import { buildServer, type ServerOptions } from './server';
+import { appSettingsFromEnv } from '../../src/core/settingsFromEnv';
+import { controlHeaders, controlPrefix } from './server/controlApi';
+import { buildServer, type ServerOptions } from './buildServer';
 
 export const testApiKey = 'TEST_MOBILE_ORDER_KEY';
 
