@@ -142,7 +142,13 @@ const ZdMainStyle = StyleSheet.create({
 
 /** The wizard's five-step indicator: coming, current (`bgCurrent`, `textCurrent`) or done. */
 const RegistTopStyle = StyleSheet.create({
-  viewTop: { flexDirection: 'row', paddingVertical: 14, backgroundColor: color.background },
+  // Kept off the screen's edges; a fifth of a 320-point row still holds "Information" whole.
+  viewTop: {
+    flexDirection: 'row',
+    paddingVertical: 14,
+    paddingHorizontal: 6,
+    backgroundColor: color.background,
+  },
   viewStep: { flex: 1, alignItems: 'center' },
   viewStepLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   viewMiddleLine: { flex: 1, height: 1, backgroundColor: stepGrey },
@@ -155,8 +161,9 @@ const RegistTopStyle = StyleSheet.create({
   textTop: {
     ...regularText,
     marginTop: 6,
-    fontSize: 11,
-    lineHeight: 15,
+    paddingHorizontal: 1,
+    fontSize: 10,
+    lineHeight: 14,
     fontWeight: '500',
     textAlign: 'center',
     color: color.textInactive,

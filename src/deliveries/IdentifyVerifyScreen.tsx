@@ -212,7 +212,7 @@ export default class IdentifyVerifyScreen extends CommonScreen<Props, State> {
         {drawsSafeAreaStrips && <SafeAreaView edges={['top']} style={DeliveryStyle.whiteStrip} />}
         <TopTitle title={t('identify_vericaty_title')} showLeftBtn onBackPress={this.onBackPress} />
         <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-          <View style={RegistStyle.viewSection}>
+          <View style={RegistStyle.viewSection} testID="verify-card">
             <Text style={RegistStyle.textInputTitle}>{t('name')}</Text>
             {this.input({
               value: name,
@@ -245,7 +245,7 @@ export default class IdentifyVerifyScreen extends CommonScreen<Props, State> {
                 onChangeText: (text) => this.setState({ phoneNum: digitsOnly(text) }),
                 placeholder: t('telephone_number'),
                 keyboardType: 'number-pad',
-                style: DeliveryStyle.flexButton,
+                style: DeliveryStyle.verifyRowInput,
                 testID: 'verify-phone',
               })}
               <Pressable
@@ -274,7 +274,7 @@ export default class IdentifyVerifyScreen extends CommonScreen<Props, State> {
                 keyboardType: 'number-pad',
                 textContentType: 'oneTimeCode',
                 editable: authApiCalled,
-                style: DeliveryStyle.flexButton,
+                style: DeliveryStyle.verifyRowInput,
                 testID: 'verify-code',
               })}
               <Pressable

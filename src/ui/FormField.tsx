@@ -90,9 +90,11 @@ const styles = StyleSheet.create({
   invalid: { borderColor: Common.color.secondary },
   // The box's border shows the focus, so the browser's own focus ring is left out (Chrome draws it
   // for the default outline style whatever the width).
+  // No width of its own (a browser gives inputs one), so buttons and answers beside it keep theirs.
   input: {
     ...regularText,
     flex: 1,
+    minWidth: 0,
     alignSelf: 'stretch',
     outlineStyle: 'solid',
     outlineWidth: 0,
