@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LanguageCode } from '../src/core/languages';
-import { closeAlert, noLoading, pickNation, pickBox } from './bookingSteps';
+import { closeAlert, estimateAndRegister, noLoading, passRoute, settle, toPickup } from './bookingSteps';
 import { origin, screenshot } from './browser';
 import { faultJourneys } from './faultTable';
 import { appSession, type SessionOptions } from './session';
@@ -17,106 +17,6 @@ const koreanMember: SessionOptions = {
   path: '/app/zdelivery',
   readyTestId: 'zdelivery-main-screen',
 };
-
-/** The estimate of KR to JP, then "Go to Register". */
-async function estimateAndRegister(page: Page) {
-  await pickNation(page, 'estimate-destination', 'Japan');
-  await pickBox(page, 'estimate-weight', '0kg ~ 2kg');
-  await pickBox(page, 'estimate-size', '0cm ~ 160cm');
-  await page.getByTestId('estimate-search').click();
-  await page.getByTestId('estimate-register').click();
-  await page.getByTestId('regist-step-1').waitFor();
-}
-
-/** A popup has faded in. */
-const settle = (page: Page) => page.waitForTimeout(400);
-
-/** Step 1: the guide must be opened before Next; Next opens the destination's notice, under it step 2. */
-async function passRoute(page: Page, shots?: string) {
-  assert.equal(await page.getByTestId('step1-origin').innerText(), 'South Korea');
-  assert.equal(await page.getByTestId('step1-destination').innerText(), 'Japan');
-  await page.getByTestId('step1-next').click();
-  await page.getByTestId('one-button-alert').waitFor();
-  await closeAlert(page);
-  await page.getByTestId('step1-guide').click();
-  await page.getByTestId('terms-sheet').waitFor();
-  if (shots) {
-    await settle(page);
-    await screenshot(page, `${shots}-step1-guide`);
-  }
-  await page.getByTestId('terms-close').click();
-  await page.getByTestId('terms-sheet').waitFor({ state: 'detached' });
-  if (shots) await screenshot(page, `${shots}-step1`);
-  await page.getByTestId('step1-next').click();
-  await page.getByTestId('web-new-screen').waitFor();
-  const notice = page.getByTestId('web-new-screen').filter({ visible: true }).last().locator('iframe');
-  assert.match((await notice.getAttribute('src')) ?? '', /\/Home\/Notice\?nid=1006/);
-  await notice.contentFrame().getByText('Shipping guide: South Korea to Japan').first().waitFor();
-  if (shots) await screenshot(page, `${shots}-step1-notice`);
-  await page
-    .getByTestId('web-new-screen')
-    .filter({ visible: true })
-    .last()
-    .getByTestId('top-title-back')
-    .click();
-  await page.getByTestId('regist-step-2').waitFor();
-}
-
-/** Step 2: the sender through the keyword search, then the name, detail lines and mobile number typed. */
-async function fillSender(page: Page) {
-  await page.getByTestId('step2-search').click();
-  await page.getByTestId('address-next').click();
-  await page.getByTestId('keyword-input').fill('테헤란로');
-  await page.getByTestId('keyword-input').press('Enter');
-  await page.getByTestId('address-result-0').click();
-  await page.getByTestId('address-select-bottom').click();
-  await page.getByTestId('regist-step-2').waitFor();
-  await page.getByTestId('keyword-search-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('step2-name').fill('Daon Logistics');
-  await page.getByTestId('step2-back').fill('3F');
-  await page.getByTestId('step2-back-en').fill('3F');
-  await page.getByTestId('step2-phone').fill('+82-010-5555-0101');
-  await page.getByTestId('step2-email').fill('ship@daon.example');
-}
-
-/** Step 3: the recipient's address typed into the manual input. */
-async function fillRecipient(page: Page) {
-  await page.getByTestId('step3-search').click();
-  await page.getByTestId('address-direct').click();
-  await page.getByTestId('manual-local_zipcode').fill('1000001');
-  await page.getByTestId('manual-local_defalult_addr').fill('東京都千代田区千代田1-1');
-  await page.getByTestId('manual-local_detail_addr').fill('101号');
-  await page.getByTestId('manual-english_defalult_addr').fill('1-1 Chiyoda, Chiyoda-ku, Tokyo');
-  await page.getByTestId('manual-english_detail_addr').fill('Room 101');
-  await page.getByTestId('manual-save').click();
-  await page.getByTestId('regist-step-3').waitFor();
-  await page.getByTestId('step3-name').fill('Sato Yui');
-  await page.getByTestId('step3-phone').fill('090-1234-5678');
-}
-
-/** Step 4: one blank item in SGD with a URL, one item from the catalogue with a count. */
-async function fillItems(page: Page, shots?: string) {
-  await page.getByTestId('step4-add').click();
-  await page.getByTestId('step4-add-blank').click();
-  await page.getByTestId('step4-item-1-name').fill('Wool scarf');
-  await page.getByTestId('step4-item-1-count').fill('2');
-  await page.getByTestId('step4-item-1-price').fill('15');
-  await page.getByTestId('step4-item-1-currency').click();
-  await page.getByTestId('currency-drop-down').getByText('SGD', { exact: true }).first().click();
-  await page.getByTestId('step4-item-1-url').fill('https://shop.example/scarf');
-  await page.getByTestId('step4-add').click();
-  if (shots) {
-    await settle(page);
-    await screenshot(page, `${shots}-step4-add`);
-  }
-  await page.getByTestId('step4-add-catalogue').click();
-  await page.getByTestId('used-my-item-screen').waitFor();
-  await page.locator('[data-testid^="used-item-ZI"]').first().click();
-  if (shots) await screenshot(page, `${shots}-item-picker`);
-  await page.getByTestId('used-item-take').click();
-  await page.getByTestId('step4-item-2-count').fill('1');
-  if (shots) await screenshot(page, `${shots}-step4`);
-}
 
 /** A method called as the signed-in member of the page. */
 async function asMember(page: Page, path: string, method: string, body: unknown) {
@@ -148,23 +48,6 @@ const makingOrdersOf = async (method: 'GetZdeliveryOrderFee' | 'ZdeliveryOrderRe
   (await standIn.requestsOf(method)).map(
     (request) => JSON.parse((JSON.parse(request.body) as { makingOrders: string }).makingOrders)[0],
   );
-
-/** Through steps 1 to 4 to step 5, the wallet asked. */
-async function toPickup(page: Page, shots?: string) {
-  await estimateAndRegister(page);
-  await passRoute(page, shots);
-  await fillSender(page);
-  if (shots) await screenshot(page, `${shots}-step2`);
-  await page.getByTestId('step2-next').click();
-  await fillRecipient(page);
-  if (shots) await screenshot(page, `${shots}-step3`);
-  await page.getByTestId('step3-next').click();
-  await fillItems(page, shots);
-  await page.getByTestId('step4-next').click();
-  await page.getByTestId('regist-step-5').waitFor();
-  await page.getByTestId('step5-box-weight').fill('2');
-  await page.getByTestId('step5-volume-weight').fill('3.5');
-}
 
 describe('the booking wizard, as a member with enough ZoMoney', () => {
   const session = appSession(koreanMember);
@@ -213,6 +96,18 @@ describe('the booking wizard, as a member with enough ZoMoney', () => {
 
       await page.getByTestId('step6-list').click();
       await page.getByTestId('zdelivery-regist-screen').waitFor({ state: 'detached' });
+
+      // The shop page typed for the scarf is no picture: the order detail never loads it as one.
+      const shopRequests: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('shop.example')) shopRequests.push(request.url());
+      });
+      await page.getByTestId(`order-row-${orderNo}`).click();
+      await page.getByTestId('order-detail-screen').waitFor();
+      await noLoading(page);
+      await page.getByTestId('order-detail-screen').locator('input[value="Wool scarf"]').waitFor();
+      assert.doesNotMatch(await page.getByTestId('order-detail-screen').innerHTML(), /shop\.example/);
+      assert.deepEqual(shopRequests, []);
     });
   }
 

@@ -83,6 +83,8 @@ describe('sign-up, as a visitor in English', () => {
     await page.getByTestId('origin-popup').getByTestId('item-row-South Korea').click();
     await page.getByTestId('origin-popup-ok').click();
     assert.equal(await field(page, 'currency').inputValue(), 'KRW');
+    // The nation and the phone code are separate choices: a member abroad keeps the phone's code.
+    assert.equal(await page.getByTestId('join-phone-code').textContent(), 'US +1');
     await field(page, 'search-address').click();
     await page.getByTestId('select-address-type-screen').waitFor();
     await page.getByTestId('address-method-keyword').click();

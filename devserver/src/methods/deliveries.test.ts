@@ -1,4 +1,5 @@
 import { mobileOrderPath } from '../../../src/core/contract/clients';
+import { testOrder } from '../domain/testOrders';
 import { localDate } from '../domain/wallets';
 import { signInAs, type TestLoginId } from '../server/testMembers';
 import { serverPerTest, testApiKey } from '../testServer';
@@ -140,5 +141,35 @@ describe('pictures and details', () => {
       (await orderService('GetMobileParvelloOrderDetail', { sell_cust_no: '', order_seqno: order.seqno }))
         .ResultCode,
     ).toBe(-1);
+  });
+
+  it('gives a booked item the photo uploaded for it as its picture, never the shop page typed', async () => {
+    const { site, list } = await memberOf('bskr');
+    const item = (ITEM_NM: string, ITEM_URL: string, ITEM_IMAGE_URL: string) => ({
+      ITEM_NM,
+      ITEM_URL,
+      ITEM_IMAGE_URL,
+      QTY: '1',
+      PURCHAS_AMT: '9',
+      USD_PURCHASE_AMT: '',
+      CURRENCY: 'KRW',
+      SITE_ORDER_NO: '',
+    });
+    const booked = await site('ZdeliveryOrderRegister', {
+      makingOrders: testOrder({ ONLY_FEE: 'N' }, [
+        item('Scarf', 'https://shop.example/scarf', ''),
+        item('Mug', '/upload/mug.jpg', 'file:///photos/mug.jpg'),
+        item('Cap', 'https://shop.example/cap', '/ItemImage/cap.png'),
+      ]),
+    });
+    expect(booked.ResultCode).toBe(0);
+    const [order] = (await list({ shipping_no: booked.shipping_no })).order_list;
+    const detail = await orderService('GetMobileParvelloOrderDetail', {
+      sell_cust_no: order.sell_cust_no,
+      order_seqno: order.seqno,
+    });
+    expect(
+      detail.ResultObject.OrderItems.map((row: { item_image_url: string }) => row.item_image_url),
+    ).toEqual(['', '/upload/mug.jpg', '/ItemImage/cap.png']);
   });
 });

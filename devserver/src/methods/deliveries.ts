@@ -21,9 +21,12 @@ const textField = (body: Record<string, unknown>, name: string): string => {
 };
 
 // A booking sends the picture's place on the phone too; only an address the image host serves
-// is of use to another screen.
-const servedPicture = ({ item_image_url, item_url }: StoredOrder['items'][number]) =>
-  /^(\/|https?:)/.test(item_image_url) ? item_image_url : item_url;
+// is of use to another screen. The URL field holds an uploaded photo's path on the image host or
+// the shop page the member typed, and a shop page is no picture.
+const servedPicture = ({ item_image_url, item_url }: StoredOrder['items'][number]) => {
+  if (/^(\/|https?:)/.test(item_image_url)) return item_image_url;
+  return item_url.startsWith('/') ? item_url : '';
+};
 
 const isOpen = (order: StoredOrder) => order.stat === 'P0' || order.stat === 'P1';
 
