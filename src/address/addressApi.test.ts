@@ -1,32 +1,48 @@
-import { callMethod } from '../core/api/callMethod';
+import type { SetAddressBookRequest } from '../core/contract/methods';
+import { fakeMethods, noReply, offContract, refused, type FakeServer } from '../testing/fakeMethods';
 import { getAddressBook, searchAddrGroup, searchAddress, setAddressBook } from './addressApi';
 
-jest.mock('../core/api/callMethod', () => ({ callMethod: jest.fn() }));
-const call = jest.mocked(callMethod);
+const newEntry: SetAddressBookRequest = {
+  flag: 'I',
+  addr_no: 0,
+  recv_nm: 'Kim',
+  email: '',
+  tel_no: '',
+  hp_no: '010-1',
+  addr_nm: 'Home',
+  addr_type: 1,
+  nation_cd: 'KR',
+  zip_code: '04524',
+  addr_front: 'Seoul',
+  addr_last: '1-1',
+  addr_front_en: '',
+  addr_last_en: '',
+  svc_nation_cd: 'KR',
+};
 
-const success = (data: unknown) => ({ kind: 'success', data, message: '' }) as never;
-const nothing = { kind: 'nothing' } as never;
-
-beforeEach(() => call.mockReset());
+let server: FakeServer;
+beforeEach(() => {
+  server = fakeMethods();
+});
 
 describe('address search calls', () => {
   it('send the keyword as typed with 10000 as the count', async () => {
-    call.mockResolvedValue(success([]));
+    server.answer({ SearchAddress: [] });
     await searchAddress(null, 'Z', ' 123 ');
-    expect(call).toHaveBeenCalledWith('SearchAddress', {
-      SearchAddress: { SchCountry: null, SchType: 'Z', SchValue: ' 123 ', SchCount: 10000 },
-    });
+    expect(server.requestsOf('SearchAddress')).toEqual([
+      { SearchAddress: { SchCountry: null, SchType: 'Z', SchValue: ' 123 ', SchCount: 10000 } },
+    ]);
   });
 
   it.each([
     [
-      success([{ ZipCode: '1' }, null, 7, { ZipCode: '2' }]),
+      offContract([{ ZipCode: '1' }, null, 7, { ZipCode: '2' }]),
       { kind: 'rows', rows: [{ ZipCode: '1' }, { ZipCode: '2' }] },
     ],
-    [success({ rows: [] }), { kind: 'notAList' }],
-    [nothing, { kind: 'nothing' }],
+    [offContract({ rows: [] }), { kind: 'notAList' }],
+    [noReply, { kind: 'nothing' }],
   ])('%j reads as %j', async (reply, read) => {
-    call.mockResolvedValue(reply);
+    server.answer({ SearchAddress: reply });
     expect(await searchAddress('KR', 'S', 'x')).toEqual(read);
   });
 
@@ -35,39 +51,34 @@ describe('address search calls', () => {
     ['city', [{ city: 'B' }, { city: '' }, { city: 3 }], ['B']],
     ['street', [{ street: 'C' }, {}], ['C']],
   ] as const)('the %s level keeps its names', async (level, rows, shown) => {
-    call.mockResolvedValue(success(rows));
+    server.answer({ SearchAddrGroup: offContract(rows) });
     expect(await searchAddrGroup('KR', level, 'A', 'B')).toEqual(shown);
-    expect(call).toHaveBeenCalledWith('SearchAddrGroup', {
-      nation_cd: 'KR',
-      state: level === 'state' ? '' : 'A',
-      city: level === 'street' ? 'B' : '',
-    });
+    expect(server.requestsOf('SearchAddrGroup')).toEqual([
+      { nation_cd: 'KR', state: level === 'state' ? '' : 'A', city: level === 'street' ? 'B' : '' },
+    ]);
   });
 
   it('a group reply that is no list keeps the level as it was', async () => {
-    call.mockResolvedValue(success({}));
+    server.answer({ SearchAddrGroup: offContract({}) });
     expect(await searchAddrGroup('KR', 'city', 'A', '')).toBeUndefined();
   });
 });
 
 describe('address book calls', () => {
   it('asks for every type and keeps only the rows that are records', async () => {
-    call.mockResolvedValue(success([{ addr_no: 1 }, null, 'x']));
+    server.answer({ getAddressBook: offContract([{ addr_no: 1 }, null, 'x']) });
     expect(await getAddressBook()).toEqual([{ addr_no: 1 }]);
-    expect(call).toHaveBeenCalledWith('getAddressBook', { addr_type: -1 });
-    call.mockResolvedValue({ kind: 'failure', code: -1, message: 'no' } as never);
+    expect(server.requestsOf('getAddressBook')).toEqual([{ addr_type: -1 }]);
+    server.answer({ getAddressBook: refused('no') });
     expect(await getAddressBook()).toBeUndefined();
   });
 
   it.each([
-    [success({}), { kind: 'saved' }],
-    [
-      { kind: 'failure', code: -1, message: 'Not yours' },
-      { kind: 'refused', message: 'Not yours' },
-    ],
-    [nothing, { kind: 'nothing' }],
+    [{ returnCode: 0 }, { kind: 'saved' }],
+    [refused('Not yours'), { kind: 'refused', message: 'Not yours' }],
+    [noReply, { kind: 'nothing' }],
   ])('a save answered %j reads as %j', async (reply, read) => {
-    call.mockResolvedValue(reply as never);
-    expect(await setAddressBook({} as never)).toEqual(read);
+    server.answer({ setAddressBook: reply });
+    expect(await setAddressBook(newEntry)).toEqual(read);
   });
 });

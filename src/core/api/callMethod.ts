@@ -21,12 +21,24 @@ const senders: Record<ClientName, Send> = {
   callMobileParvelloApi: serviceApi.callMobileParvelloApi as Send,
 };
 
+/** How a method's request reaches its server and the response comes back. */
+export type MethodTransport = (method: MethodName, request: unknown) => Promise<ApiResponse | undefined>;
+
+const throughItsClient: MethodTransport = (method, request) =>
+  senders[serverMethods[method].client](method, request);
+
+let transport = throughItsClient;
+
+/** Unit tests answer in the servers' place (src/testing/fakeMethods.ts); undefined puts the clients back. */
+export function setMethodTransport(next: MethodTransport | undefined): void {
+  transport = next ?? throughItsClient;
+}
+
 /** Sends a method through its own client and reads the reply by its form; never throws. */
 export async function callMethod<M extends MethodName>(
   method: M,
   ...[request]: RequestArgs<M>
 ): Promise<Reply<PayloadOf<M>>> {
-  const send = senders[serverMethods[method].client];
-  const response = await send(method, request).catch(() => undefined);
+  const response = await transport(method, request).catch(() => undefined);
   return readReply(method, response);
 }
