@@ -70,6 +70,15 @@ describe('faults', () => {
     }
   });
 
+  test('a call held back across a reset fails without acting on the fresh state', async () => {
+    await control('faults', { method: 'GetNationList', delayMs: 200 });
+    const pending = callNations();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await control('reset');
+    expect((await pending).statusCode).toBe(503);
+    expect((await callNations()).statusCode).toBe(200);
+  });
+
   test('closing the server ends a pending delay', async () => {
     await control('faults', { method: 'GetNationList', delayMs: 60000 });
     const pending = callNations();

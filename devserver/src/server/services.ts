@@ -92,7 +92,12 @@ async function answer(
 
   const form = serverMethods[name].reply.form;
   const fault = context.faults.take(name);
-  if (fault?.delayMs) await wait(fault.delayMs, context.closing);
+  if (fault?.delayMs) {
+    const heldState = context.state;
+    await wait(fault.delayMs, context.closing);
+    // A reset while the call was held back began another journey, whose state the call must not change.
+    if (context.state !== heldState) return sendFault(reply, { status: 503 }, form);
+  }
   if (fault && (fault.status !== undefined || fault.body !== undefined)) return sendFault(reply, fault, form);
 
   if (servicePath === mobileOrderPath && request.headers.key !== context.settings.mobileOrderApiKey) {
