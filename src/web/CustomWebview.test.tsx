@@ -12,6 +12,7 @@ import { testSettings } from '../testing/testSettings';
 import { CustomWebview, type CustomWebviewProps } from './CustomWebview';
 import { handleMessage } from './pageBridge';
 import { fakeWebView } from '../testing/fakeWebView';
+import { isAndroid } from '../platform/os';
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
@@ -54,7 +55,9 @@ describe('CustomWebview address and request', () => {
         HTTP_HEADER_WINDOW_SIZE: expect.stringMatching(/^\d+x\d+$/),
       },
     });
-    expect(props.applicationNameForUserAgent).toMatch(/^ iPhone_ZO RODIREVIZ_/);
+    expect(props.applicationNameForUserAgent).toMatch(
+      new RegExp(`^ ${isAndroid() ? 'Android' : 'iPhone'}_ZO RODIREVIZ_`),
+    );
   });
 
   it('keeps its first address when the parent changes webUrl', async () => {

@@ -2,6 +2,7 @@ import { startRecordingServer } from '../../testing/recordingServer';
 import { config } from '../config';
 import { imageUpload, ImageUploadParams, uploadedImageUrl } from './imageUpload';
 import { uploadPath } from '../contract/clients';
+import { isAndroid } from '../../platform/os';
 
 jest.mock('../../platform/upload', () => ({
   uploadFilePart: async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }),
@@ -27,7 +28,9 @@ describe('imageUpload', () => {
     expect(request.query.map(([name]) => name)).toEqual(Object.keys(ImageUploadParams));
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(request.body).toMatch(/name="photo"; filename="image\.jpg"\r\nContent-Type: image\/jpeg/);
-    expect(request.headers['user-agent']).toMatch(/^iPhone_ZO RODIREVIZ_/);
+    expect(request.headers['user-agent']).toMatch(
+      new RegExp(`^${isAndroid() ? 'Android' : 'iPhone'}_ZO RODIREVIZ_`),
+    );
   });
 
   it.each([

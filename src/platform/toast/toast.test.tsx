@@ -1,12 +1,24 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { ToastAndroid } from 'react-native';
 
 import { showToast, ToastHost } from '.';
+import { isAndroid } from '../os';
+
+// Android shows its own toast; the other platforms draw it on the host.
+const onAndroid = isAndroid();
 
 describe('toast', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows the latest message for the short duration', () => {
+  (onAndroid ? it : it.skip)("hands the message to Android's own toast, drawing none", () => {
+    render(<ToastHost fontFamily="AppFont" />);
+    act(() => showToast('first'));
+    expect(ToastAndroid.show).toHaveBeenCalledWith('first', ToastAndroid.SHORT);
+    expect(screen.queryByText('first')).toBeNull();
+  });
+
+  (onAndroid ? it.skip : it)('shows the latest message for the short duration', () => {
     render(<ToastHost fontFamily="AppFont" />);
     act(() => showToast('first'));
     act(() => jest.advanceTimersByTime(1500));
@@ -18,7 +30,7 @@ describe('toast', () => {
     expect(screen.queryByText('second')).toBeNull();
   });
 
-  it("draws the message in the app's font", () => {
+  (onAndroid ? it.skip : it)("draws the message in the app's font", () => {
     render(<ToastHost fontFamily="AppFont, sans-serif" />);
     act(() => showToast('読み込みました'));
     expect(screen.getByText('読み込みました')).toHaveStyle({ fontFamily: 'AppFont, sans-serif' });
