@@ -25,6 +25,7 @@ export const staticSteps: Step[] = [
   },
   { name: 'import circles', command: 'tsx', args: ['scripts/checks/cycles.ts'] },
   { name: 'jest', command: 'jest', args: ['--silent'] },
+  { name: 'jest, android preset', command: 'jest', args: ['--silent', '-c', 'jest.android.config.js'] },
 ];
 
 export const journeySteps: Step[] = [{ name: 'journeys', command: 'npm', args: ['run', '-s', 'test:e2e'] }];
