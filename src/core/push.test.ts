@@ -2,45 +2,43 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { showLocalNotification } from '../platform/push';
 import type { ReceivedNotification } from '../platform/push/types';
-import { callParvelloAPI } from './api/siteApi';
+import { fakeMethods, noReply, type FakeServer } from '../testing/fakeMethods';
 import { appEvents } from './events';
 import { handleNotification, handleToken } from './push';
 import { loadData, saveData, storageKeys } from './storage';
 
-jest.mock('./api/siteApi', () => ({ callParvelloAPI: jest.fn() }));
 jest.mock('../platform/push', () => ({ showLocalNotification: jest.fn(), isAndroidPush: false }));
 
-const registerToken = callParvelloAPI as jest.Mock;
-const ok = { status: 200, headers: {}, data: '' };
+let server: FakeServer;
+const tokensSent = () => server.requestsOf('RegisterToken');
 
 describe('token handler', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
-    registerToken.mockReset();
+    server = fakeMethods({ RegisterToken: undefined });
   });
 
   it('registers a new token and keeps it once the server took it', async () => {
-    registerToken.mockResolvedValue(ok);
     await handleToken('tok-1');
-    expect(registerToken).toHaveBeenCalledWith('RegisterToken', [{ key: 'push_token', value: 'tok-1' }]);
+    expect(tokensSent()).toEqual([[{ key: 'push_token', value: 'tok-1' }]]);
     await expect(loadData(storageKeys.pushToken)).resolves.toBe('tok-1');
   });
 
   it('sends nothing for the token it already registered', async () => {
     await saveData(storageKeys.pushToken, 'tok-1');
     await handleToken('tok-1');
-    expect(registerToken).not.toHaveBeenCalled();
+    expect(tokensSent()).toEqual([]);
   });
 
   it('does not keep a token the server did not take, so the next start tries again', async () => {
-    registerToken.mockResolvedValue(undefined);
+    server.answer({ RegisterToken: noReply });
     await handleToken('tok-2');
     await expect(loadData(storageKeys.pushToken)).resolves.toBeUndefined();
   });
 
   it('sends nothing without a token', async () => {
     await handleToken('');
-    expect(registerToken).not.toHaveBeenCalled();
+    expect(tokensSent()).toEqual([]);
   });
 });
 

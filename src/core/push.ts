@@ -1,6 +1,6 @@
 import { configurePush, isAndroidPush, showLocalNotification } from '../platform/push';
 import type { ReceivedNotification } from '../platform/push/types';
-import { callParvelloAPI } from './api/siteApi';
+import { callMethod } from './api/callMethod';
 import { config } from './config';
 import { appEvents } from './events';
 import { loadData, saveData, storageKeys } from './storage';
@@ -18,7 +18,8 @@ const emitPushUrl = (url: string) => appEvents.emit(config.pushUrl, url);
 /** Sends `RegisterToken`; completes with whether the server answered. */
 export async function registerPushToken(token: string): Promise<boolean> {
   if (!token) return false;
-  return (await callParvelloAPI('RegisterToken', [{ key: 'push_token', value: token }])) !== undefined;
+  const reply = await callMethod('RegisterToken', [{ key: 'push_token', value: token }]);
+  return reply.kind !== 'nothing';
 }
 
 /** Registers a new token; it is kept only once the server has taken it, so a failure is retried later. */

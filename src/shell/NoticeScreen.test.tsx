@@ -1,25 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { callParvelloAPI } from '../core/api/siteApi';
 import { showToast } from '../core/format';
+import { fakeMethods, noReply, type Answer, type FakeServer } from '../testing/fakeMethods';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import NoticeScreen from './NoticeScreen';
 
-jest.mock('../core/api/siteApi', () => ({ callParvelloAPI: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-const sendRequest = callParvelloAPI as jest.Mock;
 
-const page = (...numbers: number[]) => ({
-  status: 200,
-  headers: {},
-  data: numbers.map((NoticeNo) => ({
+const page = (...numbers: number[]) =>
+  numbers.map((NoticeNo) => ({
     NoticeNo,
     Title: `  Notice ${NoticeNo}  `,
     Contents: `<p>${NoticeNo}</p>`,
-  })),
-});
-const askedPages = () => sendRequest.mock.calls.map(([, pairs]) => pairs[1].value);
+  }));
+
+type PageAnswer = Answer<'GetSiteNoticeList'>;
+/** The answers of the next requests, in turn; past them, no reply. */
+let pages: (PageAnswer | Promise<PageAnswer>)[];
+let server: FakeServer;
+const askedPages = () => server.requestsOf('GetSiteNoticeList').map((pairs) => pairs?.[1].value);
 
 // The tab's navigation: only its focus listener matters here.
 let focusListeners: (() => void)[] = [];
@@ -58,15 +58,16 @@ const reportHeight = async (noticeNo: number, height: number) => {
 const bodyHeight = (noticeNo: number) => screen.getByTestId(`notice-body-${noticeNo}`).props.style.height;
 
 beforeEach(() => {
-  sendRequest.mockReset();
+  pages = [];
+  server = fakeMethods({ GetSiteNoticeList: () => pages.shift() ?? noReply });
   (showToast as jest.Mock).mockReset();
 });
 
 describe('the notice list', () => {
   it('shows the first page with trimmed titles and asks 20 a page', async () => {
-    sendRequest.mockResolvedValueOnce(page(1001, 1002));
+    pages.push(page(1001, 1002));
     await openTab();
-    expect(sendRequest).toHaveBeenCalledWith('GetSiteNoticeList', [
+    expect(server.requestsOf('GetSiteNoticeList')).toContainEqual([
       { key: 'pageSize', value: 20 },
       { key: 'pageNo', value: 1 },
     ]);
@@ -75,19 +76,19 @@ describe('the notice list', () => {
   });
 
   it('asks once while a page is on its way, asks a failed page again, and ends once', async () => {
-    sendRequest.mockResolvedValueOnce(page(1001));
+    pages.push(page(1001));
     await openTab();
-    let answerPage2: (reply: unknown) => void = () => undefined;
-    sendRequest.mockReturnValueOnce(new Promise((resolve) => (answerPage2 = resolve)));
+    let answerPage2: (reply: PageAnswer) => void = () => undefined;
+    pages.push(new Promise((resolve) => (answerPage2 = resolve)));
     await endOfList();
     await endOfList();
     expect(askedPages()).toEqual([1, 2]);
-    await act(async () => answerPage2(undefined));
-    sendRequest.mockResolvedValueOnce(page(1002));
+    await act(async () => answerPage2(noReply));
+    pages.push(page(1002));
     await endOfList();
     expect(askedPages()).toEqual([1, 2, 2]);
     expect(screen.getByText('Notice 1002')).toBeTruthy();
-    sendRequest.mockResolvedValue(page());
+    server.answer({ GetSiteNoticeList: page() });
     await endOfList();
     await endOfList();
     expect(askedPages()).toEqual([1, 2, 2, 3]);
@@ -96,7 +97,7 @@ describe('the notice list', () => {
   });
 
   it('says "Last List" at once when the first page is empty', async () => {
-    sendRequest.mockResolvedValueOnce(page());
+    pages.push(page());
     await openTab();
     await endOfList();
     expect(showToast).toHaveBeenCalledTimes(1);
@@ -106,7 +107,7 @@ describe('the notice list', () => {
 
 describe('an open notice', () => {
   beforeEach(async () => {
-    sendRequest.mockResolvedValueOnce(page(1001, 1002));
+    pages.push(page(1001, 1002));
     await openTab();
   });
 
@@ -134,10 +135,10 @@ describe('an open notice', () => {
 
 describe('a first page that did not come', () => {
   it('is asked for again when the tab gets focus, and not once a page has come', async () => {
-    sendRequest.mockResolvedValueOnce(undefined);
+    pages.push(noReply);
     await openTab();
     expect(screen.queryByText('Notice 1001')).toBeNull();
-    sendRequest.mockResolvedValueOnce(page(1001));
+    pages.push(page(1001));
     await focusTab();
     expect(screen.getByText('Notice 1001')).toBeTruthy();
     await focusTab();

@@ -1,5 +1,6 @@
 import type { Notification, NotificationBehavior, NotificationRequest } from 'expo-notifications';
 import type { PushHandlers } from './types';
+import type { FakeServer } from '../../testing/fakeMethods';
 
 type Listener = (value: never) => void;
 
@@ -48,7 +49,6 @@ jest.mock('expo-notifications', () => ({
     return request.identifier ?? '';
   },
 }));
-jest.mock('../../core/api/siteApi', () => ({ callParvelloAPI: jest.fn() }));
 
 function pushFromService(payload: object, id = 'push-1'): Notification {
   return {
@@ -68,11 +68,15 @@ const ownNotification = {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+let methods: FakeServer;
+
 /** The push layer and the app's push handling, loaded as on the given phone. */
 async function startPush(os: 'android' | 'ios', handlers?: PushHandlers) {
   // A fresh set of modules, which read the platform when they load.
   jest.resetModules();
   jest.replaceProperty(require('react-native').Platform, 'OS', os);
+  const fake: typeof import('../../testing/fakeMethods') = require('../../testing/fakeMethods');
+  methods = fake.fakeMethods({ RegisterToken: undefined });
   const events: typeof import('../../core/events') = require('../../core/events');
   const layer: typeof import('.') = require('.');
   const push: typeof import('../../core/push') = require('../../core/push');
@@ -145,10 +149,7 @@ describe('the device token, with the permission granted', () => {
   it('registers the token the push service gives', async () => {
     mockNotifications.deviceToken.mockResolvedValueOnce({ type: 'android', data: 'fcm-token-1' });
     await startPush('android');
-    const { callParvelloAPI } = require('../../core/api/siteApi');
-    expect(callParvelloAPI).toHaveBeenCalledWith('RegisterToken', [
-      { key: 'push_token', value: 'fcm-token-1' },
-    ]);
+    expect(methods.requestsOf('RegisterToken')).toContainEqual([{ key: 'push_token', value: 'fcm-token-1' }]);
   });
 
   it('logs a failure to get one, without the ids its text carries', async () => {

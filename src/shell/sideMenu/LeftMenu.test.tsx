@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 
-import { callParvelloAPI } from '../../core/api/siteApi';
 import { appEvents } from '../../core/events';
 import { loadData, saveData, storageKeys } from '../../core/storage';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { textsWithoutFont } from '../../testing/appFont';
+import { fakeMethods, noReply, type Answer, type FakeServer } from '../../testing/fakeMethods';
 import { clearSecureStore } from '../../testing/memorySecureStore';
 import { renderStack } from '../../testing/renderWithProviders';
 import { DrawerNavigation } from '../navigation/DrawerNavigation';
@@ -15,7 +15,6 @@ import type { AlarmItem, SideMenuItem } from './startInfo';
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-jest.mock('../../core/api/siteApi', () => ({ callParvelloAPI: jest.fn() }));
 // The drawer's screen, the tabs, is no part of what these tests check.
 jest.mock('../navigation/BtmMenuNavigation', () => ({ BtmMenuNavigation: () => null }));
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
@@ -23,8 +22,6 @@ jest.mock('../../platform/storeCheck', () => ({
   ...jest.requireActual('../../platform/storeCheck/compareVersions'),
   installedVersion: () => '1.0.0',
 }));
-
-const sendRequest = callParvelloAPI as jest.Mock;
 
 const entry = (Title: string, Url: string, LoginDisp?: boolean): SideMenuItem => ({
   Title,
@@ -44,13 +41,7 @@ const alarm = (NoticeNo: number, RecvYN: string): AlarmItem => ({
   SendDate: `/Date(${Date.now()})/`,
   RecvYN,
 });
-const reply = (data: unknown) => ({ status: 200, headers: {}, data });
-
-interface Server {
-  startInfo: () => Promise<unknown>;
-  alarms: () => Promise<unknown>;
-}
-let server: Server;
+let server: FakeServer;
 
 async function signInAs(info: object) {
   await saveData(storageKeys.loginYn, true);
@@ -88,13 +79,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   clearSecureStore();
   jest.clearAllMocks();
-  server = {
-    startInfo: async () => reply({ MenuList: menuList, LastAppVersion: '1.0.0' }),
-    alarms: async () => reply([alarm(1, 'N'), alarm(2, 'Y'), alarm(3, 'N')]),
-  };
-  sendRequest.mockImplementation((method: string) =>
-    method === 'GetAppStartInfo' ? server.startInfo() : server.alarms(),
-  );
+  server = fakeMethods({
+    GetAppStartInfo: { MenuList: menuList, LastAppVersion: '1.0.0' },
+    GetNoticeList: [alarm(1, 'N'), alarm(2, 'Y'), alarm(3, 'N')],
+  });
 });
 
 describe('the side menu signed out', () => {
@@ -103,7 +91,7 @@ describe('the side menu signed out', () => {
     expect(menu().getByText('Please log in.')).toBeTruthy();
     expect(entryTitles()).toEqual(['Tracking']);
     expect(menu().queryByTestId('side-menu-alarm-badge')).toBeNull();
-    expect(sendRequest).not.toHaveBeenCalledWith('GetNoticeList', []);
+    expect(server.requestsOf('GetNoticeList')).toEqual([]);
   });
 
   it('shows Bug Report as the only fixed entry in developer mode', async () => {
@@ -197,13 +185,13 @@ describe('signing out', () => {
     appEvents.on('logout', onLogout);
     // Coming back to the menu asks for the alarms again; a reply still on its way at the sign-out
     // must not bring them back.
-    let lateAlarms: (value: unknown) => void = () => undefined;
-    server.alarms = () => new Promise((resolve) => (lateAlarms = resolve));
+    let lateAlarms: (value: Answer<'GetNoticeList'>) => void = () => undefined;
+    server.answer({ GetNoticeList: () => new Promise((resolve) => (lateAlarms = resolve)) });
     await act(async () => navigationRef.navigate('login'));
     await act(async () => navigationRef.goBack());
     fireEvent.press(menu().getByTestId('side-menu-sign-out'));
     await act(async () => signOutQuestion().buttons[1].onPress?.());
-    await act(async () => lateAlarms(reply([alarm(9, 'N')])));
+    await act(async () => lateAlarms([alarm(9, 'N')]));
     appEvents.off('logout', onLogout);
 
     expect(onLogout).toHaveBeenCalledTimes(1);
@@ -221,24 +209,25 @@ describe('signing out', () => {
 describe('the start information', () => {
   it('applies only the reply of the latest load', async () => {
     await signInAs(shkr);
-    let firstReply: (value: unknown) => void = () => undefined;
-    server.startInfo = () => new Promise((resolve) => (firstReply = resolve));
+    let firstReply: (value: Answer<'GetAppStartInfo'>) => void = () => undefined;
+    server.answer({ GetAppStartInfo: () => new Promise((resolve) => (firstReply = resolve)) });
     await openApp();
     // Signed out before the first reply came: the later load answers first.
-    server.startInfo = async () =>
-      reply({ MenuList: [entry('Visitor page', '/v', false)], LastAppVersion: '9.0.0' });
+    server.answer({
+      GetAppStartInfo: { MenuList: [entry('Visitor page', '/v', false)], LastAppVersion: '9.0.0' },
+    });
     await act(async () => {
       await saveData(storageKeys.loginYn, false);
       appEvents.emit('logout');
     });
-    await act(async () => firstReply(reply({ MenuList: menuList, LastAppVersion: '9.0.0' })));
+    await act(async () => firstReply({ MenuList: menuList, LastAppVersion: '9.0.0' }));
     expect(entryTitles()).toContain('Visitor page');
     expect(entryTitles()).not.toContain('Item Management');
     expect(showSystemAlert).toHaveBeenCalledTimes(1);
   });
 
   it('puts up the update prompt that cannot be dismissed only for a newer version', async () => {
-    server.startInfo = async () => reply({ MenuList: menuList, LastAppVersion: '1.0.1' });
+    server.answer({ GetAppStartInfo: { MenuList: menuList, LastAppVersion: '1.0.1' } });
     await openApp();
     expect(showSystemAlert).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -247,13 +236,13 @@ describe('the start information', () => {
         buttons: [expect.objectContaining({ text: 'Confirm' })],
       }),
     );
-    server.startInfo = async () => reply({ MenuList: menuList, LastAppVersion: '1.0.0' });
+    server.answer({ GetAppStartInfo: { MenuList: menuList, LastAppVersion: '1.0.0' } });
     await act(async () => appEvents.emit('login'));
     expect(showSystemAlert).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the menu empty and asks nothing of the stores when the request fails', async () => {
-    server.startInfo = async () => undefined;
+    server.answer({ GetAppStartInfo: noReply });
     await openApp();
     expect(entryTitles()).toEqual([]);
     expect(showSystemAlert).not.toHaveBeenCalled();
@@ -261,14 +250,13 @@ describe('the start information', () => {
 });
 
 describe('the start information', () => {
-  const startInfoRequests = () =>
-    sendRequest.mock.calls.filter(([method]) => method === 'GetAppStartInfo').length;
+  const startInfoRequests = () => server.requestsOf('GetAppStartInfo').length;
 
   it('is asked for again when the drawer opens after a failure, and only then', async () => {
-    server.startInfo = async () => undefined;
+    server.answer({ GetAppStartInfo: noReply });
     const { navigationRef } = await openApp();
     expect(entryTitles()).toEqual([]);
-    server.startInfo = async () => reply({ MenuList: menuList, LastAppVersion: '1.0.0' });
+    server.answer({ GetAppStartInfo: { MenuList: menuList, LastAppVersion: '1.0.0' } });
     await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
     await settle();
     expect(entryTitles()).toEqual(['Tracking']);

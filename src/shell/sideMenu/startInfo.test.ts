@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { callParvelloAPI } from '../../core/api/siteApi';
 import { saveData, storageKeys } from '../../core/storage';
+import { fakeMethods, noReply, type FakeServer } from '../../testing/fakeMethods';
 import { testSettings } from '../../testing/testSettings';
 import { loadStartInfo, menuForViewer, readStartInfo, type SideMenuItem } from './startInfo';
 
-jest.mock('../../core/api/siteApi', () => ({ callParvelloAPI: jest.fn() }));
-const sendRequest = callParvelloAPI as jest.Mock;
+let server: FakeServer;
 
 const entry = (Title: string, LoginDisp?: boolean): SideMenuItem => ({
   Title,
@@ -74,19 +73,15 @@ describe('reading the start information', () => {
 describe('loading the start information', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
-    sendRequest.mockReset();
+    server = fakeMethods();
   });
 
   it('builds the menu for the stored member', async () => {
     await saveData(storageKeys.loginYn, true);
     await saveData(storageKeys.custInfo, JSON.stringify({ CustId: 'm', NationCd: 'JP' }));
-    sendRequest.mockResolvedValue({
-      status: 200,
-      headers: {},
-      data: { MenuList: menu, LastAppVersion: '2.0.0' },
-    });
+    server.answer({ GetAppStartInfo: { MenuList: menu, LastAppVersion: '2.0.0' } });
     const info = await loadStartInfo();
-    expect(sendRequest).toHaveBeenCalledWith('GetAppStartInfo', []);
+    expect(server.requestsOf('GetAppStartInfo')).toEqual([[]]);
     expect(titles(info!.menuList)).toEqual(['Open', 'Members', 'Unmarked', 'Also open']);
     expect(info!.lastAppVersion).toBe('2.0.0');
   });
@@ -95,11 +90,11 @@ describe('loading the start information', () => {
     await saveData(storageKeys.loginYn, true);
     await saveData(storageKeys.custInfo, '{not json');
     await expect(loadStartInfo()).resolves.toBeUndefined();
-    expect(sendRequest).not.toHaveBeenCalled();
+    expect(server.calls).toEqual([]);
   });
 
   it('gives nothing when no reply came', async () => {
-    sendRequest.mockResolvedValue(undefined);
+    server.answer({ GetAppStartInfo: noReply });
     await expect(loadStartInfo()).resolves.toBeUndefined();
   });
 });
