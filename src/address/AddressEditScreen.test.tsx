@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { saveData, storageKeys } from '../core/storage';
 import { renderStack } from '../testing/renderWithProviders';
@@ -52,6 +52,19 @@ describe('register mode', () => {
     expect(screen.getByText('KR +82')).toBeTruthy();
     expect(screen.getByTestId('address-edit-search')).toBeTruthy();
     expect(screen.getByTestId('address-edit-address1_en')).toBeTruthy();
+  });
+
+  it('draws the item form inputs, without a placeholder where the label names the field', async () => {
+    await openEditor();
+    await screen.findByText('South Korea');
+    const border = (name: string) => StyleSheet.flatten(field(name).props.style).borderColor;
+    expect(field('addressName').props.placeholder).toBeUndefined();
+    expect(border('addressName')).toBe('#ddd');
+    fireEvent(field('addressName'), 'focus');
+    expect(border('addressName')).toBe('#9772D1');
+    fireEvent(field('addressName'), 'blur');
+    expect(border('addressName')).toBe('#ddd');
+    expect(StyleSheet.flatten(field('nation').props.style).borderColor).toBe('#ddd');
   });
 
   it('shows only the first failed check and sends nothing', async () => {

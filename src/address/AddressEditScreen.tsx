@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Component, type ReactNode } from 'react';
+import { Component, useState, type ComponentProps, type ReactNode } from 'react';
 import {
   BackHandler,
   Image,
@@ -10,6 +10,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  TextInput,
   View,
   type EmitterSubscription,
   type NativeEventSubscription,
@@ -23,10 +24,10 @@ import { LatestRequest } from '../core/LatestRequest';
 import { text } from '../core/rows';
 import { loadNations } from '../core/storage';
 import type { RootStackParamList } from '../core/navigation/routeParams';
+import type { TranslationKey } from '../texts/en';
 import { MemoOneButtonAlertView, MemoTwoButtonAlertView } from '../ui/AlertViews';
 import { OutlinedButton, PrimaryButton } from '../ui/Buttons';
 import { Common } from '../ui/Common';
-import { FormField } from '../ui/FormField';
 import { TelephoneCountryCodePopupView } from '../ui/NationPickers';
 import { TopTitle } from '../ui/TopTitle';
 import { setKeyboardResizeMode } from '../platform/keyboardMode';
@@ -42,6 +43,7 @@ import {
 } from './addressBook';
 import { hasEnglishLines } from './addressSearch';
 import { MemorizeAddressPopupView } from './AddressTypePopupView';
+import { ItemEditStyleSheet } from '../items/ItemEditStyleSheet';
 import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'addressEditScreen'>;
@@ -98,12 +100,30 @@ function FormLabel({ children }: { children: string }) {
   return <Text style={styles.label}>{children}</Text>;
 }
 
+// The address form takes the item form's inputs and drop-down boxes, so the two forms look alike.
+const formLook = ItemEditStyleSheet.Style;
+
+function AddressInput(props: Omit<ComponentProps<typeof TextInput>, 'style' | 'placeholderTextColor'>) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      autoCapitalize="none"
+      autoCorrect={false}
+      {...props}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      placeholderTextColor={Common.color.textInactive}
+      style={[focused ? formLook.itemEdit__input__select : formLook.itemEdit__input, styles.spaced]}
+    />
+  );
+}
+
 function ChoiceBox({ value, onPress, testID }: { value: string; onPress: () => void; testID: string }) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.choiceBox, pressed && pressedStyle]}
+      style={({ pressed }) => [formLook.itemEdit__picker, styles.spaced, pressed && pressedStyle]}
       testID={testID}
     >
       <Text style={styles.choiceText} numberOfLines={1}>
@@ -294,14 +314,14 @@ export default class AddressEditScreen extends Component<Props, State> {
     void this.send('D');
   };
 
-  private field(name: keyof AddressForm, placeholder?: string, onChange?: (value: string) => void) {
+  /** A text input; where it has no placeholder, the label above it names it for a screen reader. */
+  private field(name: keyof AddressForm, label: TranslationKey, placeholder?: TranslationKey) {
     return (
-      <FormField
+      <AddressInput
         value={String(this.state[name])}
-        onChangeText={onChange ?? ((value) => this.setState({ [name]: value } as Pick<State, 'email'>))}
-        placeholder={placeholder}
-        accessibilityLabel={placeholder ?? t(name === 'address1' ? 'address' : 'english_address')}
-        style={styles.input}
+        onChangeText={(value) => this.setState({ [name]: value } as Pick<State, 'email'>)}
+        placeholder={placeholder && t(placeholder)}
+        accessibilityLabel={t(placeholder ?? label)}
         testID={`address-edit-${name}`}
       />
     );
@@ -321,7 +341,10 @@ export default class AddressEditScreen extends Component<Props, State> {
           onRightPress={() => this.setState({ showDeleteAlert: true })}
         />
         <KeyboardAvoidingView style={styles.body} behavior={isAndroid() ? undefined : 'padding'}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            contentContainerStyle={[formLook.itemEdit, styles.content]}
+            keyboardShouldPersistTaps="handled"
+          >
             {!editMode && <Text style={styles.promotion}>{t('register_address_promotion_msg')}</Text>}
             <Card title={t('select_address_type')}>
               <ChoiceBox
@@ -333,7 +356,7 @@ export default class AddressEditScreen extends Component<Props, State> {
             <Card title={t('enter_basic_infomation')}>
               <View style={styles.divider} />
               <FormLabel>{t('name')}</FormLabel>
-              {this.field('addressName', t('name'))}
+              {this.field('addressName', 'name')}
               <FormLabel>{t('nation')}</FormLabel>
               <ChoiceBox
                 value={this.state.nation}
@@ -342,7 +365,7 @@ export default class AddressEditScreen extends Component<Props, State> {
               />
               <FormLabel>{t('zipcode')}</FormLabel>
               <View style={styles.zipRow}>
-                <View style={styles.zipInput}>{this.field('zipcode', t('zipcode'))}</View>
+                <View style={styles.zipInput}>{this.field('zipcode', 'zipcode')}</View>
                 {this.state.zipcodeSearchBtnShow && (
                   <OutlinedButton
                     label={t('search')}
@@ -352,13 +375,13 @@ export default class AddressEditScreen extends Component<Props, State> {
                   />
                 )}
               </View>
-              {this.field('address1')}
-              {this.field('address2', t('please_check_address_detail_input'))}
+              {this.field('address1', 'address')}
+              {this.field('address2', 'address', 'please_check_address_detail_input')}
               {english && (
                 <>
                   <FormLabel>{t('english_address')}</FormLabel>
-                  {this.field('address1_en')}
-                  {this.field('address2_en', t('please_check_address_detail_input'))}
+                  {this.field('address1_en', 'english_address')}
+                  {this.field('address2_en', 'english_address', 'please_check_address_detail_input')}
                 </>
               )}
               <FormLabel>{t('telephone_number')}</FormLabel>
@@ -371,18 +394,17 @@ export default class AddressEditScreen extends Component<Props, State> {
                   />
                 </View>
                 <View style={styles.zipInput}>
-                  <FormField
+                  <AddressInput
                     value={this.state.phone_number}
                     onChangeText={this._makeTelHipenFormat}
                     keyboardType="phone-pad"
                     accessibilityLabel={t('telephone_number')}
-                    style={styles.input}
                     testID="address-edit-phone_number"
                   />
                 </View>
               </View>
               <FormLabel>{t('email_address')}</FormLabel>
-              {this.field('email', t('email_address'))}
+              {this.field('email', 'email_address')}
             </Card>
           </ScrollView>
         </KeyboardAvoidingView>
@@ -440,23 +462,13 @@ export default class AddressEditScreen extends Component<Props, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Common.color.white },
   body: { flex: 1, backgroundColor: Common.color.backgroundBasic },
-  content: { padding: 16, gap: 12 },
+  content: { paddingBottom: 16, gap: 12 },
   promotion: { ...regularText, fontSize: 13, lineHeight: 19, color: Common.color.textInactive },
   card: { padding: 16, borderRadius: 10, backgroundColor: Common.color.white },
   cardTitle: { ...boldText, fontSize: 15, lineHeight: 22, color: Common.color.textActive, marginBottom: 10 },
   divider: { height: 1, backgroundColor: lineColor.divider, marginBottom: 4 },
   label: { ...regularText, fontSize: 13, lineHeight: 18, color: Common.color.textInactive, marginTop: 12 },
-  input: { marginTop: 6 },
-  choiceBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    marginTop: 6,
-    paddingHorizontal: 14,
-    borderWidth: 1,
-    borderRadius: 10,
-    borderColor: lineColor.border,
-  },
+  spaced: { marginTop: 6 },
   choiceText: { ...regularText, flex: 1, fontSize: 14, color: Common.color.textActive },
   zipRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   zipInput: { flex: 1 },

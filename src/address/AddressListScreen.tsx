@@ -1,6 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createRef, memo } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AddressBookEntry } from '../core/contract/records';
@@ -27,24 +37,34 @@ interface State extends ChipFlags {
 
 const Style = ListStyleSheet.Style;
 
+/** The looks of an address row; a screen of another form (the booking's picker) gives its own. */
+export interface AddressCellLook {
+  cell: StyleProp<ViewStyle>;
+  badge: StyleProp<ViewStyle>;
+  badgeText: StyleProp<TextStyle>;
+  line: StyleProp<TextStyle>;
+  sub: StyleProp<TextStyle>;
+}
+
 interface AddressCellProps {
   item: AddressBookEntry;
   onPress: (item: AddressBookEntry) => void;
+  look?: AddressCellLook;
 }
 
-function AddressCell({ item, onPress }: AddressCellProps) {
+function AddressCell({ item, onPress, look = listLook }: AddressCellProps) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => onPress(item)}
-      style={({ pressed }) => [styles.cell, pressed && pressedStyle]}
+      style={({ pressed }) => [look.cell, pressed && pressedStyle]}
       testID={`address-cell-${text(item.addr_no)}`}
     >
-      <View style={[Style.search__key__view__black, styles.badge]}>
-        <Text style={styles.badgeText}>{getAddrType(item)}</Text>
+      <View style={look.badge}>
+        <Text style={look.badgeText}>{getAddrType(item)}</Text>
       </View>
-      <Text style={styles.cellLine}>{`${text(item.addr_front)} ${text(item.addr_last)}`}</Text>
-      <Text style={styles.cellSub}>{`${text(item.addr_nm)} / ${text(item.hp_no)}`}</Text>
+      <Text style={look.line}>{`${text(item.addr_front)} ${text(item.addr_last)}`}</Text>
+      <Text style={look.sub}>{`${text(item.addr_nm)} / ${text(item.hp_no)}`}</Text>
     </Pressable>
   );
 }
@@ -151,3 +171,11 @@ const styles = StyleSheet.create({
   cellLine: { ...regularText, fontSize: 14, lineHeight: 20, color: Common.color.textActive },
   cellSub: { ...regularText, fontSize: 13, lineHeight: 18, color: Common.color.textInactive },
 });
+
+const listLook: AddressCellLook = {
+  cell: styles.cell,
+  badge: [Style.search__key__view__black, styles.badge],
+  badgeText: styles.badgeText,
+  line: styles.cellLine,
+  sub: styles.cellSub,
+};

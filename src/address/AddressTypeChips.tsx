@@ -1,5 +1,15 @@
 import { memo, type RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { t } from '../core/i18n';
 import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
@@ -16,7 +26,21 @@ const chips: { chip: Chip; label: Parameters<typeof t>[0] }[] = [
 
 const Style = ListStyleSheet.Style;
 
+/** The looks of a chip, off and on; a screen of another form (the booking's picker) gives its own. */
+export interface ChipLook {
+  off: StyleProp<ViewStyle>;
+  on: StyleProp<ViewStyle>;
+  label: StyleProp<TextStyle>;
+}
+
+const listLook: ChipLook = {
+  off: Style.search__key__view__notSelected,
+  on: Style.search__key__view,
+  label: Style.searck__key,
+};
+
 interface AddressTypeChipsProps {
+  look?: ChipLook;
   flags: ChipFlags;
   onTap: (chip: Chip) => void;
   /** Scrolled back to its start when a tap turns into All. */
@@ -24,7 +48,7 @@ interface AddressTypeChipsProps {
 }
 
 /** The address book's type chips in a row that scrolls sideways; a type chip that is on can be tapped off. */
-function AddressTypeChips({ flags, onTap, chipRow }: AddressTypeChipsProps) {
+function AddressTypeChips({ look = listLook, flags, onTap, chipRow }: AddressTypeChipsProps) {
   return (
     <View>
       <ScrollView
@@ -42,14 +66,10 @@ function AddressTypeChips({ flags, onTap, chipRow }: AddressTypeChipsProps) {
               accessibilityRole="checkbox"
               aria-checked={on}
               onPress={() => onTap(chip)}
-              style={({ pressed }) => [
-                on ? Style.search__key__view : Style.search__key__view__notSelected,
-                styles.chip,
-                pressed && pressedStyle,
-              ]}
+              style={({ pressed }) => [on ? look.on : look.off, styles.chip, pressed && pressedStyle]}
               testID={`address-chip-${chip}`}
             >
-              <Text style={Style.searck__key}>{t(label)}</Text>
+              <Text style={look.label}>{t(label)}</Text>
               {on && chip !== 'allSelect' && (
                 <Image source={ListStyleSheet.Icon.searchForm.deleteBtn} style={Style.search__keyBtn} />
               )}

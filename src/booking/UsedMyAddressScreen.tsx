@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getAddressBook } from '../address/addressApi';
 import { allChipsOff, filteredItem, tapChip, type Chip, type ChipFlags } from '../address/addressBook';
-import { MemorizeAddressCell } from '../address/AddressListScreen';
-import { MemorizeAddressTypeChips } from '../address/AddressTypeChips';
+import { MemorizeAddressCell, type AddressCellLook } from '../address/AddressListScreen';
+import { MemorizeAddressTypeChips, type ChipLook } from '../address/AddressTypeChips';
 import { LatestRequest } from '../core/LatestRequest';
 import type { AddressBookEntry } from '../core/contract/records';
 import { t } from '../core/i18n';
@@ -19,8 +19,26 @@ import { CommonScreen } from '../ui/CommonScreen';
 import { LoadingView } from '../ui/LoadingView';
 import { LayoutStyle } from '../ui/styles/LayoutStyle';
 import { TopTitle } from '../ui/TopTitle';
+import { BookingStyleSheet } from './BookingStyleSheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'usedMyAddressScreen'>;
+
+const { UsedStyle, ItemStyle } = BookingStyleSheet;
+
+// The address book's chips and rows in the booking pickers' look.
+const chipLook: ChipLook = {
+  off: UsedStyle.used__filterCellView,
+  on: [UsedStyle.used__filterCellView, UsedStyle.used__selectColor],
+  label: UsedStyle.used__filterText,
+};
+
+const cellLook: AddressCellLook = {
+  cell: ItemStyle.used_item__cellView,
+  badge: ItemStyle.used_item__typeView,
+  badgeText: ItemStyle.used_item__typeText,
+  line: ItemStyle.used_item__Text,
+  sub: ItemStyle.used_item__Text,
+};
 
 interface State extends ChipFlags {
   addressList: AddressBookEntry[];
@@ -105,14 +123,21 @@ export default class UsedMyAddressScreen extends CommonScreen<Props, State> {
       <View style={{ flex: 1, backgroundColor: Common.color.white }} testID="used-my-address-screen">
         <SafeAreaView edges={['top']} style={LayoutStyle.topSafeArea} />
         <TopTitle title={t('get_address')} showLeftBtn onBackPress={this.onBackPress} />
-        <MemorizeAddressTypeChips flags={state} onTap={this._tapChip} chipRow={this.chipRow} />
+        <MemorizeAddressTypeChips
+          look={chipLook}
+          flags={state}
+          onTap={this._tapChip}
+          chipRow={this.chipRow}
+        />
         <FlatList
           data={state.filteredList}
           keyExtractor={(item) => text(item.addr_no)}
-          renderItem={({ item }) => <MemorizeAddressCell item={item} onPress={this._clickedAddressItem} />}
+          renderItem={({ item }) => (
+            <MemorizeAddressCell item={item} onPress={this._clickedAddressItem} look={cellLook} />
+          )}
           bounces={false}
           style={{ flex: 1, backgroundColor: Common.color.backgroundBasic }}
-          contentContainerStyle={{ padding: 16, gap: 10 }}
+          contentContainerStyle={{ paddingBottom: 16 }}
           testID="used-address-list"
         />
         <MemoOneButtonAlertView

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getAddressBook } from '../address/addressApi';
 import type { AddressBookEntry, ItemRecord } from '../core/contract/records';
@@ -48,6 +49,20 @@ async function openPicker(name: 'usedMyAddressScreen' | 'usedMyItemScreen', para
 }
 
 describe('the saved-address picker', () => {
+  test('draws its chips and rows in the booking pickers\' look', async () => {
+    (getAddressBook as jest.Mock).mockResolvedValue([entry(1, 'KR', 3)]);
+    await openPicker('usedMyAddressScreen', { countryCode: 'KR' });
+    const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(look('address-chip-allSelect').backgroundColor).toBe('#EEE8F7');
+    expect(look('address-chip-pickUpSelect').backgroundColor).toBe('#ECECEC');
+    const cell = within(screen.getByTestId('address-cell-1'));
+    expect(StyleSheet.flatten(cell.getByText('Pickup address').props.style)).toMatchObject({
+      fontSize: 11,
+      color: '#FFFFFF',
+    });
+    expect(StyleSheet.flatten(cell.getByText('Seoul 8F').props.style).color).toBe('#000000');
+  });
+
   test('refuses an entry of another nation and hands back one of the departure with every field', async () => {
     (getAddressBook as jest.Mock).mockResolvedValue([entry(1, 'SG'), entry(2, 'KR', 3)]);
     const view = await openPicker('usedMyAddressScreen', { countryCode: 'KR' });
