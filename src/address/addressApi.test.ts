@@ -1,5 +1,5 @@
 import type { SetAddressBookRequest } from '../core/contract/methods';
-import { fakeMethods, noReply, offContract, refused, type FakeServer } from '../testing/fakeMethods';
+import { fakeMethods, noReply, offContract, rawBody, refused, type FakeServer } from '../testing/fakeMethods';
 import { getAddressBook, searchAddrGroup, searchAddress, setAddressBook } from './addressApi';
 
 const newEntry: SetAddressBookRequest = {
@@ -40,6 +40,8 @@ describe('address search calls', () => {
       { kind: 'rows', rows: [{ ZipCode: '1' }, { ZipCode: '2' }] },
     ],
     [offContract({ rows: [] }), { kind: 'notAList' }],
+    // A body that is no JSON at all is still an answer that is no list.
+    [rawBody('Server error'), { kind: 'notAList' }],
     [noReply, { kind: 'nothing' }],
   ])('%j reads as %j', async (reply, read) => {
     server.answer({ SearchAddress: reply });

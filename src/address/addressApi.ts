@@ -20,6 +20,8 @@ export async function searchAddress(
   const reply = await callMethod('SearchAddress', {
     SearchAddress: { SchCountry: countryCode, SchType: type, SchValue: value, SchCount: searchCount },
   });
+  // Any answer that is no list counts as one: the search clears its choice.
+  if (reply.kind === 'nothing' && reply.answered) return { kind: 'notAList' };
   if (reply.kind !== 'success') return { kind: 'nothing' };
   return Array.isArray(reply.data) ? { kind: 'rows', rows: recordRows(reply.data) } : { kind: 'notAList' };
 }

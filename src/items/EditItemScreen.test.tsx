@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { callParvelloItemAPI } from '../core/api/serviceApi';
 import { config } from '../core/config';
@@ -82,6 +82,7 @@ describe('registering an item', () => {
     expect(screen.queryByTestId('top-title-right')).toBeNull();
     expect(screen.getByTestId('item-currency')).toHaveTextContent('KRW');
     expect(value('itemPrice')).toBe('0');
+    expect(StyleSheet.flatten(screen.getByTestId('item-form-gap').props.style).height).toBe(40);
     fireEvent.changeText(screen.getByTestId('item-input-itemName'), 'Paper crane');
     fireEvent.changeText(screen.getByTestId('item-input-itemPrice'), '');
     send.mockResolvedValueOnce(envelope(0));

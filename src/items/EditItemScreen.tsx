@@ -553,6 +553,7 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
           <Text style={Style.itemEdit__notice}>{t('customs_msg')}</Text>
           <View style={styles.formEnd} />
         </ScrollView>
+        {!android && <View style={styles.iosFormGap} testID="item-form-gap" />}
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ busy: isApiLoading || isPhotoUploading }}
@@ -633,6 +634,7 @@ const styles = StyleSheet.create({
   bottomStrip: { backgroundColor: Common.color.primary },
   form: { flex: 1 },
   formEnd: { height: 50 },
+  iosFormGap: { height: 40 },
   sectionTitle: { marginBottom: 0, fontSize: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   readOnly: { color: Common.color.textInactive, backgroundColor: Common.color.backgroundBasic },

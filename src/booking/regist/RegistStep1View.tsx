@@ -228,7 +228,7 @@ export class RegistStep1View extends Component<Props, State> {
           message={state.errorState}
           closeHandler={this._closeErrorPopup}
         />
-        {state.isApiLoading && <LoadingView />}
+        {state.isApiLoading && <LoadingView top={100} />}
       </View>
     );
   }

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { NationModel } from '../../core/navigation/routeParams';
 import { renderStack } from '../../testing/renderWithProviders';
+import { Common } from '../../ui/Common';
 import { getOrderFee, getZoMoney, registerOrder } from '../registApi';
 import type { ItemModel } from '../wizard';
 import { RegistStep5View } from './RegistStep5View';
@@ -89,6 +91,8 @@ describe('booking step 5', () => {
       SVC_NATION_CD: 'KR',
     });
     expect(sentBody(getOrderFee as jest.Mock)).not.toHaveProperty('PICKUP_MEMO');
+    const animation = StyleSheet.flatten(screen.getByTestId('loading-view-animation').props.style);
+    expect(animation.top).toBe((Common.window.height - 50) / 2 - 100);
     await fees[0]({ kind: 'fee', fee: '150.50' });
     expect(textOf('step5-fee')).toContain('150.50 KRW');
     expect(textOf('step5-balance')).toContain('200.00 KRW');

@@ -361,7 +361,7 @@ export class RegistStep5View extends Component<Props, State> {
           closeHandler={this._closeUnconfirmedPopup}
           okHandler={this._goList}
         />
-        {state.isApiLoading && <LoadingView />}
+        {state.isApiLoading && <LoadingView top={100} />}
       </View>
     );
   }

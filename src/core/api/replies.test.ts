@@ -10,6 +10,7 @@ type Case = [label: string, method: MethodName, response: ApiResponse | undefine
 const success = (data: unknown, message = '') => ({ kind: 'success', data, message });
 const failure = (code: unknown, message = '') => ({ kind: 'failure', code, message });
 const nothing = { kind: 'nothing' };
+const answeredNothing = { kind: 'nothing', answered: true };
 
 describe('readReply', () => {
   const cases: Case[] = [
@@ -168,8 +169,8 @@ describe('readReply', () => {
     ],
     // Bare data and unread replies.
     ['bare: a list', 'GetNationList', ok([{ nation_isocode: 'KR' }]), success([{ nation_isocode: 'KR' }])],
-    ['bare: a text body is unreadable', 'GetNationList', ok('Server error'), nothing],
-    ['bare: an empty body', 'GetItemList', ok(''), nothing],
+    ['bare: a text body is unreadable', 'GetNationList', ok('Server error'), answeredNothing],
+    ['bare: an empty body', 'GetItemList', ok(''), answeredNothing],
     ['none: any reply is success', 'RegisterToken', ok(''), success(undefined)],
     // No reply at all: non-2xx, time-out and network failures all come as none.
     ['no reply', 'GetZoMoney', undefined, nothing],

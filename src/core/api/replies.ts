@@ -17,7 +17,11 @@ import type { ApiResponse } from './request';
 export type Reply<T> =
   | { kind: 'success'; data: T; message: string }
   | { kind: 'failure'; code: unknown; message: string }
-  | { kind: 'nothing' };
+  /**
+   * `answered`: a bare reply came with a body that is no JSON; a screen that counts any answer as one
+   * (the address search clears its choice) can tell it from no reply.
+   */
+  | { kind: 'nothing'; answered?: true };
 
 const nothing = { kind: 'nothing' } as const;
 
@@ -55,7 +59,7 @@ export function readReply<M extends MethodName>(
       // A JSON object or list; a text came when the body was not JSON.
       return typeof body === 'object' && body !== null
         ? { kind: 'success', data: body as PayloadOf<M>, message: '' }
-        : nothing;
+        : { kind: 'nothing', answered: true };
     case 'ok': {
       if (!isRecord(body) || typeof body.ResultCode !== 'string') return nothing;
       return body.ResultCode === 'ok'
