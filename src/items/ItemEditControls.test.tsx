@@ -68,7 +68,7 @@ describe('CurrencyDropDownView', () => {
     expect(handler).toHaveBeenCalledWith('KRW');
   });
 
-  it('keeps a code for each nation that has it, and tints none for an empty code', async () => {
+  it('offers a code several nations share once, in the place of its first nation, and tints none for an empty code', async () => {
     await saveData(storageKeys.zoDpcData, [
       {
         nation_nm: 'Germany',
@@ -77,10 +77,14 @@ describe('CurrencyDropDownView', () => {
         phone_number: '+49',
         postalcode_yn: 'N',
       },
+      { nation_nm: 'Japan', nation_isocode: 'JP', currency: 'JPY', phone_number: '+81', postalcode_yn: 'N' },
       { nation_nm: 'France', nation_isocode: 'FR', currency: 'EUR', phone_number: '+33', postalcode_yn: 'N' },
     ]);
     render(<CurrencyDropDownView currency="" handler={jest.fn()} />);
-    expect(await screen.findAllByText('EUR')).toHaveLength(2);
+    expect(await screen.findByTestId('currency-row-1')).toHaveTextContent('JPY');
+    expect(screen.getAllByText('EUR')).toHaveLength(1);
+    expect(screen.getByTestId('currency-row-0')).toHaveTextContent('EUR');
+    expect(screen.queryByTestId('currency-row-2')).toBeNull();
     expect([tinted('currency-row-0'), tinted('currency-row-1')]).toEqual([false, false]);
   });
 });

@@ -116,8 +116,8 @@ interface CurrencyDropDownViewProps {
 }
 
 /**
- * The currency codes of the stored nation list, one row per nation in its order (a code several
- * nations share comes once for each). It never closes itself: the owner's handler does.
+ * The currency codes of the stored nation list, each once, in the order of the first nation that has
+ * it. It never closes itself: the owner's handler does.
  */
 function CurrencyDropDownView({ currency, handler }: CurrencyDropDownViewProps) {
   const [selected] = useState(currency);
@@ -126,7 +126,7 @@ function CurrencyDropDownView({ currency, handler }: CurrencyDropDownViewProps) 
   useEffect(() => {
     const isCurrent = nationsRead.start();
     void loadNations().then((nations) => {
-      if (isCurrent()) setCodes(nations.map((nation) => nation.currency));
+      if (isCurrent()) setCodes([...new Set(nations.map((nation) => nation.currency))]);
     });
   }, [nationsRead]);
   return (
@@ -137,8 +137,7 @@ function CurrencyDropDownView({ currency, handler }: CurrencyDropDownViewProps) 
     >
       {codes.map((code, index) => (
         <DropDownRow
-          // Codes repeat; their place in the list is what tells rows apart.
-          key={index}
+          key={code}
           code={code}
           label={code}
           selected={code === selected}

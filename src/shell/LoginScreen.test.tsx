@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { config } from '../core/config';
 import { appEvents } from '../core/events';
+import { t } from '../core/i18n';
 import { loadData, saveData, storageKeys } from '../core/storage';
 
 import { showToast } from '../core/format';
@@ -133,13 +134,14 @@ describe('the sign-in form', () => {
       'when the captcha came from another page',
       async () => loginPage.sendCaptcha('https://elsewhere.test/login'),
     ],
-  ])('posts no credentials %s', async (_case, afterLoad) => {
+  ])('posts no credentials %s, and says the sign-in failed', async (_case, afterLoad) => {
     await openSignIn();
     await loginPage.load();
     await afterLoad();
     fill('shkr', 'Soho-pass-1', 'AB12C');
     fireEvent.press(screen.getByTestId('login-submit'));
     expect(loginPage.postedInterfaces()).not.toContain('appLogin');
+    expect(screen.getByText(t('error_login'))).toBeTruthy();
   });
 });
 

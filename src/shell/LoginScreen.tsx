@@ -117,7 +117,11 @@ export default class LoginScreen extends CommonScreen<Props, State> {
       this.inputs[emptyField].current?.focus();
       return;
     }
-    if (!this.loginPageShown) return;
+    // No captcha from the login page yet: the sign-in fails as any other, and nothing is sent.
+    if (!this.loginPageShown) {
+      this.setState({ alertVisible: true });
+      return;
+    }
     this.webview.current?.runScriptAddParam('appLogin', appLoginParam(this.state));
   };
 
