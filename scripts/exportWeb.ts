@@ -8,6 +8,11 @@ import { predrawHome } from './predrawHome/predrawHome';
 
 const appDir = join(__dirname, '..');
 
+interface ExportOptions {
+  /** The bundler's own output, its list of files included; shown anyway when the export fails. */
+  listing?: boolean;
+}
+
 /**
  * Builds the web export with every host pointed at a local stand-in origin, then takes the shared
  * chunk off the start, for this app draws its home screen into index.html (not for another project,
@@ -21,13 +26,15 @@ export async function exportWeb(
   projectDir = appDir,
   /** More PARVELLO_* settings to build in. */
   settings: Record<string, string> = {},
+  { listing = true }: ExportOptions = {},
 ): Promise<void> {
   const cacheDir = mkdtempSync(join(tmpdir(), 'parvello-metro-'));
   try {
     // The maps let the start bundle's budget name the modules that grew.
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir], {
       cwd: projectDir,
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', listing ? 'inherit' : 'pipe', listing ? 'inherit' : 'pipe'],
+      maxBuffer: 256 * 1024 * 1024,
       env: {
         ...process.env,
         TMPDIR: cacheDir,
@@ -38,6 +45,9 @@ export async function exportWeb(
         ...settings,
       },
     });
+  } catch (error) {
+    if (!listing) showOutputOf(error);
+    throw error;
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }
@@ -46,6 +56,12 @@ export async function exportWeb(
   if (resolve(projectDir) === appDir) await predrawHome(dist, localOrigin);
   // Last: it compresses the files as the steps before left them.
   precompress(dist);
+}
+
+function showOutputOf(error: unknown) {
+  const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
+  if (stdout) process.stdout.write(stdout);
+  if (stderr) process.stderr.write(stderr);
 }
 
 /** Named by src/platform/chunkLoading/index.web.ts, which fetches the chunk with the first lazy one. */

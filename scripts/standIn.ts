@@ -25,6 +25,8 @@ export async function startStandIn(options: {
   port: number;
   test: boolean;
   dist?: string;
+  /** Each line the stand-in prints after its address (the SMS codes it hands out). */
+  onLine?: (line: string) => void;
 }): Promise<RunningStandIn> {
   // One process, node itself with the TypeScript loader, so stopping it stops the server.
   const args = ['--import', 'tsx', 'devserver/src/main.ts', '--port', String(options.port)];
@@ -43,6 +45,14 @@ export async function startStandIn(options: {
     });
     child.on('exit', (code) => reject(new Error(`stand-in exited with ${code}: ${output}`)));
   });
+  if (options.onLine) {
+    let rest = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      const lines = (rest + chunk.toString()).split('\n');
+      rest = lines.pop() ?? '';
+      for (const line of lines) if (!/^Parvello stand-in: /.test(line)) options.onLine!(line);
+    });
+  }
   child.stdout!.resume();
   return {
     origin,
