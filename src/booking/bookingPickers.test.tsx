@@ -49,7 +49,7 @@ async function openPicker(name: 'usedMyAddressScreen' | 'usedMyItemScreen', para
 }
 
 describe('the saved-address picker', () => {
-  test('draws its chips and rows in the booking pickers\' look', async () => {
+  test("draws its chips and rows in the booking pickers' look", async () => {
     (getAddressBook as jest.Mock).mockResolvedValue([entry(1, 'KR', 3)]);
     await openPicker('usedMyAddressScreen', { countryCode: 'KR' });
     const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
