@@ -1,16 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { callMobileParvelloApi } from '../core/api/serviceApi';
 import { saveData, storageKeys } from '../core/storage';
+import {
+  fakeMethods,
+  noReply,
+  offContract,
+  refused,
+  type Answer,
+  type FakeServer,
+} from '../testing/fakeMethods';
 import { renderStack } from '../testing/renderWithProviders';
 import KorviCagoScreen from './KorviCagoScreen';
 
-jest.mock('../core/api/serviceApi', () => ({ callMobileParvelloApi: jest.fn() }));
-const orderService = callMobileParvelloApi as jest.Mock;
-
-const reply = (data: unknown) => ({ status: 200, headers: {}, data });
+type OrdersAnswer = Answer<'GetCargoOrder'>;
+let server: FakeServer;
 const cargo = (stat: string, freight_no = `F-${stat}`) => ({ stat, freight_no, reg_dt: '2024-03-05' });
-const orders = (...list: unknown[]) => reply({ ResultCode: 0, ResultMsg: '', ResultObject: list });
+const orders = (...list: unknown[]) => offContract(list);
 
 async function signedInAs(CustNo: string | undefined) {
   await saveData(storageKeys.loginYn, true);
@@ -38,16 +43,25 @@ const choosePeriod = async (label: string) => {
   await press('period-popup-confirm');
 };
 
-beforeEach(() => orderService.mockReset());
+beforeEach(() => {
+  server = fakeMethods();
+});
 
 describe('the cargo order list', () => {
   it('sorts a reply into the steps and the group, and shows each group when chosen', async () => {
     await signedInAs('C1');
-    orderService.mockResolvedValue(
-      orders(cargo('EZ01'), cargo('EZC'), cargo('D4'), cargo('EZH'), cargo('EZ99'), cargo('EZ03', '')),
-    );
+    server.answer({
+      GetCargoOrder: orders(
+        cargo('EZ01'),
+        cargo('EZC'),
+        cargo('D4'),
+        cargo('EZH'),
+        cargo('EZ99'),
+        cargo('EZ03', ''),
+      ),
+    });
     await openCargo();
-    expect(orderService.mock.calls[0][1].req.cust_no).toBe('C1');
+    expect(server.requestsOf('GetCargoOrder')[0].req.cust_no).toBe('C1');
     expect(cards()).toBe(5);
     [1, 0, 0, 1, 0, 1].forEach((count, index) =>
       expect(stepCount(index + 1)).toHaveTextContent(new RegExp(`^${count}\\D`)),
@@ -65,16 +79,16 @@ describe('the cargo order list', () => {
 
   it('empties on a refusal after a load, and keeps what it had when no reply comes', async () => {
     await signedInAs('C1');
-    orderService.mockResolvedValue(orders(cargo('EZ01'), cargo('EZF')));
+    server.answer({ GetCargoOrder: orders(cargo('EZ01'), cargo('EZF')) });
     await openCargo();
     expect(cards()).toBe(2);
 
-    orderService.mockResolvedValue(undefined);
+    server.answer({ GetCargoOrder: noReply });
     await choosePeriod('Last 3 months');
     expect(cards()).toBe(2);
     expect(screen.getByTestId('cargo-cancel-group')).toHaveTextContent('1');
 
-    orderService.mockResolvedValue(reply({ ResultCode: -1, ResultMsg: 'No', ResultObject: null }));
+    server.answer({ GetCargoOrder: refused('No') });
     await choosePeriod('Last 6 months');
     expect(cards()).toBe(0);
     expect(screen.getByTestId('cargo-cancel-group')).toHaveTextContent('0');
@@ -83,9 +97,12 @@ describe('the cargo order list', () => {
 
   it('applies only the reply of the latest load', async () => {
     await signedInAs('C1');
-    let answerFirst: (value: unknown) => void = () => undefined;
-    orderService.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
-    orderService.mockResolvedValueOnce(orders(cargo('EZ01')));
+    let answerFirst: (value: OrdersAnswer) => void = () => undefined;
+    const answers: (OrdersAnswer | Promise<OrdersAnswer>)[] = [
+      new Promise((resolve) => (answerFirst = resolve)),
+      orders(cargo('EZ01')),
+    ];
+    server.answer({ GetCargoOrder: () => answers.shift() ?? noReply });
     await openCargo();
     await choosePeriod('Last 6 months');
     expect(cards()).toBe(1);
@@ -99,7 +116,7 @@ describe('the cargo order list', () => {
   ])('sends nothing for a member with %s and offers the sign-in', async (_case, custNo) => {
     await signedInAs(custNo);
     await openCargo();
-    expect(orderService).not.toHaveBeenCalled();
+    expect(server.calls).toEqual([]);
     expect(screen.getByTestId('cargo-sign-in')).toBeTruthy();
     expect(screen.getByText(/Empty List/)).toBeTruthy();
   });

@@ -1,19 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { callZoMoenyAPI } from '../core/api/serviceApi';
+import type { UsageDayRow, UsageOrderRow } from '../core/contract/methods';
+import { fakeMethods, refused, type Answer, type FakeServer } from '../testing/fakeMethods';
 import { renderStack } from '../testing/renderWithProviders';
 import { periodFetchDelayMs } from './usageHistory';
 import TrackingScreen from './TrackingScreen';
 
-jest.mock('../core/api/serviceApi', () => ({ callZoMoenyAPI: jest.fn() }));
-const memberService = callZoMoenyAPI as jest.Mock;
-
-const reply = (data: unknown) => ({ status: 200, headers: {}, data });
 const day = { reg_dt: '2024-03-05', order_count: 5, in_count: 1, complete_count: 2 };
-const usage = (order_cnt: unknown[], order_list: unknown[] = []) =>
-  reply({ ResultCode: 0, ResultMsg: '', ResultData: JSON.stringify({ order_cnt, order_list }) });
+const usage = (order_cnt: UsageDayRow[], order_list: UsageOrderRow[] = []) => ({ order_cnt, order_list });
 
-const sent = () => memberService.mock.calls.map(([method, body]) => [method, body]);
+// Both tabs ask the same service; each gets the one answer the test sets.
+type UsageAnswer = Answer<'SearchParvelloStatusList'>;
+let usageAnswer: UsageAnswer;
+let server: FakeServer;
+const answerUsage = (answer: UsageAnswer) => (usageAnswer = answer);
+
+const sent = () => server.calls.map(({ method, request }) => [method, request]);
 const parcelTab = () => within(screen.getByTestId('usage-tab-parvello'));
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => {
@@ -31,8 +33,11 @@ async function openUsage() {
 }
 
 beforeEach(() => {
-  memberService.mockReset();
-  memberService.mockResolvedValue(usage([day]));
+  usageAnswer = usage([day]);
+  server = fakeMethods({
+    SearchParvelloStatusList: () => usageAnswer,
+    SearchFulfillmentStatusList: () => usageAnswer,
+  });
 });
 
 describe('the usage history', () => {
@@ -43,7 +48,7 @@ describe('the usage history', () => {
       /2024-03-05.*5Total2Preparing1.*2Delivered/,
     );
 
-    memberService.mockResolvedValue(reply({ ResultCode: '0', ResultMsg: 'Not today', ResultData: '{}' }));
+    answerUsage(refused('Not today', '0'));
     await press(parcelTab().getByTestId('usage-date-type'));
     await press(screen.getByTestId('item-row-Date of Zo Shipiment'));
     expect(screen.getByText('Not today')).toBeTruthy();
@@ -78,7 +83,7 @@ describe('the usage history', () => {
   });
 
   it('opens a day with its own orders only', async () => {
-    memberService.mockResolvedValue(
+    answerUsage(
       usage(
         [day],
         [
