@@ -2,25 +2,24 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { callParvelloItemAPI } from '../core/api/serviceApi';
 import { config } from '../core/config';
 import { showToast } from '../core/format';
 import { t } from '../core/i18n';
+import type { RequestOf } from '../core/contract/methods';
 import { saveData, storageKeys } from '../core/storage';
+import { fakeMethods, noReply, refused, type Answer, type FakeServer } from '../testing/fakeMethods';
 import { renderStack } from '../testing/renderWithProviders';
 import EditItemScreen from './EditItemScreen';
 import { uploadPhoto, type PhotoSlotHost } from './photoFlow';
 
-jest.mock('../core/api/serviceApi', () => ({ callParvelloItemAPI: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('./photoFlow', () => ({ uploadPhoto: jest.fn() }));
-const send = callParvelloItemAPI as jest.Mock;
 
-const envelope = (ResultCode: number, ResultMsg = '') => ({
-  status: 200,
-  headers: {},
-  data: { ResultCode, ResultMsg },
-});
+// Saving and deleting answer alike: the next queued answer, past them no reply.
+type SaveAnswer = Answer<'InsertItem'>;
+let nextAnswers: (SaveAnswer | Promise<SaveAnswer>)[];
+let server: FakeServer;
+const saved: SaveAnswer = { ResultCode: 0, ResultMsg: '' };
 
 const item = {
   ITEM_CD: 'ZI7',
@@ -61,11 +60,14 @@ const press = async (testID: string) => {
     fireEvent.press(screen.getByTestId(testID));
   });
 };
-const sentModel = (call = 0) => send.mock.calls[call][1];
+const sentModel = (call = 0) =>
+  server.calls[call].request as RequestOf<'InsertItem'> | RequestOf<'UpdateItem'>;
 
 beforeEach(async () => {
   jest.useRealTimers();
-  send.mockReset();
+  nextAnswers = [];
+  const nextAnswer = () => nextAnswers.shift() ?? noReply;
+  server = fakeMethods({ InsertItem: nextAnswer, UpdateItem: nextAnswer, DeleteItem: nextAnswer });
   jest.mocked(showToast).mockReset();
   jest.mocked(uploadPhoto).mockReset();
   await AsyncStorage.clear();
@@ -85,10 +87,10 @@ describe('registering an item', () => {
     expect(StyleSheet.flatten(screen.getByTestId('item-form-gap').props.style).height).toBe(40);
     fireEvent.changeText(screen.getByTestId('item-input-itemName'), 'Paper crane');
     fireEvent.changeText(screen.getByTestId('item-input-itemPrice'), '');
-    send.mockResolvedValueOnce(envelope(0));
+    nextAnswers.push(saved);
     await press('item-save');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(send).toHaveBeenCalledWith('InsertItem', expect.anything());
+    expect(server.requestsOf('InsertItem')).toHaveLength(1);
     const { model } = sentModel();
     expect(Object.keys(model)[0]).toBe('ShareYn');
     expect(model).toMatchObject({
@@ -106,7 +108,7 @@ describe('registering an item', () => {
   it('a refusal shows the server message half a second later and keeps what was typed', async () => {
     await openEditor();
     fireEvent.changeText(screen.getByTestId('item-input-itemName'), 'Crane');
-    send.mockResolvedValueOnce(envelope(-1, 'Please enter the item URL.'));
+    nextAnswers.push(refused('Please enter the item URL.'));
     jest.useFakeTimers();
     await press('item-save');
     await act(async () => jest.advanceTimersByTime(0));
@@ -120,14 +122,14 @@ describe('registering an item', () => {
 
   it('a second press while saving, and a save while the photo uploads, send nothing', async () => {
     await openEditor();
-    let answer: (reply: unknown) => void = () => undefined;
-    send.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    let answer: (reply: SaveAnswer) => void = () => undefined;
+    nextAnswers.push(new Promise((resolve) => (answer = resolve)));
     await press('item-save');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     await press('item-save');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(send).toHaveBeenCalledTimes(1);
-    await act(async () => answer(undefined));
+    expect(server.calls).toHaveLength(1);
+    await act(async () => answer(noReply));
     expect(screen.queryByTestId('loading-view')).toBeNull();
 
     await press('item-picture-box');
@@ -135,9 +137,9 @@ describe('registering an item', () => {
     await act(async () => host.onUploadStart('blob:local-1'));
     await press('item-save');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(send).toHaveBeenCalledTimes(1);
+    expect(server.calls).toHaveLength(1);
     await act(async () => host.onUploaded('https://img.test/UploadedImage/1.jpg'));
-    send.mockResolvedValueOnce(envelope(0));
+    nextAnswers.push(saved);
     await press('item-save');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(sentModel(1).model.item_image_url).toBe('https://img.test/UploadedImage/1.jpg');
@@ -167,7 +169,7 @@ describe('changing an item', () => {
     });
     await press('item-section-customs_info');
     expect(screen.getByTestId('item-code-type')).toHaveTextContent('JAL Name');
-    send.mockResolvedValueOnce(envelope(0));
+    nextAnswers.push(saved);
     await press('item-save');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     const { model } = sentModel();
@@ -195,12 +197,12 @@ describe('changing an item', () => {
     await press('top-title-right');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     await press('two-button-alert-cancel');
-    expect(send).not.toHaveBeenCalled();
+    expect(server.calls).toEqual([]);
     await press('top-title-right');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    send.mockResolvedValueOnce(envelope(0));
+    nextAnswers.push(saved);
     await press('two-button-alert-ok');
-    expect(send).toHaveBeenCalledWith('DeleteItem', { ItemCd: 'ZI7' });
+    expect(server.requestsOf('DeleteItem')).toEqual([{ ItemCd: 'ZI7' }]);
     expect(routeNames()).toEqual(['interDeliveryListScreen']);
   });
 });

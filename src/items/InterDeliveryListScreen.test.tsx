@@ -1,13 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { callParvelloItemAPI } from '../core/api/serviceApi';
 import { config } from '../core/config';
+import {
+  fakeMethods,
+  noReply,
+  offContract,
+  rawBody,
+  type Answer,
+  type FakeServer,
+} from '../testing/fakeMethods';
 import { renderStack } from '../testing/renderWithProviders';
 import InterDeliveryListScreen from './InterDeliveryListScreen';
 
-jest.mock('../core/api/serviceApi', () => ({ callParvelloItemAPI: jest.fn() }));
-const send = callParvelloItemAPI as jest.Mock;
+type ListAnswer = Answer<'GetItemList'>;
+let server: FakeServer;
+/** Answers of the next list requests, in turn; past them, every row. */
+let nextLists: (ListAnswer | Promise<ListAnswer>)[];
 
 const rows = [
   {
@@ -21,10 +30,9 @@ const rows = [
   { ITEM_CD: 'ZI2', ITEM_NM: 'Tea', item_price: 3, currency: '', barcode: null, item_image_url: '' },
   { ITEM_CD: 'ZI3', ITEM_NM: 'Cap', item_price: 9, currency: null, barcode: '', item_image_url: null },
 ];
-const reply = (data: unknown) => ({ status: 200, headers: {}, data });
 const shownCodes = () =>
   screen.queryAllByTestId(/^item-ZI/).map((row) => row.props.testID.replace('item-', ''));
-const sentBodies = () => send.mock.calls.map(([method, body]) => [method, body]);
+const sentBodies = () => server.calls.map(({ method, request }) => [method, request]);
 
 function Editor({ route }: { route: { params?: object } }) {
   return <Text testID="editor-params">{JSON.stringify(route.params ?? null)}</Text>;
@@ -46,8 +54,8 @@ const press = async (testID: string) => {
 };
 
 beforeEach(() => {
-  send.mockReset();
-  send.mockResolvedValue(reply({ rows }));
+  nextLists = [];
+  server = fakeMethods({ GetItemList: () => nextLists.shift() ?? offContract({ rows }) });
   config.dpImageUrl = 'https://img.test';
 });
 
@@ -73,7 +81,7 @@ describe('the catalogue list', () => {
     await press('item-search-type');
     await press('item-search-type-item_code');
     fireEvent.changeText(screen.getByTestId('item-search-input'), 'ZI2');
-    expect(send).toHaveBeenCalledTimes(1);
+    expect(server.calls).toHaveLength(1);
     await press('item-search-button');
     await act(async () => {
       fireEvent(screen.getByTestId('item-search-input'), 'submitEditing');
@@ -93,9 +101,7 @@ describe('the catalogue list', () => {
     await press('item-filter-button');
     await press('item-filter-noBarcode');
     expect(shownCodes()).toEqual(['ZI2', 'ZI3']);
-    send.mockResolvedValueOnce(
-      reply({ rows: [...rows, { ITEM_CD: 'ZI4', item_image_url: '', barcode: '1' }] }),
-    );
+    nextLists.push(offContract({ rows: [...rows, { ITEM_CD: 'ZI4', item_image_url: '', barcode: '1' }] }));
     await press('item-search-button');
     expect(shownCodes()).toEqual(['ZI2', 'ZI3']);
     await press('item-chip-noBarcode');
@@ -106,25 +112,23 @@ describe('the catalogue list', () => {
   });
 
   it.each([
-    ['no reply', undefined],
-    ['a reply without rows', reply([])],
-    ['a 200 with text', reply('oops')],
+    ['no reply', noReply],
+    ['a reply without rows', offContract([])],
+    ['a 200 with text', rawBody('oops')],
   ])('%s keeps the rows and ends the loading view', async (_, failed) => {
     await openList();
-    send.mockResolvedValueOnce(failed);
+    nextLists.push(failed);
     await press('item-search-button');
     expect(shownCodes()).toEqual(['ZI1', 'ZI2', 'ZI3']);
     expect(screen.queryByTestId('loading-view')).toBeNull();
   });
 
   it('shows the empty message for no rows, and applies only the latest of two searches', async () => {
-    let answerFirst: (value: unknown) => void = () => undefined;
-    send.mockReset();
-    send.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
-    send.mockResolvedValueOnce(reply({ rows: [] }));
+    let answerFirst: (value: ListAnswer) => void = () => undefined;
+    nextLists.push(new Promise((resolve) => (answerFirst = resolve)), { rows: [] });
     await openList();
     await press('item-search-button');
-    await act(async () => answerFirst(reply({ rows })));
+    await act(async () => answerFirst(offContract({ rows })));
     expect(shownCodes()).toEqual([]);
     expect(screen.getByText(/There is no registered product/)).toBeTruthy();
   });
@@ -134,7 +138,7 @@ describe('the catalogue list', () => {
     await press('top-title-right');
     expect(screen.getByTestId('editor-params')).toHaveTextContent('null');
     await act(async () => navigationRef.goBack());
-    expect(send).toHaveBeenCalledTimes(2);
+    expect(server.calls).toHaveLength(2);
     await press('item-ZI2');
     expect(JSON.parse(screen.getByTestId('editor-params').props.children)).toEqual({ model: rows[1] });
   });
