@@ -1,30 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
-import { callSettleAPI, callZoMoenyAPI } from '../core/api/serviceApi';
+import type { MethodName } from '../core/contract/methods';
 import { t } from '../core/i18n';
+import {
+  fakeMethods,
+  noReply,
+  refused,
+  type Answer,
+  type FakeAnswers,
+  type FakeServer,
+} from '../testing/fakeMethods';
 import { renderStack } from '../testing/renderWithProviders';
 import { Common } from '../ui/Common';
 import { startGuardMs } from './walletHistory';
 import { MemorizePaymentScreen } from './ZMPaymentScreen';
 import ZoMoneyScreen from './ZoMoneyScreen';
 
-jest.mock('../core/api/serviceApi', () => ({ callZoMoenyAPI: jest.fn(), callSettleAPI: jest.fn() }));
-const wallet = callZoMoenyAPI as jest.Mock;
-const settle = callSettleAPI as jest.Mock;
-
-type Answer = (body: unknown) => unknown;
-const reply = (data: unknown) => ({ status: 200, headers: {}, data });
-const ok = (ResultObject: unknown) => reply({ ResultCode: 0, ResultMsg: '', ResultObject });
-const refused = (ResultMsg: string) => reply({ ResultCode: -1, ResultMsg, ResultObject: '' });
-
-/** What the stand-in client answers, by method; a method left out gets no reply. */
-function answer(answers: Record<string, Answer>) {
-  const handle = (method: string, body: unknown) =>
-    Promise.resolve(Object.hasOwn(answers, method) ? answers[method](body) : undefined);
-  wallet.mockImplementation(handle);
-  settle.mockImplementation(handle);
-}
+let server: FakeServer;
+/** What the servers answer, by method, from now on; a method never answered gets no reply. */
+const answer = (answers: FakeAnswers) => server.answer(answers);
 
 const options = [
   { price: 10000, disp_price: '10,000', currency_symbol: '₩', currency: 'KRW', gd_no: 'G1' },
@@ -38,11 +33,9 @@ const entry = (n: number, amount = 1000, inout_flag = 'Out') => ({
   reg_dt: `2024-03-05 10:${String(n % 60).padStart(2, '0')}:00`,
   comment: `memo ${n}`,
 });
-const page = (count: number, from = 0) =>
-  reply({ Code: 0, Msg: '', Data: JSON.stringify(Array.from({ length: count }, (_, i) => entry(from + i))) });
+const page = (count: number, from = 0) => Array.from({ length: count }, (_, i) => entry(from + i));
 
-const sent = (method: string) =>
-  wallet.mock.calls.filter(([name]) => name === method).map(([, body]) => body);
+const sent = <M extends MethodName>(method: M) => server.requestsOf(method);
 const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
@@ -61,11 +54,9 @@ const openHistory = async () => {
 };
 
 beforeEach(() => {
-  wallet.mockReset();
-  settle.mockReset();
-  answer({
-    GetZoMoney: () => ok({ balance: '12345.5', currency: 'KRW' }),
-    GetZoMoneyList: () => ok(options),
+  server = fakeMethods({
+    GetZoMoney: { balance: '12345.5', currency: 'KRW' },
+    GetZoMoneyList: options,
   });
 });
 
@@ -113,28 +104,23 @@ describe('top-up tab', () => {
   });
 
   it.each([
-    [
-      'opens an https payment page',
-      ok('https://pay.example/p?id=1'),
-      'https://pay.example/p?id=1',
-      undefined,
-    ],
+    ['opens an https payment page', 'https://pay.example/p?id=1', 'https://pay.example/p?id=1', undefined],
     [
       'opens the local stand-in page',
-      ok('http://127.0.0.1:8080/ZoMoney/Pay?token=x'),
+      'http://127.0.0.1:8080/ZoMoney/Pay?token=x',
       'http://127.0.0.1:8080/ZoMoney/Pay?token=x',
       undefined,
     ],
-    ['opens no plain-http page elsewhere', ok('http://pay.example/p'), undefined, undefined],
-    ['opens no other scheme', ok('intent://pay#Intent;end'), undefined, undefined],
+    ['opens no plain-http page elsewhere', 'http://pay.example/p', undefined, undefined],
+    ['opens no other scheme', 'intent://pay#Intent;end', undefined, undefined],
     ['shows a refusal', refused('Top-up closed'), undefined, 'Top-up closed'],
-    ['survives no reply', undefined, undefined, undefined],
+    ['survives no reply', noReply, undefined, undefined],
   ])('Charge %s', async (_name, settleReply, opened, message) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     answer({
-      GetZoMoney: () => ok({ balance: 0, currency: 'KRW' }),
-      GetZoMoneyList: () => ok(options),
-      GetSettleUrl: () => settleReply,
+      GetZoMoney: { balance: 0, currency: 'KRW' },
+      GetZoMoneyList: options,
+      GetSettleUrl: settleReply,
     });
     await openWallet();
     await press('top-up-charge');
@@ -172,7 +158,7 @@ describe('top-up tab', () => {
   });
 
   it('keeps the no-amount row alone and the first balance after refusals', async () => {
-    answer({ GetZoMoney: () => refused('No wallet'), GetZoMoneyList: () => refused('No options') });
+    answer({ GetZoMoney: refused('No wallet'), GetZoMoneyList: refused('No options') });
     await openWallet();
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('0');
     expect(screen.getByText('My ZoMoney (KRW)')).toBeTruthy();
@@ -198,14 +184,9 @@ describe('history tab', () => {
 
   it('loads the last week, signs the amounts and shows an entry', async () => {
     answer({
-      GetZoMoney: () => ok({ balance: 500, currency: 'KRW' }),
-      GetZoMoneyList: () => ok(options),
-      GetZoMoneyBalanceDetail: () =>
-        reply({
-          Code: 0,
-          Msg: '',
-          Data: JSON.stringify([entry(1, 3000, 'In'), entry(2, 1000), entry(3, 0)]),
-        }),
+      GetZoMoney: { balance: 500, currency: 'KRW' },
+      GetZoMoneyList: options,
+      GetZoMoneyBalanceDetail: [entry(1, 3000, 'In'), entry(2, 1000), entry(3, 0)],
     });
     await openWallet();
     await openHistory();
@@ -224,14 +205,10 @@ describe('history tab', () => {
 
   it('pages twenty at a time after the start guard, and stops at the last page', async () => {
     answer({
-      GetZoMoney: () => ok({ balance: 0, currency: 'KRW' }),
-      GetZoMoneyList: () => ok(options),
-      GetZoMoneyBalanceDetail: (body) => {
-        const { page_no } = body as { page_no: number };
-        return page_no === 3
-          ? reply({ Code: -1, Msg: 'busy', Data: '' })
-          : page(page_no < 4 ? 20 : 0, (page_no - 1) * 20);
-      },
+      GetZoMoney: { balance: 0, currency: 'KRW' },
+      GetZoMoneyList: options,
+      GetZoMoneyBalanceDetail: ({ page_no }) =>
+        page_no === 3 ? refused('busy') : page(page_no < 4 ? 20 : 0, (page_no - 1) * 20),
     });
     await openWallet();
     await openHistory();
@@ -242,30 +219,27 @@ describe('history tab', () => {
     expect(heldRows()).toBe(40);
     await endOfList();
     expect(screen.getByText('busy')).toBeTruthy();
-    answer({ GetZoMoneyBalanceDetail: (body) => page((body as { page_no: number }).page_no === 3 ? 20 : 0) });
+    answer({ GetZoMoneyBalanceDetail: ({ page_no }) => page(page_no === 3 ? 20 : 0) });
     await endOfList();
     await endOfList();
     await endOfList();
-    expect(sent('GetZoMoneyBalanceDetail').map((body) => (body as { page_no: number }).page_no)).toEqual([
-      1, 2, 3, 3, 4,
-    ]);
+    expect(sent('GetZoMoneyBalanceDetail').map(({ page_no }) => page_no)).toEqual([1, 2, 3, 3, 4]);
     expect(heldRows()).toBe(60);
   });
 
   it('drops a late page of the period before, and starts again with the last week', async () => {
-    const pending: ((value: unknown) => void)[] = [];
-    answer({ GetZoMoney: () => ok({ balance: 0, currency: 'KRW' }), GetZoMoneyList: () => ok(options) });
-    wallet.mockImplementation((method: string) =>
-      method === 'GetZoMoneyBalanceDetail'
-        ? new Promise((resolve) => pending.push(resolve))
-        : Promise.resolve(method === 'GetZoMoney' ? ok({ balance: 0, currency: 'KRW' }) : ok(options)),
-    );
+    const pending: ((value: Answer<'GetZoMoneyBalanceDetail'>) => void)[] = [];
+    answer({
+      GetZoMoney: { balance: 0, currency: 'KRW' },
+      GetZoMoneyList: options,
+      GetZoMoneyBalanceDetail: () => new Promise((resolve) => pending.push(resolve)),
+    });
     const { unmount } = await openWallet();
     await openHistory();
     await press('zomoney-period-label');
     await press(`item-row-${t('last_one_month')}`);
     await press('period-popup-confirm');
-    expect(sent('GetZoMoneyBalanceDetail').map((body) => (body as { start_dt: string }).start_dt)).toEqual([
+    expect(sent('GetZoMoneyBalanceDetail').map(({ start_dt }) => start_dt)).toEqual([
       '2024-03-24',
       '2024-03-02',
     ]);
@@ -287,8 +261,8 @@ describe('history tab', () => {
   it('sets up a period with the calendars and loads it only on Search', async () => {
     jest.setSystemTime(new Date(2024, 1, 10, 9));
     answer({
-      GetZoMoney: () => ok({ balance: 0, currency: 'KRW' }),
-      GetZoMoneyList: () => ok(options),
+      GetZoMoney: { balance: 0, currency: 'KRW' },
+      GetZoMoneyList: options,
       GetZoMoneyBalanceDetail: () => page(0),
     });
     await openWallet();
@@ -323,9 +297,9 @@ describe('additional payments', () => {
 
   async function openPayments(balance: number | string) {
     answer({
-      GetZoMoney: () => ok({ balance, currency: 'KRW' }),
-      GetAdditionalPayment: () => reply([{ wait_amount: 150000 }]),
-      GetAdditionalPaymentDetail: () => reply(charges),
+      GetZoMoney: { balance, currency: 'KRW' },
+      GetAdditionalPayment: [{ wait_amount: 150000 }],
+      GetAdditionalPaymentDetail: charges,
     });
     renderStack([{ name: 'zomoneyPaymentScreen', component: MemorizePaymentScreen }]);
     await act(async () => {});
