@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { nativeBuildSettingsFromEnv } from './plugins/nativeBuildSettings';
+import { phoneFontFaces, phoneFontFile } from './plugins/phoneFonts';
 
 // Release builds ship the placeholder settings of src/core/settingsFromEnv.ts; `npm start` and the
 // tests point every host at the local stand-in through PARVELLO_* variables (see README).
@@ -60,7 +61,7 @@ const config: ExpoConfig = {
     'expo-localization',
     // Nothing is stored behind biometrics.
     ['expo-secure-store', { faceIDPermission: false }],
-    'expo-font',
+    ['expo-font', { fonts: phoneFontFaces.map((face) => `./${phoneFontFile(face.name)}`) }],
     'expo-system-ui',
     ['expo-notifications', { mode: native.iosPushEnvironment }],
     [

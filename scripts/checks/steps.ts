@@ -26,6 +26,8 @@ export const staticSteps: Step[] = [
   { name: 'import circles', command: 'tsx', args: ['scripts/checks/cycles.ts'] },
   { name: 'jest', command: 'jest', args: ['--silent'] },
   { name: 'jest, android preset', command: 'jest', args: ['--silent', '-c', 'jest.android.config.js'] },
+  // Both phone exports and prebuild of the native projects, into temporary folders.
+  { name: 'phone builds', command: 'tsx', args: ['scripts/phone/checkPhone.ts'] },
 ];
 
 export const journeySteps: Step[] = [{ name: 'journeys', command: 'npm', args: ['run', '-s', 'test:e2e'] }];

@@ -1,19 +1,16 @@
 // Cuts the Noto Sans faces down to the characters the app's own texts use, as WOFF2 for the web
 // build: a browser then downloads a few hundred kilobytes instead of megabytes per face.
 // Run with `npm run fonts` after the translation tables change.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
 import { languageCodes, languageFacts, type LanguageCode } from '../../src/core/languages';
 import type { FontFamily } from '../../src/platform/appFonts/types';
-import { translationTables } from '../../src/texts';
+import { languageNames, root, sharedCharacters, sourceOf, textsOf, weights } from './faces';
 
-const root = join(__dirname, '../..');
 const outDir = join(root, 'src/platform/appFonts/web');
-
-const weights = ['300Light', '400Regular', '500Medium', '700Bold'] as const;
 
 // Each family covers the languages whose facts name it.
 const families = new Map<FontFamily, LanguageCode[]>();
@@ -21,24 +18,6 @@ for (const language of languageCodes) {
   const { fontFamily } = languageFacts[language];
   families.set(fontFamily, [...(families.get(fontFamily) ?? []), language]);
 }
-
-const languageNames = languageCodes.map((language) => languageFacts[language].label).join('');
-
-// ASCII and Latin-1 (accented letters of names and addresses), punctuation and the language names,
-// in every face.
-const sharedCharacters =
-  String.fromCharCode(...Array.from({ length: 95 }, (_, i) => 32 + i)) +
-  String.fromCharCode(...Array.from({ length: 96 }, (_, i) => 0xa0 + i)) +
-  '·•…–—‘’“”°×₩¥€£«»' +
-  languageNames;
-
-const sourceOf = (family: FontFamily, weight: string) =>
-  readFileSync(
-    join(
-      root,
-      `node_modules/@expo-google-fonts/noto-sans-${family.toLowerCase()}/${weight}/NotoSans${family}_${weight}.ttf`,
-    ),
-  );
 
 async function write(name: string, source: Buffer, characters: string) {
   const woff2 = await subsetFont(source, characters, { targetFormat: 'woff2' });
@@ -49,8 +28,7 @@ async function write(name: string, source: Buffer, characters: string) {
 async function main() {
   mkdirSync(outDir, { recursive: true });
   for (const [family, languages] of families) {
-    const texts = languages.flatMap((language) => Object.values(translationTables[language]));
-    const characters = [...new Set(sharedCharacters + texts.join(''))].join('');
+    const characters = [...new Set(sharedCharacters + textsOf(languages))].join('');
     for (const weight of weights) {
       await write(`NotoSans${family}_${weight}.woff2`, sourceOf(family, weight), characters);
     }

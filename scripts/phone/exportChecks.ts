@@ -22,17 +22,25 @@ const webOnlySource = (own: string) =>
   own.startsWith('node_modules/')
     ? /^node_modules\/(react-native-web|react-dom)\//.test(own)
     : /\.web\.[jt]sx?$/.test(own);
-// Browser globals: the app's own code reaches them only from its *.web.* files.
-const browserGlobal = /\b(document|localStorage|sessionStorage)\s*[.[]/;
+// Browser globals: the app's own code reaches them only from its *.web.* files, or behind a
+// `typeof` guard. Page scripts handed to a web view are strings, which do not count.
+const browserGlobals = ['document', 'localStorage', 'sessionStorage'];
+
+export function unguardedBrowserGlobals(code: string): string[] {
+  const bare = code
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/(^|[^:])\/\/.*$/gm, '$1')
+    .replace(/`(?:\\[\s\S]|[^`\\])*`|'(?:\\.|[^'\\\n])*'|"(?:\\.|[^"\\\n])*"/g, '""');
+  return browserGlobals.filter(
+    (name) => new RegExp(`\\b${name}\\s*[.[]`).test(bare) && !new RegExp(`typeof ${name}\\b`).test(bare),
+  );
+}
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
   );
 }
-
-const withoutComments = (code: string) =>
-  code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1');
 
 export function checkExport(platform: string, outputDir: string, appDir: string): Check[] {
   const bundleDir = join(outputDir, '_expo/static/js', platform);
@@ -52,8 +60,11 @@ export function checkExport(platform: string, outputDir: string, appDir: string)
         sourcesContent?: string[];
       })
     : { sources: [] };
-  const sources = map.sources.map((source) => (source.startsWith('/') ? source : join(appDir, source)));
-  const webModules = sources.map((source) => relative(appDir, source)).filter(webOnlySource);
+  // Paths from the project root, whether the map writes them absolute or from the server's root.
+  const sources = map.sources.map((source) =>
+    source.startsWith(appDir) ? relative(appDir, source) : source.replace(/^\/+/, ''),
+  );
+  const webModules = sources.filter(webOnlySource);
   checks.push(
     check(`${platform}: bundle has a source map`, sources.length > 0),
     check(
@@ -62,16 +73,15 @@ export function checkExport(platform: string, outputDir: string, appDir: string)
       webModules.slice(0, 5).join(', '),
     ),
   );
-  const ownWithBrowserGlobals = sources.filter((source, index) => {
-    const own = relative(appDir, source);
+  const ownWithBrowserGlobals = sources.filter((own, index) => {
     if (own.startsWith('..') || own.startsWith('node_modules/')) return false;
-    return browserGlobal.test(withoutComments(map.sourcesContent?.[index] ?? ''));
+    return unguardedBrowserGlobals(map.sourcesContent?.[index] ?? '').length > 0;
   });
   checks.push(
     check(
       `${platform}: no document or localStorage in the app's phone code`,
       ownWithBrowserGlobals.length === 0,
-      ownWithBrowserGlobals.map((source) => relative(appDir, source)).join(', '),
+      ownWithBrowserGlobals.join(', '),
     ),
   );
 

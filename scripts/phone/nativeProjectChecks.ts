@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { phoneFontFaces } from '../../plugins/phoneFonts';
+import { nameOf } from '../fonts/sfnt';
 import { check, type Check } from './exportChecks';
 
 /** What the app uses, with our own texts where the phone shows one. */
@@ -119,6 +121,19 @@ export function checkIosProject(
   ];
 }
 
+/** Android finds a built-in face by its file name, iOS by its PostScript name: the two must agree. */
+function checkBuiltInFaces(androidAssets: string, infoPlist: string): Check[] {
+  const iosFonts = plistArray(infoPlist, 'UIAppFonts');
+  return phoneFontFaces.flatMap(({ name }) => {
+    const file = join(androidAssets, 'fonts', `${name}.ttf`);
+    const postScriptName = existsSync(file) ? nameOf(readFileSync(file), 6) : undefined;
+    return [
+      check(`android: face ${name} built in under its own name`, postScriptName === name, postScriptName),
+      check(`ios: face ${name} built in`, iosFonts.includes(`${name}.ttf`)),
+    ];
+  });
+}
+
 export function checkNativeProjects(projectDir: string): Check[] {
   const android = join(projectDir, 'android/app/src/main');
   const iosApp = join(
@@ -140,5 +155,6 @@ export function checkNativeProjects(projectDir: string): Check[] {
       read(join(iosApp, 'PrivacyInfo.xcprivacy')),
       read(join(iosApp, 'Supporting/Expo.plist')),
     ),
+    ...checkBuiltInFaces(join(android, 'assets'), read(join(iosApp, 'Info.plist'))),
   ];
 }

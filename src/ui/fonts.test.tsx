@@ -1,20 +1,19 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
+import { phoneFontFaces } from '../../plugins/phoneFonts';
 import { config } from '../core/config';
 import { useAppFonts } from './fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [false, null]) }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
 
-describe('useAppFonts', () => {
-  it('registers each weight under the family name the styles use, and reports not loaded yet', () => {
+describe('useAppFonts on phones', () => {
+  it('loads nothing: the faces are built in under the names the styles use', () => {
     const { result } = renderHook(() => useAppFonts('ko'));
-    expect(result.current).toBe(false);
-    expect(jest.mocked(useFonts).mock.calls[0][0]).toEqual({
-      [config.regularFont]: require('@expo-google-fonts/noto-sans-kr/400Regular/NotoSansKR_400Regular.ttf'),
-      [config.mediumFont]: require('@expo-google-fonts/noto-sans-kr/500Medium/NotoSansKR_500Medium.ttf'),
-      [config.boldFont]: require('@expo-google-fonts/noto-sans-kr/700Bold/NotoSansKR_700Bold.ttf'),
-      [config.lightFont]: require('@expo-google-fonts/noto-sans-kr/300Light/NotoSansKR_300Light.ttf'),
-    });
+    expect(result.current).toBe(true);
+    expect(jest.mocked(useFonts).mock.calls[0][0]).toEqual({});
+    expect(phoneFontFaces.map((face) => face.name).sort()).toEqual(
+      [config.boldFont, config.lightFont, config.mediumFont, config.regularFont].sort(),
+    );
   });
 });

@@ -1,0 +1,49 @@
+import { describe, expect, it } from '@jest/globals';
+
+import { unguardedBrowserGlobals } from './exportChecks';
+import { checkAndroidManifest } from './nativeProjectChecks';
+
+describe('browser globals in phone code', () => {
+  it.each([
+    ['a stored value', 'const v = localStorage.getItem("k");', ['localStorage']],
+    ['a guarded entry', "if (typeof document !== 'undefined') document.getElementById('root');", []],
+    ['a page script in a string', 'const js = `document.title = "x"`;', []],
+    ['a comment', '// the document.title of the page', []],
+    ['an indexed read', 'document["cookie"]', ['document']],
+  ])('finds %s', (_name, code, found) => {
+    expect(unguardedBrowserGlobals(code)).toEqual(found);
+  });
+});
+
+describe('the generated Android manifest', () => {
+  const manifest = (permissions: string) => `<manifest>${permissions}
+    <queries><intent><action android:name="android.intent.action.VIEW"/><data android:scheme="chatvo"/></intent></queries>
+    <meta-data android:name="expo.modules.updates.ENABLED" android:value="true"/>
+    <meta-data android:name="expo.modules.updates.EXPO_UPDATE_URL" android:value="https://u.example/m"/></manifest>`;
+  const used = ['CAMERA', 'INTERNET', 'VIBRATE'].map(
+    (p) => `<uses-permission android:name="android.permission.${p}"/>`,
+  );
+  const removed = [
+    'RECORD_AUDIO',
+    'SYSTEM_ALERT_WINDOW',
+    'READ_EXTERNAL_STORAGE',
+    'WRITE_EXTERNAL_STORAGE',
+  ].map((p) => `<uses-permission android:name="android.permission.${p}" tools:node="remove"/>`);
+  const strings = '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>';
+  const failed = (xml: string) =>
+    checkAndroidManifest(xml, strings)
+      .filter((check) => !check.ok)
+      .map((check) => check.name);
+
+  it('passes what prebuild writes from our config', () => {
+    expect(failed(manifest([...used, ...removed].join('')))).toEqual([]);
+  });
+
+  it('fails a blocked permission asked for, and one left out of the block list', () => {
+    const asked = removed.map((line) => line.replace(' tools:node="remove"', ''));
+    expect(failed(manifest([...used, asked[0], ...removed.slice(2)].join('')))).toEqual([
+      'android: RECORD_AUDIO removed',
+      'android: SYSTEM_ALERT_WINDOW removed',
+    ]);
+  });
+});
