@@ -17,7 +17,7 @@ describe('deep links in the address bar', () => {
   it('keeps a foreign page out of the Tracking tab', async () => {
     const foreignPage = `${origin.replace('127.0.0.1', 'localhost')}/Test/Foreign`;
     const page = await session.openApp({ path: `/app/tracking?url=${encodeURIComponent(foreignPage)}` });
-    await trackingFrame(page).locator('#query').waitFor();
+    await trackingFrame(page).locator('#trackingNo').waitFor({ state: 'attached' });
     assert.equal(await page.locator('iframe[src*="/Test/Foreign"]').count(), 0);
   });
 });

@@ -44,10 +44,9 @@ async function changeLanguage(page: Page, code: string, shotName?: string) {
 async function trackingQuery(page: Page): Promise<{ query: string; pageOrigin: string }> {
   await settingScreen(page).getByTestId('top-title-back').click();
   await page.getByTestId('tab-Tracking').click();
-  const frame = page.frameLocator(trackingFrame);
-  const query = (await frame.locator('#query').textContent()) ?? '';
-  const source = (await page.locator(trackingFrame).getAttribute('src')) ?? '';
-  return { query, pageOrigin: new URL(source).origin };
+  await page.frameLocator(trackingFrame).locator('#trackingNo').waitFor({ state: 'attached' });
+  const source = new URL((await page.locator(trackingFrame).getAttribute('src')) ?? '');
+  return { query: source.search.slice(1), pageOrigin: source.origin };
 }
 
 const storedValue = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);

@@ -70,6 +70,13 @@ export function trackingFrame(page: Page) {
   return page.frameLocator('iframe[src*="/Tracking"]');
 }
 
+/** The query the tracking page was opened with, once it has drawn the number. */
+export async function trackingPageQuery(page: Page): Promise<string> {
+  await trackingFrame(page).locator('#trackingNo').waitFor({ state: 'attached' });
+  const source = (await page.locator('iframe[src*="/Tracking"]').getAttribute('src')) ?? '';
+  return new URL(source).search.slice(1);
+}
+
 /** Signs out from the drawer through the platform's dialog; `shoot` names a screenshot of the dialog. */
 export async function signOut(page: Page, shoot?: string) {
   await openDrawer(page);

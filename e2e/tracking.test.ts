@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from './browser';
 import { appSession } from './session';
-import { trackingFrame } from './steps';
+import { trackingFrame, trackingPageQuery } from './steps';
 
 async function searchFromHome(page: Page, number: string) {
   await page.getByTestId('tab-Home').click();
@@ -33,13 +33,21 @@ describe('tracking a parcel from the home screen', () => {
     }
   });
 
-  it('opens the tracking page of the typed number with the site language', async () => {
+  it('opens the tracking page of the typed number with the site language, and the page loads cleanly', async () => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
     await searchFromHome(page, '  PV1234567890KR ');
     const frame = trackingFrame(page);
     await frame.getByText('PV1234567890KR').first().waitFor();
-    const query = await frame.locator('#query').textContent();
-    assert.match(query ?? '', /trackingNo=PV1234567890KR&/);
-    assert.match(query ?? '', /__langcd=en/);
+    const query = await trackingPageQuery(page);
+    assert.match(query, /trackingNo=PV1234567890KR&/);
+    assert.match(query, /__langcd=en/);
+    // What the page shows is the parcel's: no line of the address it was opened with.
+    assert.equal(await frame.getByText('Query').count(), 0);
+    assert.equal(await frame.locator('link[rel="icon"]').count(), 1);
+    assert.deepEqual(errors, []);
     await screenshot(page, 'tracking-tab');
   });
 

@@ -15,6 +15,7 @@ import { registerTestPages } from './pages/testPages';
 import { registerTopUpPaymentPage } from './pages/topUpPayment';
 import { registerTrackingPages } from './pages/tracking';
 import { registerCargoDocumentPages } from './pages/cargoDocument';
+import { registerFavicon } from './pages/document';
 import { registerWasmFiles } from './pages/wasm';
 import { methodRegistry, type MethodRegistry } from './methods/registry';
 import { registerSecurityHeaders } from './server/securityHeaders';
@@ -54,6 +55,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerNoticePages(app, context);
   registerAlarmPages(app, context);
   registerTrackingPages(app);
+  registerFavicon(app);
   registerCargoDocumentPages(app);
   registerTopUpPaymentPage(app, context);
   registerLoadDecisionPages(app);

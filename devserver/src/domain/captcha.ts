@@ -1,7 +1,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-// Characters that are easy to mistake for one another (0 and O, 1, I and L) are left out.
-const alphabet = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
+// Characters that are easy to mistake for one another are left out: 0 and O, 1, I and L, S and 5,
+// B and 8, Z and 2.
+const alphabet = 'ACDEFGHJKMNPQRTUVWXY34679';
 const textLength = 5;
 const noiseLines = 6;
 // The sign-in screen shows the image at 198 by 48.
@@ -14,7 +15,6 @@ const height = 48;
  */
 const glyphs: Record<string, string> = {
   A: 'M0 6 L2 0 L4 6 M1 3.5 L3 3.5',
-  B: 'M0 0 L0 6 L3 6 L4 5 L4 4 L3 3 L0 3 M0 0 L3 0 L4 1 L4 2 L3 3',
   C: 'M4 1 L3 0 L1 0 L0 1 L0 5 L1 6 L3 6 L4 5',
   D: 'M0 0 L0 6 L2.5 6 L4 4.5 L4 1.5 L2.5 0 L0 0',
   E: 'M4 0 L0 0 L0 6 L4 6 M0 3 L3 3',
@@ -28,21 +28,16 @@ const glyphs: Record<string, string> = {
   P: 'M0 6 L0 0 L3 0 L4 1 L4 2 L3 3 L0 3',
   Q: 'M1 0 L3 0 L4 1 L4 5 L3 6 L1 6 L0 5 L0 1 L1 0 M2.5 4.5 L4 6.5',
   R: 'M0 6 L0 0 L3 0 L4 1 L4 2 L3 3 L0 3 M2 3 L4 6',
-  S: 'M4 1 L3 0 L1 0 L0 1 L0 2 L1 3 L3 3 L4 4 L4 5 L3 6 L1 6 L0 5',
   T: 'M0 0 L4 0 M2 0 L2 6',
   U: 'M0 0 L0 5 L1 6 L3 6 L4 5 L4 0',
   V: 'M0 0 L2 6 L4 0',
   W: 'M0 0 L1 6 L2 2.5 L3 6 L4 0',
   X: 'M0 0 L4 6 M4 0 L0 6',
   Y: 'M0 0 L2 3 L4 0 M2 3 L2 6',
-  Z: 'M0 0 L4 0 L0 6 L4 6',
-  '2': 'M0 1 L1 0 L3 0 L4 1 L4 2 L0 6 L4 6',
   '3': 'M0 1 L1 0 L3 0 L4 1 L4 2 L3 3 L1.5 3 M3 3 L4 4 L4 5 L3 6 L1 6 L0 5',
   '4': 'M3 6 L3 0 L0 4 L4 4',
-  '5': 'M4 0 L0 0 L0 3 L3 3 L4 4 L4 5 L3 6 L0 6',
   '6': 'M4 1 L3 0 L1 0 L0 1 L0 5 L1 6 L3 6 L4 5 L4 4 L3 3 L0 3',
   '7': 'M0 0 L4 0 L1.5 6',
-  '8': 'M1 0 L3 0 L4 1 L4 2 L3 3 L1 3 L0 4 L0 5 L1 6 L3 6 L4 5 L4 4 L3 3 M1 3 L0 2 L0 1 L1 0',
   '9': 'M0 5 L1 6 L3 6 L4 5 L4 1 L3 0 L1 0 L0 1 L0 2 L1 3 L4 3',
 };
 

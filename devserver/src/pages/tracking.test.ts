@@ -5,13 +5,17 @@ const open = (url: string) => server().inject({ method: 'GET', url });
 const textOf = (html: string, id: string) => new RegExp(`id="${id}">([^<]*)<`).exec(html)?.[1];
 
 describe('tracking page', () => {
-  test('shows the history of a known number and echoes the whole query', async () => {
+  test('shows the history of a known number, with the site icon and nothing of the query but the number', async () => {
     const page = await open('/Tracking?trackingNo=PV1234567890KR&__langcd=ko');
     expect([page.statusCode, page.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
     expect(textOf(page.body, 'trackingNo')).toBe('PV1234567890KR');
-    expect(textOf(page.body, 'query')).toBe('trackingNo=PV1234567890KR&amp;__langcd=ko');
     expect(page.body).toContain('Departed for Singapore');
     expect(page.body).not.toContain('not found');
+    expect(page.body).not.toMatch(/Query|__langcd/);
+    const icon = /<link rel="icon" type="image\/svg\+xml" href="([^"]+)">/.exec(page.body)?.[1];
+    const drawn = await open(icon ?? '/none');
+    expect([drawn.statusCode, drawn.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect(drawn.body).toMatch(/^<svg /);
   });
 
   test.each([
@@ -24,7 +28,6 @@ describe('tracking page', () => {
     expect(page.body).not.toContain('<ol>');
   });
 
-  // The query itself reaches the page percent-encoded, so only its "&" needs escaping (above).
   test('escapes the number it shows', async () => {
     const hostile = '<img src=x onerror=alert(1)>"\'&';
     const page = await open(`/Tracking?trackingNo=${encodeURIComponent(hostile)}`);

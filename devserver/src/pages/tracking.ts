@@ -20,8 +20,7 @@ const style =
   `.status{display:inline-block;margin-top:6px;padding:2px 10px;border-radius:12px;background:${purple};color:#fff;font-size:13px}` +
   `ol{list-style:none;margin:0;padding:0 0 0 14px;border-left:2px solid #e4dcf2}` +
   `li{position:relative;padding:0 0 14px 12px}` +
-  `li::before{content:"";position:absolute;left:-21px;top:5px;width:12px;height:12px;border-radius:50%;background:${purple}}` +
-  `.query{margin-top:20px;word-break:break-all}</style>`;
+  `li::before{content:"";position:absolute;left:-21px;top:5px;width:12px;height:12px;border-radius:50%;background:${purple}}</style>`;
 
 function summaryHtml(tracking: Tracking | undefined): string {
   if (tracking) {
@@ -39,7 +38,7 @@ function historyHtml(tracking: Tracking | undefined): string {
   return rows.length > 0 ? `<ol>${rows.join('')}</ol>` : '';
 }
 
-/** The tracking page of `trackingNo`; it shows the query it was opened with, for tests. */
+/** The tracking page of `trackingNo`. */
 export function registerTrackingPages(app: FastifyInstance): void {
   app.get('/Tracking', (request, reply) => {
     const query = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
@@ -47,11 +46,11 @@ export function registerTrackingPages(app: FastifyInstance): void {
     const tracking = (trackings as Tracking[]).find((candidate) => candidate.trackingNo === trackingNo);
     return sendPage(reply, {
       title: 'Tracking',
+      icon: true,
       body:
         `${style}<h1>Parcel tracking</h1>` +
         `<div class="card"><div class="number" id="trackingNo">${escapeHtml(trackingNo)}</div>` +
-        `${summaryHtml(tracking)}</div>${historyHtml(tracking)}` +
-        `<p class="meta query">Query: <span id="query">${escapeHtml(query)}</span></p>`,
+        `${summaryHtml(tracking)}</div>${historyHtml(tracking)}`,
     });
   });
 }

@@ -5,17 +5,21 @@ const server = serverPerTest({
 });
 
 describe('security headers', () => {
-  test.each(['/', '/app/setting', '/login', '/Home/Notice?nid=1001', '/Test/Bridge'])(
-    'GET %s is HTML that only the app may frame',
-    async (url) => {
-      const reply = await server().inject({ method: 'GET', url, headers: { host: '127.0.0.1:8080' } });
-      expect(reply.headers['content-type']).toMatch(/^text\/html/);
-      expect(reply.headers['x-content-type-options']).toBe('nosniff');
-      expect(reply.headers['content-security-policy']).toBe(
-        "frame-ancestors 'self' http://127.0.0.1:* http://localhost:* http://[::1]:*",
-      );
-    },
-  );
+  // Only sources chromium reads: it refuses an IPv6 address in a source list.
+  test.each([
+    ['/', '127.0.0.1:8080'],
+    ['/app/setting', '127.0.0.1:8080'],
+    ['/login', 'localhost:8080'],
+    ['/Home/Notice?nid=1001', '[::1]:8080'],
+    ['/Test/Bridge', '127.0.0.1:8080'],
+  ])('GET %s is HTML that only the app may frame (host %s)', async (url, host) => {
+    const reply = await server().inject({ method: 'GET', url, headers: { host } });
+    expect(reply.headers['content-type']).toMatch(/^text\/html/);
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(reply.headers['content-security-policy']).toBe(
+      "frame-ancestors 'self' http://127.0.0.1:* http://localhost:*",
+    );
+  });
 
   test('a host that is not this machine gets its own origin only', async () => {
     const reply = await server().inject({

@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 const loopbackHosts = ['127.0.0.1', 'localhost', '[::1]'];
+// A policy's source list has no form for an IPv6 address: chromium drops "http://[::1]:*" with an
+// error on every load, so the app is framed from the two names it is served under.
+const framingLoopbacks = ['127.0.0.1', 'localhost'];
 
 /**
  * The app's own origin: where the web build is served. On this machine that is a stand-in on a
@@ -9,7 +12,7 @@ const loopbackHosts = ['127.0.0.1', 'localhost', '[::1]'];
 function appOrigins(host: string | undefined): string {
   const name = host?.match(/^(\[[^\]]+\]|[^:]+)/)?.[1].toLowerCase();
   if (name === undefined || !loopbackHosts.includes(name)) return "'self'";
-  return ["'self'", ...loopbackHosts.map((loopback) => `http://${loopback}:*`)].join(' ');
+  return ["'self'", ...framingLoopbacks.map((loopback) => `http://${loopback}:*`)].join(' ');
 }
 
 /** No response is read as another type than it says, and no page of ours is framed by another site. */
