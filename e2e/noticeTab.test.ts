@@ -61,3 +61,28 @@ describe('the notice tab', () => {
     await body.waitFor({ state: 'detached' });
   });
 });
+
+describe('the notice tab of a visitor when there are no notices', () => {
+  const session = appSession({ prepare: () => standIn.setSiteNoticeCount(0) });
+
+  it('says "Last List" once over an empty list and asks for no further page', async () => {
+    const page = await session.openApp();
+    await page.getByTestId('tab-Notice').click();
+    const lastList = page.getByText('Last List');
+    await lastList.waitFor();
+    assert.equal(await page.locator('[data-testid^="notice-row-"]').count(), 0);
+    await screenshot(page, 'visitor-notice-empty');
+    await lastList.waitFor({ state: 'detached' });
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('tab-Notice').click();
+    await page.getByTestId('notice-list').hover();
+    await page.mouse.wheel(0, 3000);
+    assert.equal(await lastList.count(), 0);
+    assert.deepEqual(
+      (await standIn.requestsOf('GetSiteNoticeList')).map(
+        (request) => Object.fromEntries(request.query).pageNo,
+      ),
+      ['1'],
+    );
+  });
+});
