@@ -6,6 +6,7 @@ import { failureBody } from '../../../src/core/contract/replyForms';
 import type { ServerContext } from './context';
 import { wait, type Fault } from './faults';
 import { BadRequest } from '../domain/badRequest';
+import { checkInput } from '../domain/inputLimits';
 import { type MethodRequest } from '../methods/handlers';
 import { memberOfKey } from '../domain/members';
 import {
@@ -67,6 +68,7 @@ async function runHandler(registry: MethodRegistry, method: MethodName, request:
   if (!handler) return undefined;
   const form = serverMethods[method].reply.form;
   try {
+    checkInput(method, request.body, request.query.get);
     return await handler(request);
   } catch (error) {
     if (error instanceof BadRequest) return { status: 200, body: failureBody(form, error.message) };
