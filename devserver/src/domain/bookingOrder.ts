@@ -1,9 +1,13 @@
 import type { FreightRateRow } from '../../../src/core/contract/methods';
 import { parseJson } from '../../../src/core/json';
 import { BadRequest } from './badRequest';
+import type { Member } from './members';
+import { shippingNoOf, storeOrder, type OrderState, type StoredOrder } from './orders';
+import { rateTable } from './routes';
+import { currencyOfNation, debitWallet, walletOf, type WalletState } from './wallets';
 
-// Reads the booking payload (`makingOrders`, the JSON text of a one-order list) and prices it.
-// Whatever price, duty or fee the app writes into it is never read: the service works the fee out.
+// Reads the booking payload (`makingOrders`, the JSON text of a one-order list), prices it and books
+// it. Whatever price, duty or fee the app writes into it is never read: the service works the fee out.
 
 export interface BookedOrder {
   onlyFee: boolean;
@@ -86,4 +90,72 @@ export function quoteFee(
     return { kind: 'refused', code: 'E3', message: `No rate in ${walletCurrency} on this route.` };
   }
   return { kind: 'fee', fee, currency: walletCurrency };
+}
+
+/** The fee of an order for a member, from the estimate's rate tables. */
+export function priceOrder(wallets: WalletState, custId: string, order: BookedOrder): FeeQuote {
+  const table = rateTable(order.startNation, order.deliveryNation);
+  const walletCurrency = walletOf(wallets, custId).currency;
+  return quoteFee(table, order.packageWeight, walletCurrency, currencyOfNation(order.startNation));
+}
+
+/**
+ * Takes the fee from the member's wallet and keeps the order under the member, or does neither when
+ * the balance is short (undefined).
+ */
+export function registerOrder(
+  { orders, wallet }: { orders: OrderState; wallet: WalletState },
+  member: Member,
+  order: BookedOrder,
+  quote: { fee: number; currency: string },
+  now: number,
+): StoredOrder | undefined {
+  const shippingNo = shippingNoOf(orders.nextSeqno);
+  const debited = debitWallet(
+    wallet,
+    member.info.CustId,
+    { amount: quote.fee, trackingNo: shippingNo, comment: 'Zdelivery shipping fee' },
+    now,
+  );
+  if (!debited) return undefined;
+  const { fields, items } = order;
+  return storeOrder(orders, {
+    owner: member.info.CustId,
+    stat: 'P0',
+    rcv_nm: fields.RCVNM,
+    qty: items.reduce((sum, item) => sum + (Number.parseInt(item.QTY, 10) || 0), 0),
+    registeredAt: now,
+    start_nation_cd: order.startNation,
+    delivery_nation_cd: order.deliveryNation,
+    zipcode: fields.ZIP_CODE,
+    del_front_address: fields.DEL_FRONTADDRESS,
+    del_back_address: fields.DEL_BACKADDRESS,
+    del_front_address_sub: fields.DEL_FRONTADDRESS_SUB,
+    del_back_address_sub: fields.DEL_BACKADDRESS_SUB,
+    tel_no: fields.HP_NO,
+    sell_cust_no: member.info.CustNo,
+    sender: {
+      name: fields.SENDER_NM,
+      hp_no: fields.SENDER_HP_NO,
+      zip_code: fields.SENDER_ZIP_CODE,
+      front_address: fields.SENDER_FRONT_ADDR,
+      back_address: fields.SENDER_BACK_ADDR,
+      front_address_en: fields.SENDER_FRONT_ADDR_ENGLISH,
+      back_address_en: fields.SENDER_BACK_ADDR_ENGLISH,
+    },
+    pickup_date: fields.DEL_HOPE_DATE,
+    pickup_memo: fields.PICKUP_MEMO,
+    package_weight: order.packageWeight,
+    delivery_fee: quote.fee,
+    fee_currency: quote.currency,
+    items: items.map((item) => ({
+      item_nm: item.ITEM_NM,
+      item_url: item.ITEM_URL,
+      qty: item.QTY,
+      currency: item.CURRENCY,
+      purchas_amt: item.PURCHAS_AMT,
+      usd_purchase_amt: item.USD_PURCHASE_AMT,
+      item_image_url: item.ITEM_IMAGE_URL,
+    })),
+  });
 }

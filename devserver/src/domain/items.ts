@@ -24,3 +24,30 @@ export function seedItems(members: readonly Member[]): { items: StoredItem[]; ne
   );
   return { items, nextItemNo: itemNo };
 }
+
+function matches(item: ItemRecord, schType: string, word: string): boolean {
+  const has = (value: string | null) => (value ?? '').toLowerCase().includes(word);
+  if (schType === 'NM') return has(item.ITEM_NM);
+  if (schType === 'CD') return has(item.ITEM_CD) || has(item.user_defined_item_cd);
+  return has(item.ITEM_NM) || has(item.ITEM_CD) || has(item.user_defined_item_cd);
+}
+
+export const itemSearchTypes = new Set(['', 'NM', 'CD']);
+
+/** The member's items whose name (`NM`), code (`CD`) or either ("") holds the word, in list order. */
+export function searchItems(
+  items: StoredItem[],
+  custId: string,
+  schType: string,
+  word: string,
+): ItemRecord[] {
+  const lower = word.trim().toLowerCase();
+  return items
+    .filter((stored) => stored.owner === custId && matches(stored.item, schType, lower))
+    .map((stored) => stored.item);
+}
+
+/** The member's own item of that code; another member's is as good as absent. */
+export function ownItem(items: StoredItem[], custId: string, itemCd: unknown): StoredItem | undefined {
+  return items.find((stored) => stored.owner === custId && stored.item.ITEM_CD === itemCd);
+}

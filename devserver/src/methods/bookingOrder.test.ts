@@ -4,7 +4,7 @@ import { createState } from '../domain/state';
 import { signInAs, type TestLoginId } from '../server/testMembers';
 import { testOrder as order } from '../domain/testOrders';
 import { serverPerTest } from '../testServer';
-import { bookingMethods } from './booking';
+import { rodirevizMethods } from './rodireviz';
 
 const server = serverPerTest();
 
@@ -90,7 +90,7 @@ describe('registering an order', () => {
       member,
       state,
     } as unknown as MethodRequest;
-    const reply = (await bookingMethods.ZdeliveryOrderRegister!(request)).body;
+    const reply = (await rodirevizMethods.ZdeliveryOrderRegister!(request)).body;
     const [stored] = ordersOf(state.orders, 'bskr');
     expect(stored).toMatchObject({
       shipping_no: reply.shipping_no,

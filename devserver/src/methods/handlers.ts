@@ -65,3 +65,21 @@ export function originOf(request: MethodRequest): string {
   if (!host) throw new BadRequest('No host');
   return `http://${host}`;
 }
+
+/** A text or number field as text, "" when absent; anything else is refused. */
+export function textField(body: Record<string, unknown>, name: string): string {
+  const value = body[name];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string' && typeof value !== 'number') throw new BadRequest(`Invalid ${name}`);
+  return String(value);
+}
+
+/** A day as `yyyy-mm-dd` that is a day of the calendar; anything else is refused. */
+export function dateText(value: unknown, name: string): string {
+  const valid =
+    typeof value === 'string' &&
+    /^\d{4}-\d{2}-\d{2}$/.test(value) &&
+    new Date(`${value}T00:00:00Z`).toISOString().startsWith(value);
+  if (!valid) throw new BadRequest(`Invalid ${name}: ${JSON.stringify(value)}`);
+  return value;
+}

@@ -1,10 +1,11 @@
+import { jsonText } from '../../../src/core/contract/methods';
 import type { ItemRecord } from '../../../src/core/contract/records';
 import { BadRequest, requireRecord } from '../domain/badRequest';
-import { requireMember, type MethodRequest, type ServiceHandlers } from './handlers';
-import type { StoredItem } from '../domain/items';
-import type { Member } from '../domain/members';
+import { itemSearchTypes, ownItem, searchItems } from '../domain/items';
+import { ownOrder } from '../domain/orderHistory';
+import { requireMember, textField, type ServiceHandlers } from './handlers';
 
-// The item catalogue: each member's own items. The member comes from `authKey` alone; the `RegId`
+// The item service: each member's own catalogue, and the pictures of a booked order's items. The member comes from `authKey` alone; the `RegId`
 // a request carries is not trusted, and an item of another member is as good as absent.
 
 const ok = (message: string) => ({
@@ -17,19 +18,6 @@ const refused = (message: string) => ({
 });
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function matches(item: ItemRecord, schType: string, word: string): boolean {
-  const has = (value: string | null) => (value ?? '').toLowerCase().includes(word);
-  if (schType === 'NM') return has(item.ITEM_NM);
-  if (schType === 'CD') return has(item.ITEM_CD) || has(item.user_defined_item_cd);
-  return has(item.ITEM_NM) || has(item.ITEM_CD) || has(item.user_defined_item_cd);
-}
-
-const searchTypes = new Set(['', 'NM', 'CD']);
-
-function ownItem({ state }: MethodRequest, member: Member, itemCd: unknown): StoredItem | undefined {
-  return state.items.find((stored) => stored.owner === member.info.CustId && stored.item.ITEM_CD === itemCd);
-}
 
 type Refusal = string;
 
@@ -72,11 +60,8 @@ export const itemMethods: ServiceHandlers<'callParvelloItemAPI'> = {
     const member = requireMember(request);
     const body = requireRecord(request.body);
     const schType = textOf(body.schType);
-    if (!searchTypes.has(schType)) throw new BadRequest('Unknown search type');
-    const word = textOf(body.schValue).trim().toLowerCase();
-    const rows = request.state.items
-      .filter((stored) => stored.owner === member.info.CustId && matches(stored.item, schType, word))
-      .map((stored) => stored.item);
+    if (!itemSearchTypes.has(schType)) throw new BadRequest('Unknown search type');
+    const rows = searchItems(request.state.items, member.info.CustId, schType, textOf(body.schValue));
     return { status: 200, body: { rows } };
   },
 
@@ -93,7 +78,7 @@ export const itemMethods: ServiceHandlers<'callParvelloItemAPI'> = {
   UpdateItem: (request) => {
     const member = requireMember(request);
     const model = modelOf(request.body);
-    const stored = ownItem(request, member, model.ItemCd);
+    const stored = ownItem(request.state.items, member.info.CustId, model.ItemCd);
     if (!stored) return refused('The item could not be found.');
     const fields = itemFields(model, 'HsCode');
     if (typeof fields === 'string') return refused(fields);
@@ -103,9 +88,20 @@ export const itemMethods: ServiceHandlers<'callParvelloItemAPI'> = {
 
   DeleteItem: (request) => {
     const member = requireMember(request);
-    const stored = ownItem(request, member, requireRecord(request.body).ItemCd);
+    const stored = ownItem(request.state.items, member.info.CustId, requireRecord(request.body).ItemCd);
     if (!stored) return refused('The item could not be found.');
     request.state.items.splice(request.state.items.indexOf(stored), 1);
     return ok('Item deleted.');
+  },
+
+  GetItemImg: (request) => {
+    const shippingNo = textField(requireRecord(request.body), 'shipping_no');
+    const order = ownOrder(request.state.orders, requireMember(request).info.CustId, shippingNo);
+    if (!order) throw new BadRequest('No such order');
+    const pictures = order.items.map(({ item_nm, item_url }) => ({ item_nm, item_url }));
+    return {
+      status: 200,
+      body: { ResultCode: 0, ResultMsg: '', ResultObject: pictures.length ? jsonText(pictures) : '' },
+    };
   },
 };

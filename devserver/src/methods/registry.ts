@@ -1,36 +1,29 @@
 import { clients, type ClientName } from '../../../src/core/contract/clients';
 import { serverMethods, type MethodName } from '../../../src/core/contract/methods';
+import { addressMethods } from './address';
 import type { ServiceHandlers } from './handlers';
-import { bookingMethods } from './booking';
-import { deliveriesItemMethods, deliveriesOrderMethods, deliveriesSiteMethods } from './deliveries';
 import { itemMethods } from './item';
+import { korviMembershipMethods } from './korviMembership';
 import { memberMethods } from './member';
-import { membershipMethods } from './membership';
 import { mobileOrderMethods } from './mobileOrder';
+import { parvelloMethods } from './parvello';
+import { rodirevizMethods } from './rodireviz';
 import { settleMethods } from './settle';
-import { siteMethods } from './site';
-import { receivedMethods, smsAuthMethods } from './smsAuth';
-import { usageMemberMethods, usageOrderMethods } from './usage';
 import { zoMoneyMethods } from './zoMoney';
 
 export type MethodRegistry = ServiceHandlers<ClientName>;
 
+// One module per service client; each may hold only the methods its clients send.
 export const methodRegistry: MethodRegistry = {
-  ...siteMethods,
-  ...bookingMethods,
-  ...deliveriesSiteMethods,
-  ...deliveriesItemMethods,
-  ...deliveriesOrderMethods,
+  ...parvelloMethods,
+  ...rodirevizMethods,
+  ...korviMembershipMethods,
+  ...addressMethods,
   ...memberMethods,
-  ...membershipMethods,
-  ...smsAuthMethods,
-  ...receivedMethods,
   ...zoMoneyMethods,
   ...settleMethods,
   ...itemMethods,
   ...mobileOrderMethods,
-  ...usageMemberMethods,
-  ...usageOrderMethods,
 };
 
 export const servicePaths: readonly string[] = [...new Set(Object.values(clients).map(({ path }) => path))];

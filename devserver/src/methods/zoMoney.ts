@@ -1,6 +1,7 @@
 import { jsonText } from '../../../src/core/contract/methods';
 import { BadRequest, requireRecord } from '../domain/badRequest';
-import { originOf, requireMember, type ServiceHandlers } from './handlers';
+import { usageOf, type UsageDateType, type UsageServiceName } from '../domain/usage';
+import { dateText, originOf, requireMember, type ServiceHandlers } from './handlers';
 import {
   balanceOf,
   historyEntry,
@@ -11,8 +12,8 @@ import {
   walletOf,
 } from '../domain/wallets';
 
-// The wallet methods answer for the member of the `authKey` alone; customer numbers in a body are
-// never read.
+// The ZoMoney service: the wallet and the usage history. They answer for the member of the `authKey`
+// alone; customer numbers in a body are never read.
 
 const maxTopUpCount = 999;
 const maxPageSize = 100;
@@ -24,13 +25,27 @@ function wholeNumber(value: unknown, name: string, min: number, max: number): nu
   return value;
 }
 
-function dateText(value: unknown, name: string): string {
-  const valid =
-    typeof value === 'string' &&
-    /^\d{4}-\d{2}-\d{2}$/.test(value) &&
-    new Date(`${value}T00:00:00Z`).toISOString().startsWith(value);
-  if (!valid) throw new BadRequest(`Invalid ${name}: ${JSON.stringify(value)}`);
+function dateTypeField(body: Record<string, unknown>, name: string): UsageDateType {
+  const value = body[name];
+  if (value !== 'REG_DT' && value !== 'IN_DT')
+    throw new BadRequest(`Invalid ${name}: ${JSON.stringify(value)}`);
   return value;
+}
+
+function usageReply(
+  custId: string,
+  service: UsageServiceName,
+  body: Record<string, unknown>,
+  [typeName, startName, endName]: [string, string, string],
+) {
+  const listed = usageOf(
+    custId,
+    service,
+    dateTypeField(body, typeName),
+    dateText(body[startName], startName),
+    dateText(body[endName], endName),
+  );
+  return { status: 200, body: { ResultCode: 0, ResultMsg: '', ResultData: jsonText(listed) } };
 }
 
 const success = <T>(ResultObject: T) => ({
@@ -76,4 +91,18 @@ export const zoMoneyMethods: ServiceHandlers<'callZoMoenyAPI'> = {
       .map(historyEntry);
     return { status: 200, body: { Code: 0, Msg: '', Data: jsonText(page) } };
   },
+
+  SearchParvelloStatusList: (request) =>
+    usageReply(requireMember(request).info.CustId, 'parvello', requireRecord(request.body), [
+      'SchDateType',
+      'SchSDate',
+      'SchEDate',
+    ]),
+
+  SearchFulfillmentStatusList: (request) =>
+    usageReply(requireMember(request).info.CustId, 'fulfillment', requireRecord(request.body), [
+      'SearchDateType',
+      'SearchStartDate',
+      'SearchEndDate',
+    ]),
 };

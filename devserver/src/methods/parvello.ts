@@ -1,26 +1,9 @@
-import type { SideMenuItem } from '../../../src/core/contract/records';
-import sideMenu from '../fixtures/sideMenu.json';
 import { BadRequest } from '../domain/badRequest';
-import { requireMember, type ServiceHandlers } from './handlers';
-import type { Member } from '../domain/members';
 import { alarmItem } from '../domain/notices';
+import { menuFor } from '../domain/sideMenu';
+import { requireMember, type ServiceHandlers } from './handlers';
 
-interface MenuEntry extends SideMenuItem {
-  /** Only members of these kinds get the entry. */
-  memberTypes?: string[];
-}
-
-const menuEntries: MenuEntry[] = sideMenu;
-
-/**
- * Everyone gets the common entries, members-only ones included, since the app itself keeps only
- * `LoginDisp` false entries for a visitor; a signed-in member also gets the entries of their kind.
- */
-function menuFor(member: Member | undefined) {
-  return menuEntries
-    .filter(({ memberTypes }) => !memberTypes || (member && memberTypes.includes(member.info.MemberType)))
-    .map(({ memberTypes, ...entry }) => entry);
-}
+// The site service's query-string methods: the start, the side menu and the notices.
 
 function positiveInteger(text: string | undefined, name: string): number {
   const value = Number(text);
@@ -28,7 +11,7 @@ function positiveInteger(text: string | undefined, name: string): number {
   return value;
 }
 
-export const siteMethods: ServiceHandlers<'callParvelloAPI' | 'callROdirevizAPI'> = {
+export const parvelloMethods: ServiceHandlers<'callParvelloAPI'> = {
   GetAppStartInfo: ({ member, state }) => ({
     status: 200,
     body: { MenuList: menuFor(member), LastAppVersion: state.lastAppVersion },
