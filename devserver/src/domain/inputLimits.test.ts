@@ -1,5 +1,5 @@
 import type { MethodName } from '../../../src/core/contract/methods';
-import { servicePathOf } from '../methods/registry';
+import { servicePathOf } from '../server/servicePaths';
 import { signInAs, type TestLoginId } from '../server/testMembers';
 import { serverPerTest } from '../testServer';
 import { testOrder } from './testOrders';

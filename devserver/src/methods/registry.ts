@@ -1,5 +1,4 @@
-import { clients, type ClientName } from '../../../src/core/contract/clients';
-import { serverMethods, type MethodName } from '../../../src/core/contract/methods';
+import type { ClientName } from '../../../src/core/contract/clients';
 import { addressMethods } from './address';
 import type { ServiceHandlers } from './handlers';
 import { itemMethods } from './item';
@@ -25,17 +24,3 @@ export const methodRegistry: MethodRegistry = {
   ...itemMethods,
   ...mobileOrderMethods,
 };
-
-export const servicePaths: readonly string[] = [...new Set(Object.values(clients).map(({ path }) => path))];
-
-export function isMethodName(name: string): name is MethodName {
-  return Object.hasOwn(serverMethods, name);
-}
-
-export function servicePathOf(method: MethodName): string {
-  return clients[serverMethods[method].client].path;
-}
-
-export function sendsAuthKey(method: MethodName): boolean {
-  return clients[serverMethods[method].client].sendsAuthKey;
-}

@@ -6,7 +6,7 @@ import { controlHeader, controlPrefix } from './controlApi';
 import type { Fault } from './faults';
 import { seedSiteNotices } from '../domain/notices';
 import { latestCodeFor } from '../domain/smsAuth';
-import { isMethodName } from '../methods/registry';
+import { isMethodName } from './servicePaths';
 import { bodyField, bodyText, decodeBody } from './wire';
 
 // Test-only: tests reset the stand-in, make methods misbehave and read what the app sent.

@@ -9,13 +9,8 @@ import { BadRequest } from '../domain/badRequest';
 import { checkInput } from '../domain/inputLimits';
 import { type MethodRequest } from '../methods/handlers';
 import { memberOfKey } from '../domain/members';
-import {
-  isMethodName,
-  sendsAuthKey,
-  servicePathOf,
-  servicePaths,
-  type MethodRegistry,
-} from '../methods/registry';
+import type { MethodRegistry } from '../methods/registry';
+import { isMethodName, sendsAuthKey, servicePathOf, servicePaths } from './servicePaths';
 import { bodyText, decodeBody, headerText, queryPairs } from './wire';
 
 const jsonType = 'application/json; charset=utf-8';
