@@ -3,6 +3,42 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// A subsystem reaches another only through that one's shared/ folder (its face) or by route name;
+// the shell composes the subsystems' routes.ts. The shell and the web pages are one subsystem.
+const subsystems = [
+  ['address'],
+  ['items'],
+  ['booking'],
+  ['deliveries'],
+  ['membership'],
+  ['shipper'],
+  ['shell', 'web'],
+];
+const dirs = (names) => names.map((name) => `./src/${name}`);
+const subsystemZones = (except) =>
+  subsystems.map((owner) => ({
+    target: dirs(subsystems.filter((other) => other !== owner).flat()),
+    from: dirs(owner),
+    except,
+    message: 'Use what the other subsystem puts in its shared/ folder, or reach its screens by route name.',
+  }));
+// Below the subsystems: platform <- core <- ui.
+const layerZones = [
+  {
+    target: './src/platform',
+    from: ['./src/core', './src/ui'],
+    message: 'The platform layers stand on nothing of the app.',
+  },
+  { target: './src/core', from: './src/ui', message: 'core stands below ui.' },
+  ...['./src/core', './src/ui', './src/platform', './src/texts'].map((target) => ({
+    target,
+    from: dirs(subsystems.flat()),
+    message: 'The layers below the subsystems import none of them.',
+  })),
+];
+const composesRoutes = ['src/*/routes.ts', 'src/shell/navigation/**'];
+const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -44,5 +80,23 @@ module.exports = defineConfig([
     // jest.mock factories must require lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...composesRoutes, ...tests],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...subsystemZones(['./shared']), ...layerZones] }],
+    },
+  },
+  {
+    // A layer's tests may drive it from above.
+    files: tests,
+    rules: { 'import/no-restricted-paths': ['error', { zones: subsystemZones(['./shared']) }] },
+  },
+  {
+    files: composesRoutes,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: subsystemZones(['./shared', './routes.ts']) }],
+    },
   },
 ]);

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderStack } from '../testing/renderWithProviders';
-import { getAddressBook } from './addressApi';
+import { getAddressBook } from './shared/addressBookApi';
 import AddressListScreen from './AddressListScreen';
 
-jest.mock('./addressApi', () => ({ getAddressBook: jest.fn() }));
+jest.mock('./shared/addressBookApi', () => ({ getAddressBook: jest.fn() }));
 const load = jest.mocked(getAddressBook);
 
 const entry = (addr_no: number, addr_type: number, addr_nm: string) =>

@@ -1,20 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createRef, memo } from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { createRef } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AddressBookEntry } from '../core/contract/records';
-import { getAddrType } from '../core/format';
 import { t } from '../core/i18n';
 import { LatestRequest } from '../core/LatestRequest';
 import { text } from '../core/rows';
@@ -22,11 +11,11 @@ import type { RootStackParamList } from '../core/navigation/routeParams';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
 import { TopTitle } from '../ui/TopTitle';
-import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
-import { boldText, pressedStyle, regularText } from '../ui/styles/base';
-import { getAddressBook } from './addressApi';
-import { MemorizeAddressTypeChips } from './AddressTypeChips';
-import { allChipsOff, filteredItem, tapChip, type Chip, type ChipFlags } from './addressBook';
+import { regularText } from '../ui/styles/base';
+import { MemorizeAddressCell } from './shared/AddressCell';
+import { MemorizeAddressTypeChips } from './shared/AddressTypeChips';
+import { allChipsOff, filteredItem, tapChip, type Chip, type ChipFlags } from './shared/addressChips';
+import { getAddressBook } from './shared/addressBookApi';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'addressListScreen'>;
 
@@ -34,42 +23,6 @@ interface State extends ChipFlags {
   addressList: AddressBookEntry[];
   filteredList: AddressBookEntry[];
 }
-
-const Style = ListStyleSheet.Style;
-
-/** The looks of an address row; a screen of another form (the booking's picker) gives its own. */
-export interface AddressCellLook {
-  cell: StyleProp<ViewStyle>;
-  badge: StyleProp<ViewStyle>;
-  badgeText: StyleProp<TextStyle>;
-  line: StyleProp<TextStyle>;
-  sub: StyleProp<TextStyle>;
-}
-
-interface AddressCellProps {
-  item: AddressBookEntry;
-  onPress: (item: AddressBookEntry) => void;
-  look?: AddressCellLook;
-}
-
-function AddressCell({ item, onPress, look = listLook }: AddressCellProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onPress(item)}
-      style={({ pressed }) => [look.cell, pressed && pressedStyle]}
-      testID={`address-cell-${text(item.addr_no)}`}
-    >
-      <View style={look.badge}>
-        <Text style={look.badgeText}>{getAddrType(item)}</Text>
-      </View>
-      <Text style={look.line}>{`${text(item.addr_front)} ${text(item.addr_last)}`}</Text>
-      <Text style={look.sub}>{`${text(item.addr_nm)} / ${text(item.hp_no)}`}</Text>
-    </Pressable>
-  );
-}
-
-export const MemorizeAddressCell = memo(AddressCell);
 
 /** The member's saved addresses, narrowed by type with the chips; loads again whenever shown. */
 export default class AddressListScreen extends CommonScreen<Props, State> {
@@ -165,17 +118,4 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1, backgroundColor: Common.color.backgroundBasic },
   listContent: { padding: 16, gap: 10 },
-  cell: { padding: 16, borderRadius: 10, backgroundColor: Common.color.white, gap: 6 },
-  badge: { alignSelf: 'flex-start' },
-  badgeText: { ...boldText, fontSize: 12, color: Common.color.white },
-  cellLine: { ...regularText, fontSize: 14, lineHeight: 20, color: Common.color.textActive },
-  cellSub: { ...regularText, fontSize: 13, lineHeight: 18, color: Common.color.textInactive },
 });
-
-const listLook: AddressCellLook = {
-  cell: styles.cell,
-  badge: [Style.search__key__view__black, styles.badge],
-  badgeText: styles.badgeText,
-  line: styles.cellLine,
-  sub: styles.cellSub,
-};

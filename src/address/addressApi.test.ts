@@ -1,6 +1,6 @@
 import type { SetAddressBookRequest } from '../core/contract/methods';
 import { fakeMethods, noReply, offContract, rawBody, refused, type FakeServer } from '../testing/fakeMethods';
-import { getAddressBook, searchAddrGroup, searchAddress, setAddressBook } from './addressApi';
+import { searchAddrGroup, searchAddress, setAddressBook } from './addressApi';
 
 const newEntry: SetAddressBookRequest = {
   flag: 'I',
@@ -66,15 +66,7 @@ describe('address search calls', () => {
   });
 });
 
-describe('address book calls', () => {
-  it('asks for every type and keeps only the rows that are records', async () => {
-    server.answer({ getAddressBook: offContract([{ addr_no: 1 }, null, 'x']) });
-    expect(await getAddressBook()).toEqual([{ addr_no: 1 }]);
-    expect(server.requestsOf('getAddressBook')).toEqual([{ addr_type: -1 }]);
-    server.answer({ getAddressBook: refused('no') });
-    expect(await getAddressBook()).toBeUndefined();
-  });
-
+describe('address book save', () => {
   it.each([
     [{ returnCode: 0 }, { kind: 'saved' }],
     [refused('Not yours'), { kind: 'refused', message: 'Not yours' }],

@@ -1,6 +1,5 @@
 import { callMethod } from '../core/api/callMethod';
 import type { SetAddressBookRequest } from '../core/contract/methods';
-import type { AddressBookEntry } from '../core/contract/records';
 import { isRecord, recordRows } from '../core/rows';
 import type { ResultRow, SearchType } from './addressSearch';
 
@@ -47,13 +46,6 @@ export async function searchAddrGroup(
   return reply.data
     .map((row) => (isRecord(row) ? row[level] : undefined))
     .filter((name): name is string => typeof name === 'string' && (level === 'state' || name !== ''));
-}
-
-/** Every saved address of the member; undefined when the list could not be had. */
-export async function getAddressBook(): Promise<AddressBookEntry[] | undefined> {
-  const reply = await callMethod('getAddressBook', { addr_type: -1 });
-  if (reply.kind !== 'success' || !Array.isArray(reply.data)) return undefined;
-  return recordRows<AddressBookEntry>(reply.data);
 }
 
 export type SaveReply = { kind: 'saved' } | { kind: 'refused'; message: string } | { kind: 'nothing' };

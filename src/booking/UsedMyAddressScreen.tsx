@@ -4,10 +4,16 @@ import { createRef } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getAddressBook } from '../address/addressApi';
-import { allChipsOff, filteredItem, tapChip, type Chip, type ChipFlags } from '../address/addressBook';
-import { MemorizeAddressCell, type AddressCellLook } from '../address/AddressListScreen';
-import { MemorizeAddressTypeChips, type ChipLook } from '../address/AddressTypeChips';
+import { MemorizeAddressCell, type AddressCellLook } from '../address/shared/AddressCell';
+import { MemorizeAddressTypeChips, type ChipLook } from '../address/shared/AddressTypeChips';
+import {
+  allChipsOff,
+  filteredItem,
+  tapChip,
+  type Chip,
+  type ChipFlags,
+} from '../address/shared/addressChips';
+import { getAddressBook } from '../address/shared/addressBookApi';
 import { LatestRequest } from '../core/LatestRequest';
 import type { AddressBookEntry } from '../core/contract/records';
 import { t } from '../core/i18n';
@@ -19,7 +25,7 @@ import { CommonScreen } from '../ui/CommonScreen';
 import { LoadingView } from '../ui/LoadingView';
 import { LayoutStyle } from '../ui/styles/LayoutStyle';
 import { TopTitle } from '../ui/TopTitle';
-import { BookingStyleSheet } from './BookingStyleSheet';
+import { BookingStyleSheet } from './shared/BookingStyleSheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'usedMyAddressScreen'>;
 

@@ -10,8 +10,7 @@ import type { ItemRecord } from '../core/contract/records';
 import { t } from '../core/i18n';
 import type { ReturnedItem, RootStackParamList } from '../core/navigation/routeParams';
 import { text } from '../core/rows';
-import { displayImageUrl } from '../items/itemForm';
-import { getItemList, type SearchType } from '../items/itemsApi';
+import { displayImageUrl, getItemList, type SearchType } from '../items/shared/itemCatalogue';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
 import { DropDownPopover } from '../ui/DropDownPopover';
@@ -20,7 +19,7 @@ import { LayoutStyle } from '../ui/styles/LayoutStyle';
 import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
 import { pressedStyle } from '../ui/styles/base';
 import { TopTitle } from '../ui/TopTitle';
-import { BookingStyleSheet } from './BookingStyleSheet';
+import { BookingStyleSheet } from './shared/BookingStyleSheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'usedMyItemScreen'>;
 

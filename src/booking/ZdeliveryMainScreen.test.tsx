@@ -8,7 +8,7 @@ import { saveData, storageKeys } from '../core/storage';
 import { renderStack } from '../testing/renderWithProviders';
 import { getDeliveryNations, getFreightRates } from './estimateApi';
 import ZdeliveryMainScreen from './ZdeliveryMainScreen';
-import type { NationOption } from './ZdeliveryNationPopupView';
+import type { NationOption } from '../core/nations';
 
 jest.mock('./estimateApi', () => ({ getDeliveryNations: jest.fn(), getFreightRates: jest.fn() }));
 jest.mock('../core/member', () => ({ readMember: jest.fn() }));

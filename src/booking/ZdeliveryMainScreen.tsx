@@ -16,7 +16,7 @@ import { MarkedUpText } from '../ui/MarkedUpText';
 import { LayoutStyle } from '../ui/styles/LayoutStyle';
 import { pressedStyle } from '../ui/styles/base';
 import { TopTitle } from '../ui/TopTitle';
-import { BookingStyleSheet } from './BookingStyleSheet';
+import { BookingStyleSheet } from './shared/BookingStyleSheet';
 import {
   boxChoiceRefusal,
   defaultDeparture,
@@ -41,7 +41,8 @@ import {
 } from './estimate';
 import { getDeliveryNations, getFreightRates } from './estimateApi';
 import { MemoZdeliveryBoxInfoPopupView } from './ZdeliveryBoxInfoPopupView';
-import { MemoZdeliveryNationPopupView, type NationOption } from './ZdeliveryNationPopupView';
+import { MemoZdeliveryNationPopupView } from './shared/ZdeliveryNationPopupView';
+import type { NationOption } from '../core/nations';
 import { isAndroid } from '../platform/os';
 
 const { Icon, Style, ZdMainStyle } = BookingStyleSheet;

@@ -8,7 +8,7 @@ import type { NationModel, RootStackParamList, WizardHandBack } from '../core/na
 import { CommonScreen } from '../ui/CommonScreen';
 import { LayoutStyle } from '../ui/styles/LayoutStyle';
 import { TopTitle } from '../ui/TopTitle';
-import { BookingStyleSheet } from './BookingStyleSheet';
+import { BookingStyleSheet } from './shared/BookingStyleSheet';
 import { RegistAddressStepView } from './regist/RegistAddressStepView';
 import { RegistStep1View } from './regist/RegistStep1View';
 import { RegistStep4View, type ItemChange } from './regist/RegistStep4View';

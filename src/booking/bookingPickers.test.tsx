@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getAddressBook } from '../address/addressApi';
+import { getAddressBook } from '../address/shared/addressBookApi';
 import type { AddressBookEntry, ItemRecord } from '../core/contract/records';
-import { getItemList } from '../items/itemsApi';
+import { getItemList } from '../items/shared/itemCatalogue';
 import { renderStack } from '../testing/renderWithProviders';
 import UsedMyAddressScreen from './UsedMyAddressScreen';
 import UsedMyItemScreen from './UsedMyItemScreen';
 
-jest.mock('../address/addressApi', () => ({ getAddressBook: jest.fn() }));
-jest.mock('../items/itemsApi', () => ({ getItemList: jest.fn() }));
+jest.mock('../address/shared/addressBookApi', () => ({ getAddressBook: jest.fn() }));
+jest.mock('../items/shared/itemCatalogue', () => ({ getItemList: jest.fn() }));
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 

@@ -4,7 +4,8 @@ import type { ComponentProps } from 'react';
 import { t } from '../core/i18n';
 import { requestClose, tapOutside } from '../testing/popover';
 import { ZdeliveryBoxInfoPopupView } from './ZdeliveryBoxInfoPopupView';
-import { ZdeliveryNationPopupView, type NationOption } from './ZdeliveryNationPopupView';
+import { ZdeliveryNationPopupView } from './shared/ZdeliveryNationPopupView';
+import type { NationOption } from '../core/nations';
 
 const departures: NationOption[] = [
   { nation_name: 'Singapore', nation_isocode: 'SG' },

@@ -6,7 +6,7 @@ import type { NationModel } from '../core/navigation/routeParams';
 import { text } from '../core/rows';
 import type { NationRecord } from '../core/storage';
 import type { TranslationKey } from '../texts/en';
-import type { NationOption } from './ZdeliveryNationPopupView';
+import type { NationOption } from '../core/nations';
 
 /** One price card: `id` is the number of cards before it. */
 export interface EstimateRow {

@@ -1,7 +1,7 @@
 import { callMethod } from '../core/api/callMethod';
 import type { DeliveryNationRow, FreightRateRow } from '../core/contract/methods';
 import { recordRows, text } from '../core/rows';
-import type { NationOption } from './ZdeliveryNationPopupView';
+import type { NationOption } from '../core/nations';
 
 // The estimate's two requests. Each gives undefined for no reply, a failing code or a payload that
 // is not a list, so the screen keeps what it has.

@@ -3,7 +3,7 @@ import type { StartNationRow, ZdeliveryFeeRow } from '../core/contract/methods';
 import { parseJson } from '../core/json';
 import { isRecord, recordRows, text } from '../core/rows';
 import { amountText } from './orderPayload';
-import type { NationOption } from './ZdeliveryNationPopupView';
+import type { NationOption } from '../core/nations';
 
 // The wizard's requests. Each answers a value the step switches on; none throws, and a reply that
 // cannot be read counts as no reply.

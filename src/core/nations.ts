@@ -3,6 +3,13 @@ import type { NationRecord } from './contract/records';
 
 export type { NationRecord };
 
+/** One country of a nation list the member picks from. */
+export interface NationOption {
+  nation_name: string;
+  /** Unique within a list; what a tap hands to the owner. */
+  nation_isocode: string;
+}
+
 const nation = (
   nation_nm: string,
   nation_isocode: string,

@@ -4,6 +4,8 @@ import 'crypto-js/tripledes';
 import { getLocales } from 'expo-localization';
 
 import { prepareDeviceInfo, readDeviceInfo } from '../platform/device';
+import { setsUserAgent } from '../platform/http';
+import { userAgentEchoHeader } from './contract/clients';
 import { appSettings } from './settings';
 
 const escapes: [string, string][] = [
@@ -83,4 +85,9 @@ export function getUserAgent(): string {
 /** The device token sits between these markers; logs replace it. */
 export function redactUserAgent(userAgent: string): string {
   return userAgent.replace(/\(KRNTV2_[^;]*;/, '(KRNTV2_[redacted];');
+}
+
+/** The header carrying the user agent: where User-Agent cannot be set, the servers read the echo. */
+export function userAgentHeaders(): Record<string, string> {
+  return { [setsUserAgent ? 'User-Agent' : userAgentEchoHeader]: getUserAgent() };
 }

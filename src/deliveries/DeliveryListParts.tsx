@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { BookingStyleSheet } from '../booking/BookingStyleSheet';
+import { BookingStyleSheet } from '../booking/shared/BookingStyleSheet';
 import { t } from '../core/i18n';
 import { text } from '../core/rows';
 import type { TranslationKey } from '../texts/en';

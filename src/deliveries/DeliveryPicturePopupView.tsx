@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BookingStyleSheet } from '../booking/BookingStyleSheet';
+import { BookingStyleSheet } from '../booking/shared/BookingStyleSheet';
 import { config } from '../core/config';
 import { a11yLabel, t } from '../core/i18n';
 import { IconButton } from '../ui/Buttons';

@@ -3,7 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BookingStyleSheet } from '../booking/BookingStyleSheet';
+import { BookingStyleSheet } from '../booking/shared/BookingStyleSheet';
 import { t } from '../core/i18n';
 import { LatestRequest } from '../core/LatestRequest';
 import { memberField, readMember } from '../core/member';

@@ -3,7 +3,7 @@ import { createRef, memo, useRef } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BookingStyleSheet } from '../booking/BookingStyleSheet';
+import { BookingStyleSheet } from '../booking/shared/BookingStyleSheet';
 import type { ZdeliveryOrderRow } from '../core/contract/methods';
 import { a11yLabel, t } from '../core/i18n';
 import { LatestRequest } from '../core/LatestRequest';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { BookingStyleSheet } from '../booking/BookingStyleSheet';
+import { BookingStyleSheet } from '../booking/shared/BookingStyleSheet';
 import { t } from '../core/i18n';
 import { loadNations } from '../core/storage';
 import type { TranslationKey } from '../texts/en';

@@ -4,8 +4,9 @@ import { createRef } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BookingStyleSheet } from '../booking/BookingStyleSheet';
-import { MemoZdeliveryNationPopupView, type NationOption } from '../booking/ZdeliveryNationPopupView';
+import { BookingStyleSheet } from '../booking/shared/BookingStyleSheet';
+import { MemoZdeliveryNationPopupView } from '../booking/shared/ZdeliveryNationPopupView';
+import type { NationOption } from '../core/nations';
 import { t } from '../core/i18n';
 import { LatestRequest } from '../core/LatestRequest';
 import type { RootStackParamList } from '../core/navigation/routeParams';

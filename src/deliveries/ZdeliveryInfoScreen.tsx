@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BookingStyleSheet } from '../booking/BookingStyleSheet';
+import { BookingStyleSheet } from '../booking/shared/BookingStyleSheet';
 import { config } from '../core/config';
 import type { OrderItemRow, ZdeliveryOrderRow } from '../core/contract/methods';
 import { t } from '../core/i18n';

@@ -3,7 +3,7 @@ import type { OrderItemRow, ZdeliveryOrderRow } from '../core/contract/methods';
 import { parseJsonOrText } from '../core/json';
 import { isRecord, recordRows, text } from '../core/rows';
 import type { Period } from '../ui/periodPresets';
-import type { NationOption } from '../booking/ZdeliveryNationPopupView';
+import type { NationOption } from '../core/nations';
 import { ordersRequest, type Counts, type SearchFilterModel } from './sentOrders';
 
 // The delivery history's requests. Each gives undefined for no reply, a failing code or a payload of

@@ -10,10 +10,10 @@ import { saveData, storageKeys } from '../core/storage';
 import { fakeMethods, noReply, refused, type Answer, type FakeServer } from '../testing/fakeMethods';
 import { renderStack } from '../testing/renderWithProviders';
 import EditItemScreen from './EditItemScreen';
-import { uploadPhoto, type PhotoSlotHost } from './photoFlow';
+import { uploadPhoto, type PhotoSlotHost } from './shared/photoFlow';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('./photoFlow', () => ({ uploadPhoto: jest.fn() }));
+jest.mock('./shared/photoFlow', () => ({ uploadPhoto: jest.fn() }));
 
 // Saving and deleting answer alike: the next queued answer, past them no reply.
 type SaveAnswer = Answer<'InsertItem'>;

@@ -37,7 +37,7 @@ import {
   HsCodeDropDownView,
   hsCodeLabel,
   MemoCurrencyDropDownView,
-} from './ItemEditControls';
+} from './shared/ItemEditControls';
 import { ItemEditStyleSheet } from './ItemEditStyleSheet';
 import {
   getDefaultCurrency,
@@ -47,7 +47,7 @@ import {
   type ItemForm,
 } from './itemForm';
 import { deleteItem, insertItem, updateItem, type ItemChangeOutcome } from './itemsApi';
-import { uploadPhoto } from './photoFlow';
+import { uploadPhoto } from './shared/photoFlow';
 import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'editItemScreen'>;

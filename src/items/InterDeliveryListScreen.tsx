@@ -16,7 +16,7 @@ import { LoadingView } from '../ui/LoadingView';
 import { TopTitle } from '../ui/TopTitle';
 import { filterdData, type ItemFilters } from './itemList';
 import { MemorizeItemListView } from './ItemListView';
-import { getItemList, type SearchType } from './itemsApi';
+import { getItemList, type SearchType } from './shared/itemCatalogue';
 import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'interDeliveryListScreen'>;

@@ -1,5 +1,6 @@
 import type { ItemRecord } from '../core/contract/records';
 import { text } from '../core/rows';
+import { displayImageUrl } from './shared/itemCatalogue';
 
 // The item editor's form as plain rules: filled from a catalogue row, and written back as the
 // request model the item service takes.
@@ -48,12 +49,6 @@ export const newItemForm: ItemForm = {
   parcel_tax_code_back: '',
   imageUrl: '',
 };
-
-/** A picture address as shown and stored: a "/path" lies on the image display host. */
-export function displayImageUrl(url: string | null | undefined, dpImageUrl: string): string {
-  const value = text(url);
-  return value.startsWith('/') ? dpImageUrl + value : value;
-}
 
 /** The form of an item being changed; absent and null fields read as "". */
 export function itemFormFromRecord(item: ReceivedItem, dpImageUrl: string): ItemForm {

@@ -1,18 +1,7 @@
 import { callMethod } from '../core/api/callMethod';
-import type { ItemRecord } from '../core/contract/records';
-import { isRecord, recordRows } from '../core/rows';
 import { insertItemModel, updateItemModel, type ItemForm } from './itemForm';
 
-// The item service as the catalogue screens use it.
-
-export type SearchType = '' | 'NM' | 'CD';
-
-/** The member's items for a search; undefined when no reply came or it held no `rows` list. */
-export async function getItemList(schType: SearchType, schValue: string): Promise<ItemRecord[] | undefined> {
-  const reply = await callMethod('GetItemList', { schType, schValue });
-  if (reply.kind !== 'success' || !isRecord(reply.data) || !Array.isArray(reply.data.rows)) return undefined;
-  return recordRows(reply.data.rows);
-}
+// The item service's changes as the editor makes them.
 
 /** What a save or delete came to: done, refused with the server's message, or no reply at all. */
 export type ItemChangeOutcome = { kind: 'done' } | { kind: 'refused'; message: string } | { kind: 'nothing' };

@@ -20,7 +20,7 @@ import { showToast } from '../core/format';
 import { a11yLabel, t } from '../core/i18n';
 import { IconButton } from '../ui/Buttons';
 import type { TabParamList } from '../core/navigation/routeParams';
-import { trackingPageUrl } from './trackingPage';
+import { trackingPageUrl } from '../core/trackingPage';
 import { isAndroid } from '../platform/os';
 
 type Props = BottomTabScreenProps<TabParamList, 'Home'>;

@@ -2,7 +2,7 @@ import { t } from '../core/i18n';
 import { appSettings } from '../core/settings';
 import { installedVersion, needsUpdate } from '../platform/storeCheck';
 import { showSystemAlert } from '../platform/systemAlert';
-import { openOutside } from '../web/outsideApps';
+import { openOutside } from '../web/shared/outsideApps';
 import { isAndroid } from '../platform/os';
 
 function openStorePage(): void {

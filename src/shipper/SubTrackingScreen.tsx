@@ -17,7 +17,6 @@ import { LoadingView } from '../ui/LoadingView';
 import { MarkedUpText } from '../ui/MarkedUpText';
 import { pressedStyle } from '../ui/styles/base';
 import { useLatestRequest } from '../ui/useLatestRequest';
-import type { UsageTabParamList } from './TrackingScreen';
 import { PeriodDateBoxes, type PeriodEnd } from './PeriodDateBoxes';
 import { usePeriodPopups } from './usePeriodPopups';
 import { fetchUsage, type UsageLists } from './usageApi';
@@ -32,6 +31,7 @@ import {
   usagePeriodOf,
   usageRequest,
   type UsageQuery,
+  type UsageTabParamList,
 } from './usageHistory';
 import { usageStyles as styles } from './usageStyles';
 import { useWalletMessage } from './useWalletMessage';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { UsageOrderRow } from '../core/contract/methods';
 import { t } from '../core/i18n';
 import type { TrackDetailParamList } from '../core/navigation/routeParams';
-import { trackingPageUrl } from '../shell/trackingPage';
+import { trackingPageUrl } from '../core/trackingPage';
 import { OutlinedButton } from '../ui/Buttons';
 import { CommonScreen } from '../ui/CommonScreen';
 import { TopTitle } from '../ui/TopTitle';

@@ -10,12 +10,10 @@ import { CommonScreen } from '../ui/CommonScreen';
 import { TopTitle } from '../ui/TopTitle';
 import { topTabScreenOptions } from './topTabLook';
 import { memoSubTrackView } from './SubTrackingScreen';
-import { initialTabParams, usageServices, type UsageTabParams } from './usageHistory';
+import { initialTabParams, usageServices, type UsageTabParamList } from './usageHistory';
 import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'trackingScreen'>;
-
-export type UsageTabParamList = { parvello: UsageTabParams; fulfillment: UsageTabParams };
 
 const Tab = createMaterialTopTabNavigator<UsageTabParamList>();
 

@@ -13,7 +13,7 @@ import { LoadingView } from '../ui/LoadingView';
 import { MarkedUpText } from '../ui/MarkedUpText';
 import { pressedStyle } from '../ui/styles/base';
 import { CommonStyle } from '../ui/styles/CommonStyle';
-import { openOutside } from '../web/outsideApps';
+import { openOutside } from '../web/shared/outsideApps';
 import { useLatestRequest } from '../ui/useLatestRequest';
 import {
   choiceLabel,

@@ -19,6 +19,9 @@ export interface UsageTabParams {
   lastDate: string;
 }
 
+/** The usage history's two tabs, one per service. */
+export type UsageTabParamList = { parvello: UsageTabParams; fulfillment: UsageTabParams };
+
 /** The parameters both tabs start with, computed once when the screen is created. */
 export function initialTabParams(type: UsageService, today: Date): UsageTabParams {
   return {

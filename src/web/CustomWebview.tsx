@@ -15,7 +15,7 @@ import {
 import { bridgeScript } from './bridgeScript';
 import { companyOrigins, isCompanyPage } from './companyOrigins';
 import { decideLoad, isLoadableAddress, isLoadStopAddress } from './loadDecision';
-import { openInMessenger, openOutside } from './outsideApps';
+import { openInMessenger, openOutside } from './shared/outsideApps';
 import { handleMessage, type BridgeHost, type BridgeMessage, type BridgePageHandlers } from './pageBridge';
 import {
   buildPageAddress,

@@ -8,7 +8,7 @@ import type { WebNewScreenParams } from '../core/navigation/routeParams';
 import { installHardwareBack } from '../testing/hardwareBack';
 import { renderStack } from '../testing/renderWithProviders';
 import type { CustomWebview, CustomWebviewProps } from './CustomWebview';
-import { openOutside } from './outsideApps';
+import { openOutside } from './shared/outsideApps';
 import WebNewScreen from './WebNewScreen';
 
 // The web view as the screen uses it: the props it was given and the operations it offers.
@@ -34,7 +34,7 @@ jest.mock('../platform/keyboardMode', () => ({
   setKeyboardPanMode: jest.fn(),
   setKeyboardResizeMode: jest.fn(),
 }));
-jest.mock('./outsideApps', () => ({ openOutside: jest.fn() }));
+jest.mock('./shared/outsideApps', () => ({ openOutside: jest.fn() }));
 
 type FakeWebview = {
   props: CustomWebviewProps;

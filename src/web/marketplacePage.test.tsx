@@ -9,7 +9,7 @@ import { fakeWebView } from '../testing/fakeWebView';
 import { clearSecureStore } from '../testing/memorySecureStore';
 import { renderStack } from '../testing/renderWithProviders';
 import { testSettings } from '../testing/testSettings';
-import { openOutside } from './outsideApps';
+import { openOutside } from './shared/outsideApps';
 import WebNewScreen from './WebNewScreen';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -17,7 +17,7 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('../platform/webview', () => require('../testing/fakeWebView'));
 jest.mock('../platform/shake', () => require('../platform/shake/index.web'));
-jest.mock('./outsideApps', () => ({ openOutside: jest.fn(), openInMessenger: jest.fn() }));
+jest.mock('./shared/outsideApps', () => ({ openOutside: jest.fn(), openInMessenger: jest.fn() }));
 
 const sgOrder = testSettings.marketplaceOrderUrlSg;
 const globalOrder = testSettings.marketplaceOrderUrlGlobal;

@@ -9,7 +9,7 @@ import { showToast } from '../core/format';
 import { loadData, saveData, storageKeys } from '../core/storage';
 import { ImagePickerVC } from '../platform/imagePicker';
 import type { CustomWebviewProps } from './CustomWebview';
-import { openOutside } from './outsideApps';
+import { openOutside } from './shared/outsideApps';
 import { handleMessage, type BridgeHost } from './pageBridge';
 import { decodeUploadData } from './photoUpload';
 
@@ -17,7 +17,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: 
 jest.mock('../platform/imagePicker', () => ({ ImagePickerVC: { imagePicker: jest.fn() } }));
 jest.mock('../core/api/imageUpload', () => ({ imageUpload: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('./outsideApps', () => ({ openOutside: jest.fn() }));
+jest.mock('./shared/outsideApps', () => ({ openOutside: jest.fn() }));
 
 const site = 'http://127.0.0.1:9';
 const companyPage = `${site}/Test/Bridge`;

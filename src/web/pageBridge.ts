@@ -5,7 +5,7 @@ import { config } from '../core/config';
 import { showToast } from '../core/format';
 import { parseJsonObject } from '../core/json';
 import { originOf } from './companyOrigins';
-import { openOutside } from './outsideApps';
+import { openOutside } from './shared/outsideApps';
 import { pickAndUploadPhotos, type PhotoUploadHost } from './photoUpload';
 import { webPageOpening } from './webPages';
 import { isAndroid } from '../platform/os';

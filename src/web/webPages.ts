@@ -1,5 +1,5 @@
 import { isCompanyPage, originOf } from './companyOrigins';
-import { openOutside } from './outsideApps';
+import { openOutside } from './shared/outsideApps';
 
 /** The web page screen's address rule: what does not begin with "http" is taken for an https address. */
 export function pageAddress(webUrl: string): string {

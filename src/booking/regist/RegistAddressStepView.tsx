@@ -7,7 +7,7 @@ import type { NationModel, RootStackParamList } from '../../core/navigation/rout
 import { MemoOneButtonAlertView } from '../../ui/AlertViews';
 import { DropDownPopover } from '../../ui/DropDownPopover';
 import { pressedStyle } from '../../ui/styles/base';
-import { BookingStyleSheet } from '../BookingStyleSheet';
+import { BookingStyleSheet } from '../shared/BookingStyleSheet';
 import type { AddressModel } from '../wizard';
 import { addressProblem, filledFromReturn, showEnglishAddress, type AddressSide } from './addressStep';
 import { ChoiceField, FieldTitle, ReadOnlyField, Section, StepButtons, StepInput } from './RegistForm';

@@ -4,7 +4,7 @@ import { Image, Pressable, Text, TextInput, View, type KeyboardTypeOptions } fro
 import { t } from '../../core/i18n';
 import { Common } from '../../ui/Common';
 import { pressedStyle } from '../../ui/styles/base';
-import { BookingStyleSheet } from '../BookingStyleSheet';
+import { BookingStyleSheet } from '../shared/BookingStyleSheet';
 
 // The pieces every wizard step draws its form from.
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { t } from '../../core/i18n';
-import type { PhotoSlotHost } from '../../items/photoFlow';
-import { uploadPhoto } from '../../items/photoFlow';
+import type { PhotoSlotHost } from '../../items/shared/photoFlow';
+import { uploadPhoto } from '../../items/shared/photoFlow';
 import { renderStack } from '../../testing/renderWithProviders';
 import type { ItemModel } from '../wizard';
 import { RegistStep4View, type ItemChange } from './RegistStep4View';
 
-jest.mock('../../items/photoFlow', () => ({ uploadPhoto: jest.fn() }));
+jest.mock('../../items/shared/photoFlow', () => ({ uploadPhoto: jest.fn() }));
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, value: string) => fireEvent.changeText(screen.getByTestId(testID), value);

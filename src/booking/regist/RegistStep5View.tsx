@@ -12,7 +12,7 @@ import { MemoOneButtonAlertView, MemoTwoButtonAlertView } from '../../ui/AlertVi
 import { MemorizeCalendarPopupView, type DayRecord } from '../../ui/CalendarPopupView';
 import { LoadingView } from '../../ui/LoadingView';
 import { pressedStyle } from '../../ui/styles/base';
-import { BookingStyleSheet } from '../BookingStyleSheet';
+import { BookingStyleSheet } from '../shared/BookingStyleSheet';
 import { makingOrders, packageWeight, shownAmount } from '../orderPayload';
 import { getOrderFee, getZoMoney, registerOrder } from '../registApi';
 import type { AddressModel, ItemModel, PickupModel } from '../wizard';

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { pressedStyle } from '../../ui/styles/base';
-import { BookingStyleSheet } from '../BookingStyleSheet';
+import { BookingStyleSheet } from '../shared/BookingStyleSheet';
 
 const { Icon, RegistStyle } = BookingStyleSheet;
 

@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { t } from '../../core/i18n';
 import type { TranslationKey } from '../../texts/en';
-import { BookingStyleSheet } from '../BookingStyleSheet';
+import { BookingStyleSheet } from '../shared/BookingStyleSheet';
 
 const { Icon, RegistTopStyle: Style } = BookingStyleSheet;
 

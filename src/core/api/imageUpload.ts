@@ -1,8 +1,8 @@
-import { PostFailure, postForm, userAgentHeaders } from '../../platform/http';
+import { PostFailure, postForm } from '../../platform/http';
 import { uploadFilePart } from '../../platform/upload';
 import { config } from '../config';
 import { parseJsonObject, parseJsonOrText } from '../json';
-import { getUserAgent } from '../userAgent';
+import { userAgentHeaders } from '../userAgent';
 
 /** The options the item editor and the booking wizard send with a photo. */
 export const ImageUploadParams = {
@@ -54,7 +54,7 @@ export async function imageUpload(
   try {
     const reply = await postForm({
       url: query ? `${config.upLoadUrl}?${query}` : config.upLoadUrl,
-      headers: userAgentHeaders(getUserAgent()),
+      headers: userAgentHeaders(),
       form,
       timeoutMs: uploadTimeoutMs,
       onProgress: (loaded, total) => onProgress?.({ loaded, total }),

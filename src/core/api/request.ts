@@ -1,9 +1,9 @@
-import { PostFailure, postText, userAgentHeaders } from '../../platform/http';
+import { PostFailure, postText } from '../../platform/http';
 import { parseJsonOrText } from '../json';
 import type { PairList } from '../contract/clients';
 import { appSettings } from '../settings';
 import { loadData, loadFlag, storageKeys } from '../storage';
-import { getUserAgent, redactUserAgent } from '../userAgent';
+import { redactUserAgent, userAgentHeaders } from '../userAgent';
 
 export interface ApiResponse {
   status: number;
@@ -89,7 +89,7 @@ export async function sendRequest(plan: RequestPlan): Promise<ApiResponse | unde
   const authKey = plan.withAuthKey ? await readAuthKey() : undefined;
   const query = buildQuery(authKey, plan.pairs);
   const url = query ? `${plan.url}?${query}` : plan.url;
-  const headers: Record<string, string> = { ...userAgentHeaders(getUserAgent()), ...plan.extraHeaders };
+  const headers: Record<string, string> = { ...userAgentHeaders(), ...plan.extraHeaders };
   let body: string | undefined;
   if (plan.record !== undefined && plan.record !== null) {
     headers['Content-Type'] = 'application/json';

@@ -5,10 +5,8 @@ import { postFormWithAxios } from './axiosForm';
 
 export * from './types';
 
-/** Phones send the User-Agent header themselves. */
-export function userAgentHeaders(userAgent: string): Record<string, string> {
-  return { 'User-Agent': userAgent };
-}
+/** Phones may set the User-Agent header. */
+export const setsUserAgent = true;
 
 function textReply(response: AxiosResponse<string>): TextReply {
   return {

@@ -1,12 +1,9 @@
-import { userAgentEchoHeader } from '../../core/contract/clients';
 import { PostFailure, type FormPost, type TextPost, type TextReply } from './types';
 
 export * from './types';
 
-// Browsers refuse to set User-Agent; the company's servers read the same text from this header.
-export function userAgentHeaders(userAgent: string): Record<string, string> {
-  return { [userAgentEchoHeader]: userAgent };
-}
+/** Browsers refuse to set User-Agent. */
+export const setsUserAgent = false;
 
 /**
  * One POST of a text body through the browser's own fetch, which keeps an HTTP library out of the

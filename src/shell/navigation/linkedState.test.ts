@@ -1,11 +1,11 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
 import { config } from '../../core/config';
-import { openOutside } from '../../web/outsideApps';
+import { openOutside } from '../../web/shared/outsideApps';
 import { stateFromLink } from './linkedState';
 import { linking } from './linking';
 
-jest.mock('../../web/outsideApps', () => ({ openOutside: jest.fn() }));
+jest.mock('../../web/shared/outsideApps', () => ({ openOutside: jest.fn() }));
 
 const companyPage = `${config.site}/Notice?nid=1`;
 const foreignPage = 'https://elsewhere.example/a?b=1';

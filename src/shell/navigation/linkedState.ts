@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { openOutside } from '../../web/outsideApps';
+import { openOutside } from '../../web/shared/outsideApps';
 import { webPageOpening } from '../../web/webPages';
 
 type LinkedState = NonNullable<ReturnType<typeof getStateFromPath>>;

@@ -1,8 +1,8 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { Common } from '../ui/Common';
-import { boldText, lineColor, minTouchSize, regularText } from '../ui/styles/base';
-import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
+import { Common } from '../../ui/Common';
+import { boldText, lineColor, minTouchSize, regularText } from '../../ui/styles/base';
+import { ListStyleSheet } from '../../ui/styles/ListStyleSheet';
 
 // The booking screens' sheets; the delivery history and the cargo list read some of them too.
 // Each state entry holds only what it changes, so a screen lays it after its base entry.
@@ -62,14 +62,14 @@ const Icon: Record<
   | 'icon_check',
   ImageSourcePropType
 > = {
-  bg_transport: require('../img/zdelivery/bg_transport.png'),
-  icon_rightArrow: require('../img/zdelivery/icon_right_arrow.png'),
-  icon_calendar: require('../img/zdelivery/icon_calendar.png'),
-  bg_complete: require('../img/zdelivery/bg_zdelivery_complete.png'),
-  imageAdd: require('../img/item_edit/ic_image_add.png'),
-  icon_close: require('../img/common/headic_close.png'),
-  deleteBtn: require('../img/item/ic_delete.png'),
-  icon_check: require('../img/zdelivery/icon_check.png'),
+  bg_transport: require('../../img/zdelivery/bg_transport.png'),
+  icon_rightArrow: require('../../img/zdelivery/icon_right_arrow.png'),
+  icon_calendar: require('../../img/zdelivery/icon_calendar.png'),
+  bg_complete: require('../../img/zdelivery/bg_zdelivery_complete.png'),
+  imageAdd: require('../../img/item_edit/ic_image_add.png'),
+  icon_close: require('../../img/common/headic_close.png'),
+  deleteBtn: require('../../img/item/ic_delete.png'),
+  icon_check: require('../../img/zdelivery/icon_check.png'),
 };
 
 /** Titles, selectors, the two buttons and the drop-down card that the booking screens share. */

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { saveData, storageKeys } from '../core/storage';
+import { saveData, storageKeys } from '../../core/storage';
 import { CurrencyDropDownView, CustomTextInput, HsCodeDropDownView } from './ItemEditControls';
-import { ItemEditStyleSheet } from './ItemEditStyleSheet';
+import { ItemEditStyleSheet } from '../ItemEditStyleSheet';
 
 const borderOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor;
 const tinted = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;

@@ -1,4 +1,4 @@
-import { config } from '../core/config';
+import { config } from './config';
 import { trackingPageUrl } from './trackingPage';
 
 describe('trackingPageUrl', () => {

@@ -10,12 +10,12 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { loadNations } from '../core/storage';
-import { Common } from '../ui/Common';
-import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
-import { pressedStyle, regularText } from '../ui/styles/base';
-import { useLatestRequest } from '../ui/useLatestRequest';
-import { ItemEditStyleSheet } from './ItemEditStyleSheet';
+import { loadNations } from '../../core/storage';
+import { Common } from '../../ui/Common';
+import { ListStyleSheet } from '../../ui/styles/ListStyleSheet';
+import { pressedStyle, regularText } from '../../ui/styles/base';
+import { useLatestRequest } from '../../ui/useLatestRequest';
+import { ItemEditStyleSheet } from '../ItemEditStyleSheet';
 
 interface CustomTextInputProps {
   /** Followed: a value other than the last one given replaces the text shown. */

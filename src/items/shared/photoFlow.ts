@@ -5,14 +5,14 @@ import {
   ImageUploadParams,
   uploadedImageUrl,
   type UploadProgress,
-} from '../core/api/imageUpload';
-import { t } from '../core/i18n';
-import { parseJsonObject } from '../core/json';
-import { cropAndScale, readImageSize } from '../platform/imageCrop';
-import { ImagePickerVC } from '../platform/imagePicker';
-import { showSystemAlert } from '../platform/systemAlert';
-import { cropSquare, uploadSide } from './photoCrop';
-import { isAndroid } from '../platform/os';
+} from '../../core/api/imageUpload';
+import { t } from '../../core/i18n';
+import { parseJsonObject } from '../../core/json';
+import { cropAndScale, readImageSize } from '../../platform/imageCrop';
+import { ImagePickerVC } from '../../platform/imagePicker';
+import { showSystemAlert } from '../../platform/systemAlert';
+import { cropSquare, uploadSide } from '../photoCrop';
+import { isAndroid } from '../../platform/os';
 
 // The photo flow an item screen runs on one photo slot: pick one picture, cut it to 600 x 600 when it
 // is larger, upload it and keep the display address that comes back.

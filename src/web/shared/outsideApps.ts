@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { appSettings } from '../core/settings';
-import { isAndroid } from '../platform/os';
+import { appSettings } from '../../core/settings';
+import { isAndroid } from '../../platform/os';
 
 // A failure to test or open an address opens nothing and shows nothing.
 function ignoreFailure(): void {}

@@ -1,4 +1,4 @@
-import { config } from '../core/config';
+import { config } from '../../core/config';
 import { localPictureReference, uploadPathOf, uploadPhoto, type PhotoDevices } from './photoFlow';
 
 const okUpload = (path: string) => JSON.stringify({ result: 'OK', path });

@@ -1,15 +1,9 @@
 import { memo } from 'react';
 
-import { t } from '../core/i18n';
-import { MemorizeItemRow } from '../ui/ItemRows';
-import { BookingListPopup } from './BookingListPopup';
-
-/** One country of the booking nation popup. */
-export interface NationOption {
-  nation_name: string;
-  /** Unique within a list; what a tap hands to the owner. */
-  nation_isocode: string;
-}
+import { t } from '../../core/i18n';
+import type { NationOption } from '../../core/nations';
+import { MemorizeItemRow } from '../../ui/ItemRows';
+import { BookingListPopup } from '../BookingListPopup';
 
 interface ZdeliveryNationPopupProps {
   visible: boolean;

@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '../core/i18n';
-import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
-import { pressedStyle } from '../ui/styles/base';
-import type { Chip, ChipFlags } from './addressBook';
+import { t } from '../../core/i18n';
+import { ListStyleSheet } from '../../ui/styles/ListStyleSheet';
+import { pressedStyle } from '../../ui/styles/base';
+import type { Chip, ChipFlags } from './addressChips';
 
 const chips: { chip: Chip; label: Parameters<typeof t>[0] }[] = [
   { chip: 'allSelect', label: 'all' },

@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { config } from '../core/config';
-import { Common } from '../ui/Common';
+import { config } from '../../core/config';
+import { Common } from '../../ui/Common';
 import { BookingStyleSheet } from './BookingStyleSheet';
 
 const { Icon: _icons, ...sheets } = BookingStyleSheet;

@@ -1,4 +1,4 @@
-import { config } from '../core/config';
+import { config } from './config';
 
 /**
  * The tracking page for a typed number, percent-encoded; blanks around it are dropped, and a number
