@@ -5,7 +5,7 @@ import { config } from '../core/config';
 import type { ItemRecord } from '../core/contract/records';
 import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
 import { pressedStyle } from '../ui/styles/base';
-import { displayImageUrl } from './shared/itemCatalogue';
+import { displayImageUrl } from './shared/itemPicture';
 import { barcodeMark, lacksImage, priceText } from './itemList';
 
 const { Icon, Style } = ListStyleSheet;

@@ -1,6 +1,6 @@
 import type { ItemRecord } from '../core/contract/records';
 import { text } from '../core/rows';
-import { displayImageUrl } from './shared/itemCatalogue';
+import { displayImageUrl } from './shared/itemPicture';
 
 // The item editor's form as plain rules: filled from a catalogue row, and written back as the
 // request model the item service takes.

@@ -8,7 +8,7 @@ import { LatestRequest } from '../../core/LatestRequest';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { text } from '../../core/rows';
 import { MemoCurrencyDropDownView } from '../../items/shared/ItemEditControls';
-import { displayImageUrl } from '../../items/shared/itemCatalogue';
+import { displayImageUrl } from '../../items/shared/itemPicture';
 import { uploadPhoto } from '../../items/shared/photoFlow';
 import { MemoOneButtonAlertView, MemoTwoButtonAlertView } from '../../ui/AlertViews';
 import { Common } from '../../ui/Common';

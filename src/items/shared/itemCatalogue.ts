@@ -1,8 +1,8 @@
 import { callMethod } from '../../core/api/callMethod';
 import type { ItemRecord } from '../../core/contract/records';
-import { isRecord, recordRows, text } from '../../core/rows';
+import { isRecord, recordRows } from '../../core/rows';
 
-// The member's item catalogue as the lists read it: the search and where a row's picture lies.
+// The member's item catalogue as the lists read it.
 
 export type SearchType = '' | 'NM' | 'CD';
 
@@ -11,10 +11,4 @@ export async function getItemList(schType: SearchType, schValue: string): Promis
   const reply = await callMethod('GetItemList', { schType, schValue });
   if (reply.kind !== 'success' || !isRecord(reply.data) || !Array.isArray(reply.data.rows)) return undefined;
   return recordRows(reply.data.rows);
-}
-
-/** A picture address as shown and stored: a "/path" lies on the image display host. */
-export function displayImageUrl(url: string | null | undefined, dpImageUrl: string): string {
-  const value = text(url);
-  return value.startsWith('/') ? dpImageUrl + value : value;
 }
