@@ -43,7 +43,7 @@ import {
 } from './addressBook';
 import { hasEnglishLines } from './addressSearch';
 import { MemorizeAddressPopupView } from './AddressTypePopupView';
-import { ItemEditStyleSheet } from '../items/ItemEditStyleSheet';
+import { ItemEditStyleSheet } from '../items/shared/ItemEditStyleSheet';
 import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'addressEditScreen'>;

@@ -38,7 +38,7 @@ import {
   hsCodeLabel,
   MemoCurrencyDropDownView,
 } from './shared/ItemEditControls';
-import { ItemEditStyleSheet } from './ItemEditStyleSheet';
+import { ItemEditStyleSheet } from './shared/ItemEditStyleSheet';
 import {
   getDefaultCurrency,
   itemFormFromRecord,

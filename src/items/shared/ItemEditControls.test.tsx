@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { saveData, storageKeys } from '../../core/storage';
 import { CurrencyDropDownView, CustomTextInput, HsCodeDropDownView } from './ItemEditControls';
-import { ItemEditStyleSheet } from '../ItemEditStyleSheet';
+import { ItemEditStyleSheet } from './ItemEditStyleSheet';
 
 const borderOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor;
 const tinted = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;

@@ -15,7 +15,7 @@ import { Common } from '../../ui/Common';
 import { ListStyleSheet } from '../../ui/styles/ListStyleSheet';
 import { pressedStyle, regularText } from '../../ui/styles/base';
 import { useLatestRequest } from '../../ui/useLatestRequest';
-import { ItemEditStyleSheet } from '../ItemEditStyleSheet';
+import { ItemEditStyleSheet } from './ItemEditStyleSheet';
 
 interface CustomTextInputProps {
   /** Followed: a value other than the last one given replaces the text shown. */

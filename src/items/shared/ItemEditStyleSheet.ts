@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Common } from '../ui/Common';
-import { lineColor, minTouchSize, regularText } from '../ui/styles/base';
+import { Common } from '../../ui/Common';
+import { lineColor, minTouchSize, regularText } from '../../ui/styles/base';
 
 // The item form's look, shared with the address editor so the two forms look alike.
 
@@ -19,8 +19,8 @@ const inputBox = {
 } as const;
 
 const Icon = {
-  imageAdd: require('../img/item_edit/ic_image_add.png'),
-  barcode: require('../img/item_edit/ic_barcode.png'),
+  imageAdd: require('../../img/item_edit/ic_image_add.png'),
+  barcode: require('../../img/item_edit/ic_barcode.png'),
 };
 
 export const ItemEditStyleSheet = {
