@@ -10,15 +10,6 @@ import { largestResultRowCount, openAddressBook, openKeywordSearch } from './add
 import { manyAddressesFault } from './longLists';
 import { faultJourneys } from './faultTable';
 
-/** Screenshots wait for popups and modals to finish sliding and fading in. */
-async function shoot(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.waitForTimeout(150);
-  await screenshot(page, name);
-}
-
 const editor = (page: Page) => page.getByTestId('address-edit-screen');
 /** The right button of a screen's title bar; screens beneath stay in the page. */
 const titleRight = (page: Page, screenTestId: string) =>
@@ -64,14 +55,14 @@ describe('address book, as a member with the app in Korean', () => {
     await openAddressBook(page);
     await page.getByTestId('address-cell-1001').waitFor();
     assert.equal((await cellTexts(page)).length, 4);
-    await shoot(page, 'address-list-ko');
+    await screenshot(page, 'address-list-ko');
   });
 
   it('registers an address found by keyword; it shows under its type chip', async () => {
     await titleRight(page, 'address-list-screen').click();
     await editor(page).waitFor();
     await editorField(page, 'search').waitFor();
-    await shoot(page, 'address-register-ko');
+    await screenshot(page, 'address-register-ko');
 
     await openSearchMethod(page, 'keyword');
     await page.getByTestId('keyword-search-screen').waitFor();
@@ -79,7 +70,7 @@ describe('address book, as a member with the app in Korean', () => {
     await page.getByTestId('keyword-input').press('Enter');
     await page.getByTestId('address-result-0').waitFor();
     await page.getByTestId('address-result-2').click();
-    await shoot(page, 'address-keyword-search-ko');
+    await screenshot(page, 'address-keyword-search-ko');
     const chosen = (await page.getByTestId('address-result-2').textContent()) ?? '';
     await page.getByTestId('address-select-bottom').click();
 
@@ -97,7 +88,7 @@ describe('address book, as a member with the app in Korean', () => {
     await editorField(page, 'addressName').fill('역삼 창고');
     await editorField(page, 'phone_number').fill('0101234567');
     await editorField(page, 'email').fill('yeoksam@example.com');
-    await shoot(page, 'address-register-filled-ko');
+    await screenshot(page, 'address-register-filled-ko');
     await editorField(page, 'submit').click();
     await page.getByTestId('address-list-screen').waitFor();
 
@@ -130,18 +121,18 @@ describe('address book, as a member with the app in Korean', () => {
     const underPickup = await cellTexts(page);
     assert.equal(underPickup.length, 2);
     assert.ok(underPickup.every((text) => text.startsWith('픽업 주소')));
-    await shoot(page, 'address-list-pickup-ko');
+    await screenshot(page, 'address-list-pickup-ko');
   });
 
   it('changes it through the state, city and street search', async () => {
     await page.getByText('역삼 창고 / +82-010-123-4567').click();
     await editor(page).waitFor();
-    await shoot(page, 'address-edit-ko');
+    await screenshot(page, 'address-edit-ko');
     await openSearchMethod(page, 'street');
     await page.getByTestId('street-search-screen').waitFor();
 
     await page.getByTestId('street-state').click();
-    await shoot(page, 'address-select-popup-ko');
+    await screenshot(page, 'address-select-popup-ko');
     await pickInPopup(page, '부', '부산광역시');
     await page.getByTestId('street-city').click();
     await pickInPopup(page, '', '해운대구');
@@ -149,7 +140,7 @@ describe('address book, as a member with the app in Korean', () => {
     await pickInPopup(page, '센텀', '센텀중앙로');
     await page.getByTestId('street-search').click();
     await page.getByTestId('address-result-4').click();
-    await shoot(page, 'address-street-search-ko');
+    await screenshot(page, 'address-street-search-ko');
     await titleRight(page, 'street-search-screen').click();
 
     await editor(page).waitFor();
@@ -180,7 +171,7 @@ describe('address book, as a member with the app in Korean', () => {
     await editor(page).waitFor();
     await titleRight(page, 'address-edit-screen').click();
     await page.getByTestId('two-button-alert').waitFor();
-    await shoot(page, 'address-delete-confirm-ko');
+    await screenshot(page, 'address-delete-confirm-ko');
     await page.getByTestId('two-button-alert-ok').click();
     await page.getByTestId('address-list-screen').waitFor();
     await page.getByText('역삼 창고').waitFor({ state: 'detached' });
@@ -200,7 +191,7 @@ describe('address book, as a member with the app in Korean', () => {
     await page.getByTestId('manual-local_zipcode').fill('04000');
     await page.getByTestId('manual-local_defalult_addr').fill(' 서울 마포구 어딘가 ');
     await page.getByTestId('manual-english_detail_addr').fill('2F');
-    await shoot(page, 'address-manual-ko');
+    await screenshot(page, 'address-manual-ko');
     await page.getByTestId('manual-save').click();
     await editor(page).waitFor();
     assert.equal(await editorField(page, 'zipcode').inputValue(), '04000');
@@ -229,17 +220,17 @@ describe('address search, in English', () => {
     const page = await session.openApp();
     await openAddressBook(page);
     await page.getByTestId('address-cell-1005').waitFor();
-    await shoot(page, 'address-list-en');
+    await screenshot(page, 'address-list-en');
     await titleRight(page, 'address-list-screen').click();
     await editor(page).waitFor();
     await editorField(page, 'search').click();
     await page.getByTestId('address-nation').getByText('United States').waitFor();
-    await shoot(page, 'address-search-entry-en');
+    await screenshot(page, 'address-search-entry-en');
 
     await page.getByTestId('address-nation').click();
     await pickInPopup(page, 'hon', 'Hong Kong');
     await page.getByTestId('address-not-supported').waitFor();
-    await shoot(page, 'address-search-unsupported-en');
+    await screenshot(page, 'address-search-unsupported-en');
     await page.getByTestId('address-nation').click();
     await pickInPopup(page, 's', 'Singapore');
     await page.getByTestId('address-method-keyword').waitFor();
@@ -247,14 +238,14 @@ describe('address search, in English', () => {
     await page.getByTestId('keyword-input').fill('orchard');
     await page.getByTestId('keyword-search').click();
     await page.getByTestId('address-result-0').click();
-    await shoot(page, 'address-keyword-search-en');
+    await screenshot(page, 'address-keyword-search-en');
     await page.getByTestId('address-select-bottom').click();
     await editor(page).waitFor();
     // The nation of the search became the editor's; Singapore asks no English lines.
     await editorField(page, 'nation').getByText('Singapore').waitFor();
     assert.equal(await editorField(page, 'address1_en').count(), 0);
     assert.match(await editorField(page, 'address1').inputValue(), /^\d+ Orchard Road /);
-    await shoot(page, 'address-register-en');
+    await screenshot(page, 'address-register-en');
   });
 });
 

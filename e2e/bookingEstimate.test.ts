@@ -31,12 +31,6 @@ async function search(page: Page, destination: string, weight = '0kg ~ 2kg') {
   await ((await retry.isVisible()) ? retry : page.getByTestId('estimate-search')).click();
 }
 
-/** A screenshot once a popup has faded in. */
-async function popupShot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
-}
-
 /** Until the whole card lies inside the list's own box, as after the list scrolled to its end. */
 const cardShownWhole = (page: Page, id: number) =>
   page.waitForFunction((cardId) => {
@@ -71,7 +65,7 @@ describe('the booking estimate on a phone in South Korea', () => {
       const expected =
         language === 'en' ? 'Please select the destination country.' : '宛先国を選択してください。';
       await alertSays(page, expected);
-      await popupShot(page, `estimate-${language}-retry`);
+      await screenshot(page, `estimate-${language}-retry`);
       await page.context().close();
     });
   }
@@ -83,7 +77,6 @@ describe('the booking estimate on a phone in South Korea', () => {
     // England has no local rate for this weight: the US price alone.
     assert.equal((await page.getByTestId('estimate-card-1').innerText()).split('\n').at(-1), '79.9 (USD)');
     await cardShownWhole(page, 1);
-    await page.waitForTimeout(300);
     await screenshot(page, 'estimate-en-two-cards');
     await page.context().close();
   });
@@ -110,7 +103,7 @@ describe('the booking estimate on a phone in South Korea', () => {
     await page.getByTestId('estimate-register').click();
     const question = page.getByTestId('two-button-alert');
     assert.match(await question.innerText(), /Notice\s+Please log in\./);
-    await popupShot(page, 'estimate-en-sign-in-question');
+    await screenshot(page, 'estimate-en-sign-in-question');
     await page.getByTestId('two-button-alert-ok').click();
     await loginScreen(page).waitFor();
     // The estimate screen has no back button of its own.

@@ -3,8 +3,17 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './browser';
+import type { SessionOptions } from './session';
 
 // Steps of the booking journeys, done as a user does them.
+
+/** A member on a phone in South Korea, opened on the Zdelivery tab. */
+export const koreanMember: SessionOptions = {
+  member: 'bskr',
+  context: { locale: 'en-KR' },
+  path: '/app/zdelivery',
+  readyTestId: 'zdelivery-main-screen',
+};
 
 export const noLoading = (page: Page) => page.getByTestId('loading-view').waitFor({ state: 'detached' });
 
@@ -39,9 +48,6 @@ export async function estimateAndRegister(page: Page) {
   await page.getByTestId('regist-step-1').waitFor();
 }
 
-/** A popup has faded in. */
-export const settle = (page: Page) => page.waitForTimeout(400);
-
 /** Step 1: the guide must be opened before Next; Next opens the destination's notice, under it step 2. */
 export async function passRoute(page: Page, shots?: string) {
   assert.equal(await page.getByTestId('step1-origin').innerText(), 'South Korea');
@@ -52,7 +58,6 @@ export async function passRoute(page: Page, shots?: string) {
   await page.getByTestId('step1-guide').click();
   await page.getByTestId('terms-sheet').waitFor();
   if (shots) {
-    await settle(page);
     await screenshot(page, `${shots}-step1-guide`);
   }
   await page.getByTestId('terms-close').click();
@@ -117,7 +122,6 @@ export async function fillItems(page: Page, shots?: string) {
   await page.getByTestId('step4-item-1-url').fill('https://shop.example/scarf');
   await page.getByTestId('step4-add').click();
   if (shots) {
-    await settle(page);
     await screenshot(page, `${shots}-step4-add`);
   }
   await page.getByTestId('step4-add-catalogue').click();
@@ -144,4 +148,10 @@ export async function toPickup(page: Page, shots?: string) {
   await page.getByTestId('regist-step-5').waitFor();
   await page.getByTestId('step5-box-weight').fill('2');
   await page.getByTestId('step5-volume-weight').fill('3.5');
+}
+
+/** From step 5 with the weights typed: Get Quotation, until the fee shows. */
+export async function quote(page: Page) {
+  await page.getByTestId('step5-next').click();
+  await page.getByTestId('step5-fee').waitFor();
 }

@@ -4,19 +4,18 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LanguageCode } from '../src/core/languages';
-import { closeAlert, estimateAndRegister, noLoading, passRoute, settle, toPickup } from './bookingSteps';
+import {
+  closeAlert,
+  estimateAndRegister,
+  koreanMember,
+  noLoading,
+  passRoute,
+  quote,
+  toPickup,
+} from './bookingSteps';
 import { origin, screenshot } from './browser';
-import { faultJourneys } from './faultTable';
-import { appSession, type SessionOptions } from './session';
-import { faultKinds, faultOf, standIn, type FaultKind } from './standIn';
-
-/** A member on a phone in South Korea, opened on the Zdelivery tab. */
-const koreanMember: SessionOptions = {
-  member: 'bskr',
-  context: { locale: 'en-KR' },
-  path: '/app/zdelivery',
-  readyTestId: 'zdelivery-main-screen',
-};
+import { appSession } from './session';
+import { faultKinds, faultOf, standIn } from './standIn';
 
 /** A method called as the signed-in member of the page. */
 async function asMember(page: Page, path: string, method: string, body: unknown) {
@@ -121,7 +120,6 @@ describe('the booking wizard, as a member with enough ZoMoney', () => {
     await page.getByTestId('used-my-address-screen').waitFor();
     await page.getByText('Tokyo partner', { exact: false }).click();
     await page.getByTestId('one-button-alert').waitFor();
-    await settle(page);
     await screenshot(page, 'wizard-ja-address-book-other-nation');
     await closeAlert(page);
     await page.getByTestId('address-chip-pickUpSelect').click();
@@ -146,7 +144,6 @@ describe('the booking wizard, as a member with enough ZoMoney', () => {
       .getByText(/^The order could not be confirmed\./)
       .waitFor({ timeout: lateReply - Date.now() + 5000 });
     await noLoading(page);
-    await settle(page);
     await screenshot(page, 'wizard-en-unconfirmed');
     await page.getByTestId('two-button-alert-cancel').click();
     await popup.waitFor({ state: 'detached' });
@@ -172,104 +169,9 @@ describe('the booking wizard, as a member with enough ZoMoney', () => {
     await page.getByTestId('step5-fee').waitFor();
     await page.getByTestId('step5-next').click();
     await page.getByTestId('two-button-alert').waitFor();
-    await settle(page);
     await screenshot(page, 'wizard-en-short-balance');
     await page.getByTestId('two-button-alert-ok').click();
     await page.getByTestId('zomoney-screen').waitFor();
     assert.equal((await standIn.requestsOf('ZdeliveryOrderRegister')).length, 0);
   });
-});
-
-/** Step 5 as it was: the weights typed, no loading, not moved on, and at most one order sent. */
-async function pickupKept(page: Page, kind: FaultKind) {
-  await noLoading(page);
-  if (kind === 'failing result code') {
-    await page
-      .getByTestId('one-button-alert')
-      .getByText(/^resunt code : -1/)
-      .waitFor();
-    await closeAlert(page);
-  }
-  assert.equal(await page.getByTestId('step5-volume-weight').inputValue(), '3.5');
-  assert.equal(await page.getByTestId('regist-step-6').count(), 0);
-  assert.ok((await standIn.requestsOf('ZdeliveryOrderRegister')).length <= 1);
-}
-
-async function quote(page: Page) {
-  await page.getByTestId('step5-next').click();
-  await page.getByTestId('step5-fee').waitFor();
-}
-
-describe('the booking wizard when a method fails', () => {
-  faultJourneys('wizard', [
-    {
-      method: 'GetZoMoney',
-      session: koreanMember,
-      act: (page) => toPickup(page),
-      // No balance: 0 without a currency, the quotation still works, and Register asks for a top-up.
-      expect: async (page) => {
-        assert.match(await page.getByTestId('step5-balance').innerText(), /^Zomoney balance : 0\s*$/);
-        await quote(page);
-        await page.getByTestId('step5-next').click();
-        await page.getByTestId('two-button-alert').waitFor();
-        assert.equal((await standIn.requestsOf('ZdeliveryOrderRegister')).length, 0);
-      },
-    },
-    {
-      method: 'GetZdeliveryOrderFee',
-      session: koreanMember,
-      faultFrom: 'act',
-      act: async (page) => {
-        await toPickup(page);
-        await page.getByTestId('step5-next').click();
-      },
-      expect: async (page, kind) => {
-        await pickupKept(page, kind);
-        assert.equal(await page.getByTestId('step5-next').innerText(), 'Get Quotation');
-        assert.equal(await page.getByTestId('step5-fee').count(), 0);
-      },
-    },
-    {
-      method: 'ZdeliveryOrderRegister',
-      session: koreanMember,
-      faultFrom: 'act',
-      act: async (page) => {
-        await toPickup(page);
-        await quote(page);
-        await page.getByTestId('step5-next').click();
-      },
-      // A refusal can be tried again; without a reply the order may be booked, so it never is.
-      expect: async (page, kind) => {
-        if (kind !== 'failing result code') {
-          await page
-            .getByTestId('two-button-alert')
-            .getByText(/^The order could not be confirmed/)
-            .waitFor();
-          await page.getByTestId('two-button-alert-cancel').click();
-        }
-        await pickupKept(page, kind);
-        assert.equal(
-          await page.getByTestId('step5-next').innerText(),
-          kind === 'failing result code' ? 'Register Order' : 'View My Orders',
-        );
-      },
-    },
-    {
-      method: 'GetStartNation',
-      session: koreanMember,
-      act: estimateAndRegister,
-      // The route from the estimate stays, the departure list is empty, and the step goes on.
-      expect: async (page) => {
-        await page.getByTestId('step1-origin').click();
-        await page.getByTestId('nation-popup').waitFor();
-        assert.equal(
-          await page.getByTestId('nation-popup').getByText('Singapore', { exact: true }).count(),
-          0,
-        );
-        await page.getByTestId('nation-popup-backdrop').click({ position: { x: 5, y: 5 } });
-        await page.getByTestId('nation-popup').waitFor({ state: 'detached' });
-        await passRoute(page);
-      },
-    },
-  ]);
 });

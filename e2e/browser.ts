@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
@@ -48,9 +48,24 @@ export async function openPhonePage(browser: Browser, options: BrowserContextOpt
   return context.newPage();
 }
 
+// Long enough for any slide or fade of the app; a spinner never stops, and is kept as it is by then.
+const stillWithinMs = 3_000;
+
+/**
+ * Keeps what the page shows once it has stopped moving: three captures in a row alike, so that a popup
+ * that slides or fades in is kept where it comes to rest.
+ */
 export async function screenshot(page: Page, name: string): Promise<string> {
+  let shown = await page.screenshot();
+  let alike = 1;
+  const giveUpAt = Date.now() + stillWithinMs;
+  while (alike < 3 && Date.now() < giveUpAt) {
+    const next = await page.screenshot();
+    alike = next.equals(shown) ? alike + 1 : 1;
+    shown = next;
+  }
   mkdirSync(artifactsDir, { recursive: true });
   const path = join(artifactsDir, `${name}.png`);
-  await page.screenshot({ path });
+  writeFileSync(path, shown);
   return path;
 }

@@ -146,7 +146,6 @@ describe('a member keeps a catalogue of items', () => {
     assert.ok(withoutBarcode.length > withoutBoth.length);
     assert.ok(withoutBoth.every((code) => withoutBarcode.includes(code)));
     await page.getByTestId('item-filter-button').click();
-    await page.waitForTimeout(200);
     await screenshot(page, 'items-filter-popup-en');
     await page.context().close();
   });
@@ -256,8 +255,7 @@ describe('a member keeps a catalogue of items', () => {
     await editor(page).waitFor();
     await page.getByTestId('top-title-right').last().click();
     await page.getByTestId('two-button-alert').getByText(en.delete_item_msg.trim()).waitFor();
-    // The toast of the change has gone and the question has faded in.
-    await page.waitForTimeout(2000);
+    await page.getByText(en.item_edit_success_msg).waitFor({ state: 'detached' });
     await screenshot(page, 'items-delete-question-en');
     await page.getByTestId('two-button-alert-ok').click();
     await page.getByText(en.item_delete_success_msg).waitFor();
@@ -311,7 +309,6 @@ describe('a member keeps a catalogue of items', () => {
     await screenshot(page, 'items-editor-ja');
     await page.getByTestId('item-code-type').click();
     await page.getByTestId('hs-code-drop-down').waitFor();
-    await page.waitForTimeout(200);
     await screenshot(page, 'items-editor-code-type-ja');
     await page.context().close();
   });

@@ -11,15 +11,6 @@ import { fillSignIn, loginScreen, openDrawer, openSignIn, sideMenu, waitForDrawe
 
 const settings = (page: Page) => page.getByTestId('member-setting-screen');
 
-/** Waits for popups and modals to finish sliding in. */
-async function shoot(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.waitForTimeout(150);
-  await screenshot(page, name);
-}
-
 async function openMemberSettings(page: Page) {
   await openDrawer(page);
   await sideMenu(page).getByTestId('side-menu-member').click();
@@ -65,17 +56,17 @@ describe('member settings, as a Friends member in English', () => {
   it('changes the member type to SOHO; settings and the side menu follow without a restart', async () => {
     await openMemberSettings(page);
     assert.equal(await page.getByTestId('member-setting-kind').textContent(), 'Zonquil Friends');
-    await shoot(page, 'member-settings-friends-en');
+    await screenshot(page, 'member-settings-friends-en');
     await page.getByTestId('member-setting-member-type').click();
     await page.getByTestId('change-member-type-screen').waitFor();
     await page.getByTestId('member-type-SH').click();
-    await shoot(page, 'member-type-change-en');
+    await screenshot(page, 'member-type-change-en');
     await page.getByTestId('member-type-change').click();
     await page.getByTestId('two-button-alert-ok').click();
     await page.getByTestId('soho-add-info-screen').waitFor();
     await page.getByText('United States').waitFor();
     await fillCompany(page);
-    await shoot(page, 'member-soho-details-en');
+    await screenshot(page, 'member-soho-details-en');
     await page.getByTestId('soho-add-info-save').click();
     await page.getByTestId('soho-add-info-screen').waitFor({ state: 'detached' });
     await page.getByTestId('change-member-type-screen').waitFor({ state: 'detached' });
@@ -91,7 +82,7 @@ describe('member settings, as a Friends member in English', () => {
     await settings(page).getByTestId('member-setting-back').click();
     await openDrawer(page);
     await sideMenu(page).getByText('Soho', { exact: true }).waitFor();
-    await shoot(page, 'member-soho-side-menu-en');
+    await screenshot(page, 'member-soho-side-menu-en');
     await page.keyboard.press('Escape');
   });
 
@@ -103,7 +94,7 @@ describe('member settings, as a Friends member in English', () => {
     await page.getByTestId('change-password-submit').click();
     // The reply form cuts a message at its first comma.
     await page.getByText('The current password is wrong', { exact: true }).waitFor();
-    await shoot(page, 'member-password-refused-en');
+    await screenshot(page, 'member-password-refused-en');
     await page.getByTestId('one-button-alert-ok').click();
     await fillPasswords(page, 'Friends-pass-2', 'Brand-new-1');
     await page.getByTestId('change-password-submit').click();
@@ -124,7 +115,7 @@ describe('member settings, as a Friends member in English', () => {
     await openMemberSettings(page);
     for (let tap = 0; tap < 10; tap++) await page.getByTestId('member-setting-id').click();
     await page.getByTestId('developer-mode-bar').waitFor();
-    await shoot(page, 'member-settings-developer-bar-en');
+    await screenshot(page, 'member-settings-developer-bar-en');
   });
 
   it('changes the language; the app comes back in it', async () => {
@@ -138,7 +129,7 @@ describe('member settings, as a Friends member in English', () => {
     await page.evaluate(() => document.fonts.ready);
     assert.equal(await page.getByTestId('member-setting-language').textContent(), '한국어');
     await page.getByText('비밀번호 변경').first().waitFor();
-    await shoot(page, 'member-settings-ko');
+    await screenshot(page, 'member-settings-ko');
   });
 });
 

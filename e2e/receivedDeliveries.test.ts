@@ -28,7 +28,6 @@ describe('received deliveries', () => {
     await verificationAlert(page)
       .getByText('SMS Verification is required to search receiving history.')
       .waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'received-verification-alert');
     await page.getByTestId('two-button-alert-ok').click();
 

@@ -17,7 +17,6 @@ import { standIn } from './standIn';
 
 // The sent orders of frsg, who booked 300 over the last six months; the newest three are still open.
 
-const afterFade = (page: Page) => page.waitForTimeout(400);
 const counter = async (page: Page, position: number) =>
   (await page.getByTestId('my-delivery-screen').getByTestId(`order-counter-${position}`).innerText()).split(
     '\n',
@@ -84,7 +83,6 @@ describe('sent orders', () => {
     await openRowMenu(page, newest);
     await page.getByTestId('order-menu-photo').click();
     await page.getByTestId('delivery-picture').first().waitFor();
-    await afterFade(page);
     await screenshot(page, 'sent-orders-photos');
     await page.getByTestId('delivery-picture-close').click();
     await page.getByTestId('delivery-picture-popup').waitFor({ state: 'hidden' });

@@ -14,14 +14,6 @@ const settingScreen = (page: Page) => page.getByTestId('setting-screen');
 const trackingFrame = 'iframe[src*="/Tracking?"]';
 const testPageFrame = 'iframe[src*="/Test/WebViewTest"]';
 
-/** Screenshots wait for popups to finish fading in. */
-async function shoot(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await screenshot(page, name);
-}
-
 async function openSettings(page: Page) {
   await page.goto(`${origin}/app/setting`);
   await settingScreen(page).waitFor();
@@ -34,7 +26,7 @@ async function changeLanguage(page: Page, code: string, shotName?: string) {
   await page.getByTestId('language-popup').getByTestId(`item-row-${code}`).click();
   await page.getByTestId('language-popup-ok').click();
   await page.getByTestId('two-button-alert').waitFor();
-  if (shotName) await shoot(page, shotName);
+  if (shotName) await screenshot(page, shotName);
   await Promise.all([page.waitForEvent('load'), page.getByTestId('two-button-alert-ok').click()]);
   await settingScreen(page).waitFor();
   await page.evaluate(() => document.fonts.ready);
@@ -63,10 +55,10 @@ describe('settings, language change and developer mode', () => {
 
   it('keeps the language when the popup is cancelled or tapped outside', async () => {
     assert.equal(await page.getByTestId('setting-language').textContent(), 'English');
-    await shoot(page, 'settings-en');
+    await screenshot(page, 'settings-en');
     await page.getByTestId('setting-language').click();
     await page.getByTestId('language-popup').waitFor();
-    await shoot(page, 'settings-en-language-popup');
+    await screenshot(page, 'settings-en-language-popup');
     await page.getByTestId('item-row-ko').click();
     await page.getByTestId('language-popup-backdrop').click({ position: { x: 10, y: 10 } });
     await page.getByTestId('language-popup').waitFor({ state: 'detached' });
@@ -85,7 +77,7 @@ describe('settings, language change and developer mode', () => {
     await page.getByText('developerMode true').waitFor();
     await page.getByTestId('developer-mode-bar').waitFor();
     assert.equal(await storedValue(page, 'developerMode'), 'true');
-    await shoot(page, 'settings-en-developer-bar');
+    await screenshot(page, 'settings-en-developer-bar');
   });
 
   it('refuses an unsafe server and points the site services at another one', async () => {
@@ -96,13 +88,13 @@ describe('settings, language change and developer mode', () => {
       await page.getByTestId('developer-update-label').textContent(),
       'code push version : no version',
     );
-    await shoot(page, 'developer-en');
+    await screenshot(page, 'developer-en');
 
     await page.getByTestId('developer-server-url').fill('http://stage.parvello.example');
     await page.getByTestId('developer-server-change').click();
     await page.getByTestId('developer-server-refused').waitFor();
     assert.equal(await storedValue(page, 'serverUrl'), null);
-    await shoot(page, 'developer-en-refused');
+    await screenshot(page, 'developer-en-refused');
 
     await page.getByTestId('developer-preset-0').click();
     await page.getByTestId('developer-server-url').fill(secondServer.origin);
@@ -111,14 +103,14 @@ describe('settings, language change and developer mode', () => {
 
     await page.getByTestId('developer-open-calendar').click();
     await page.getByTestId('developer-calendar').waitFor();
-    await shoot(page, 'developer-en-calendar');
+    await screenshot(page, 'developer-en-calendar');
     await page.getByTestId('developer-calendar-backdrop').click({ position: { x: 10, y: 10 } });
     await page.getByTestId('developer-calendar').waitFor({ state: 'detached' });
 
     await page.getByTestId('developer-open-test-page').click();
     const testPage = page.frameLocator(testPageFrame);
     assert.equal(await testPage.locator('#origin').textContent(), secondServer.origin);
-    await shoot(page, 'developer-test-page');
+    await screenshot(page, 'developer-test-page');
   });
 
   it('comes back in Korean after the restart, with the services on the new server and the pages on the default host', async () => {
@@ -129,16 +121,16 @@ describe('settings, language change and developer mode', () => {
     await page.getByText('언어 설정').waitFor();
     assert.equal(await settingScreen(page).getByTestId('top-title-text').textContent(), '설정');
     assert.equal(await page.getByTestId('setting-language').textContent(), '한국어');
-    await shoot(page, 'settings-ko');
+    await screenshot(page, 'settings-ko');
     await page.getByTestId('setting-language').click();
     await page.getByTestId('language-popup').waitFor();
-    await shoot(page, 'settings-ko-language-popup');
+    await screenshot(page, 'settings-ko-language-popup');
     await page.getByTestId('language-popup-cancel').click();
 
     await page.getByTestId('developer-mode-bar').click();
     await page.getByTestId('developer-screen').waitFor();
     assert.equal(await page.getByTestId('developer-server-url').inputValue(), secondServer.origin);
-    await shoot(page, 'developer-ko');
+    await screenshot(page, 'developer-ko');
     await page.getByTestId('developer-screen').getByTestId('top-title-back').click();
 
     // The side menu asks for its entries when it mounts, after the stored server has been read.
@@ -149,7 +141,7 @@ describe('settings, language change and developer mode', () => {
     const tracking = await trackingQuery(page);
     assert.match(tracking.query, /__langcd=ko/);
     assert.equal(tracking.pageOrigin, origin);
-    await shoot(page, 'settings-ko-tracking');
+    await screenshot(page, 'settings-ko-tracking');
   });
 
   it('gives the pages zh-cn for traditional Chinese', async () => {

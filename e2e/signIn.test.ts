@@ -57,7 +57,6 @@ describe('signing in and the side menu', () => {
       .getByTestId('one-button-alert')
       .getByText(/could not be found/)
       .waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'signin-wrong-captcha');
     await page.getByTestId('one-button-alert-ok').click();
     assert.equal(await page.getByTestId('login-id').inputValue(), 'shkr');

@@ -13,15 +13,6 @@ const addressFields = ['zip_code', 'address1', 'address2', 'nation', 'search-add
 const field = (page: Page, name: string) =>
   page.getByTestId(`${addressFields.includes(name) ? 'member' : 'join'}-${name}`);
 
-/** Waits for popups and modals to finish sliding in. */
-async function shoot(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.waitForTimeout(150);
-  await screenshot(page, name);
-}
-
 /** From the home screen: sign-in, `join_member`, the SOHO card. */
 async function openSohoForm(page: Page) {
   await openSignIn(page);
@@ -59,10 +50,10 @@ describe('sign-up, as a visitor in English', () => {
     await openSignIn(page);
     await page.getByTestId('login-join').click();
     await page.getByTestId('join-kind-screen').waitFor();
-    await shoot(page, 'signup-kinds-en');
+    await screenshot(page, 'signup-kinds-en');
     await page.getByTestId('join-kind-BS').click();
     await page.getByText('Signing up to Za Dorezero Zivuve is only available in PC.').waitFor();
-    await shoot(page, 'signup-business-notice-en');
+    await screenshot(page, 'signup-business-notice-en');
     await page.getByTestId('one-button-alert-ok').click();
     await page.getByTestId('one-button-alert').waitFor({ state: 'detached' });
     await page.getByTestId('join-kind-SH').click();
@@ -98,13 +89,13 @@ describe('sign-up, as a visitor in English', () => {
     assert.match(await field(page, 'zip_code').inputValue(), /^\d{5}$/);
     assert.notEqual(await field(page, 'address1').inputValue(), '');
     await field(page, 'address2').fill('5F');
-    await shoot(page, 'signup-soho-form-en');
+    await screenshot(page, 'signup-soho-form-en');
   });
 
   it('signs up, and the new member signs in with the captcha and sees the SOHO header', async () => {
     await field(page, 'submit').click();
     await page.getByTestId('join-success-screen').waitFor();
-    await shoot(page, 'signup-success-en');
+    await screenshot(page, 'signup-success-en');
     const [sent] = await standIn.requestsOf('MobileMemberRegister');
     const { MemberInfo } = JSON.parse(sent.body) as { MemberInfo: Record<string, string> };
     assert.deepEqual(
@@ -137,7 +128,7 @@ describe('sign-up, as a visitor in English', () => {
       .getByText(/^newsoho/)
       .waitFor();
     await sideMenu(page).getByText('Soho', { exact: true }).waitFor();
-    await shoot(page, 'signup-signed-in-en');
+    await screenshot(page, 'signup-signed-in-en');
   });
 });
 
@@ -150,10 +141,10 @@ describe('sign-up form in Japanese', () => {
     assert.equal(await page.getByTestId('join-phone-code').textContent(), 'JP +81');
     await checkId(page, 'frsg');
     await field(page, 'password1').fill('abc');
-    await shoot(page, 'signup-soho-form-ja');
+    await screenshot(page, 'signup-soho-form-ja');
     await page.getByTestId('join-soho-screen').getByTestId('join-close').click();
     await page.getByTestId('join-kind-screen').waitFor();
-    await shoot(page, 'signup-kinds-ja');
+    await screenshot(page, 'signup-kinds-ja');
   });
 });
 

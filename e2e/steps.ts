@@ -11,8 +11,10 @@ export const sideMenu = (page: Page) => page.getByTestId('side-menu');
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('tab-Menu').click();
   await sideMenu(page).getByTestId('side-menu-member').waitFor();
-  // The drawer slides in; its content is still moving for a moment.
-  await page.waitForTimeout(400);
+  // The drawer slides in from the left; its rows move until it is all in view.
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().left ?? -1) >= 0,
+  );
 }
 
 /** The titles of the side-menu rows in their order. */
@@ -83,10 +85,7 @@ export async function signOut(page: Page, shoot?: string) {
   await sideMenu(page).getByTestId('side-menu-sign-out').click();
   // The platform's dialog: Cancel, then OK.
   await page.getByTestId('system-alert').getByText('Do you want LogOut?').waitFor();
-  if (shoot) {
-    await page.waitForTimeout(400);
-    await screenshot(page, shoot);
-  }
+  if (shoot) await screenshot(page, shoot);
   await page.getByTestId('system-alert-button-1').click();
   await waitForDrawerClosed(page);
 }

@@ -19,7 +19,6 @@ import {
 // The usage history and the cargo orders as the Soho member shkr, whose seed has four parcel orders
 // registered yesterday (one shipping number holding a blank and a "#") and cargo in every stage.
 
-const afterFade = (page: Page) => page.waitForTimeout(400);
 const parvelloTab = (page: Page) => page.getByTestId('usage-tab-parvello');
 
 async function choosePeriod(page: Page, label: string) {
@@ -46,7 +45,6 @@ describe('usage history', () => {
     // The date type goes out at once.
     await tab.getByTestId('usage-date-type').click();
     await page.getByTestId('usage-date-type-popover').getByText('Date of Zo Shipiment').waitFor();
-    await afterFade(page);
     await screenshot(page, 'usage-date-type-en');
     await page.getByTestId('item-row-Date of Zo Shipiment').click();
     await untilCalls('SearchParvelloStatusList', 2);

@@ -30,7 +30,6 @@ async function leaveAndReturn(page: Page): Promise<void> {
 }
 
 /** Popups fade in and out; a screenshot waits for the fade to end. */
-const afterFade = (page: Page) => page.waitForTimeout(400);
 
 const balanceIn = (tab: Locator) => tab.getByTestId('wallet-balance');
 const historyPages = async () =>
@@ -78,7 +77,6 @@ describe('wallet top-up and history', () => {
 
     await page.getByTestId('top-up-amount').click();
     await page.getByTestId('item-row-1').click();
-    await afterFade(page);
     await screenshot(page, 'wallet-top-up-options-en');
     await page.getByTestId('top-up-amount-confirm').click();
     await page.getByTestId('top-up-plus').click();
@@ -131,7 +129,6 @@ describe('wallet top-up and history', () => {
     await popup.getByText('Zdelivery shipping fee').waitFor();
     await popup.getByText(feeText).waitFor();
     await popup.getByText(booking.shippingNo).waitFor();
-    await afterFade(page);
     await screenshot(page, 'wallet-history-entry-en');
     await page.getByTestId('zomoney-entry-confirm').click();
     await popup.waitFor({ state: 'hidden' });
@@ -168,10 +165,8 @@ describe('wallet top-up and history', () => {
     assert.equal((await historyPages()).length, 1);
 
     await page.getByTestId('zomoney-start-date').click();
-    await afterFade(page);
     await screenshot(page, 'wallet-history-calendar-en');
     await page.getByTestId(`calendar-day-${month}-02`).click();
-    await afterFade(page);
     assert.equal(await page.getByTestId('zomoney-start-date').innerText(), `${month}-02`);
     await screenshot(page, 'wallet-history-period-en');
     await page.getByTestId('zomoney-history-search').click();
@@ -213,7 +208,6 @@ describe('wallet in Korean', () => {
     await chooseAmount(page, 2, 2);
     await screenshot(page, 'wallet-top-up-chosen-ko');
     await page.getByTestId('top-up-amount').click();
-    await afterFade(page);
     await screenshot(page, 'wallet-top-up-options-ko');
     await page.getByTestId('top-up-amount-cancel').click();
 
@@ -221,11 +215,9 @@ describe('wallet in Korean', () => {
     await historyTab(page).getByTestId('zomoney-history-row-0').waitFor();
     await screenshot(page, 'wallet-history-ko');
     await historyTab(page).getByTestId('zomoney-history-row-1').click();
-    await afterFade(page);
     await screenshot(page, 'wallet-history-entry-ko');
     await page.getByTestId('zomoney-entry-confirm').click();
     await page.getByTestId('zomoney-period-label').click();
-    await afterFade(page);
     await screenshot(page, 'wallet-history-presets-ko');
   });
 });
