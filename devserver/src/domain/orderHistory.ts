@@ -1,6 +1,7 @@
 import type { ZdeliveryOrderCounts } from '../../../src/core/contract/methods';
 import { ordersOf, type OrderState, type StoredOrder } from './orders';
-import { localDate, refundWallet, type WalletState } from './wallets';
+import { localDate } from './dates';
+import { refundWallet, type WalletState } from './wallets';
 
 // The delivery history's rules: what the sent-order list takes, what may still change, and whose
 // order a customer number reaches.

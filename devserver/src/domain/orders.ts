@@ -1,7 +1,7 @@
 import type { ZdeliveryOrderRow } from '../../../src/core/contract/methods';
 import fixture from '../fixtures/sentOrders.json';
 import type { Member } from './members';
-import { localDateTime } from './wallets';
+import { localDateTime } from './dates';
 
 // The booking orders each member registered. The sent-order list reads them, so each one keeps
 // every field that list answers, plus the sender and the items as they were booked.

@@ -1,5 +1,5 @@
 import fixture from '../fixtures/receivedDeliveries.json';
-import { localDate } from './wallets';
+import { localDate } from './dates';
 
 // The deliveries addressed to a phone, which a member sees once the phone is verified as theirs.
 

@@ -1,7 +1,7 @@
 import type { CargoOrderRow, UsageDayRow, UsageOrderRow } from '../../../src/core/contract/methods';
 import cargoFixture from '../fixtures/cargoOrders.json';
 import usageFixture from '../fixtures/usage.json';
-import { localDate } from './wallets';
+import { localDate } from './dates';
 
 // Usage and cargo orders are seeded relative to today, so every period preset finds some.
 

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { TopUpOption, WalletHistoryEntry } from '../../../src/core/contract/methods';
 import fixture from '../fixtures/wallets.json';
+import { localDate, localDateTime } from './dates';
 import type { Member } from './members';
 
 // Each member's ZoMoney wallet. The balance is never stored: it is the sum of the movements, so a
@@ -115,19 +116,6 @@ export function balanceOf(wallet: Wallet): number {
 /** The amount as the server writes it for display: thousands commas, at most two decimals, no sign. */
 export function displayAmount(amount: number): string {
   return Math.abs(amount).toLocaleString('en-US', { maximumFractionDigits: 2 });
-}
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** The server's local date, year-month-day. */
-export function localDate(at: number): string {
-  const date = new Date(at);
-  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
-}
-
-export function localDateTime(at: number): string {
-  const date = new Date(at);
-  return `${localDate(at)} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
 }
 
 export function historyEntry(movement: WalletMovement): WalletHistoryEntry {

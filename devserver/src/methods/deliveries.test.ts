@@ -1,6 +1,6 @@
 import { mobileOrderPath } from '../../../src/core/contract/clients';
 import { testOrder } from '../domain/testOrders';
-import { localDate } from '../domain/wallets';
+import { localDate } from '../domain/dates';
 import { signInAs, type TestLoginId } from '../server/testMembers';
 import { serverPerTest, testApiKey } from '../testServer';
 

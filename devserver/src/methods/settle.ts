@@ -1,5 +1,5 @@
 import { requireMember, type ServiceHandlers } from './handlers';
-import { localDate } from '../domain/wallets';
+import { localDate } from '../domain/dates';
 
 /** The member's unpaid additional charges: their total, and each charge. */
 export const settleMethods: ServiceHandlers<'callSettleAPI'> = {

@@ -1,7 +1,7 @@
 import { mobileOrderPath } from '../../../src/core/contract/clients';
 import { signInAs, type TestLoginId } from '../server/testMembers';
 import { serverPerTest, testApiKey } from '../testServer';
-import { localDate } from '../domain/wallets';
+import { localDate } from '../domain/dates';
 
 const server = serverPerTest();
 

@@ -1,14 +1,8 @@
+import { localDate } from '../domain/dates';
 import { createState } from '../domain/state';
 import { signInAs, type TestLoginId } from '../server/testMembers';
 import { serverPerTest } from '../testServer';
-import {
-  balanceOf,
-  debitWallet,
-  historyEntry,
-  localDate,
-  movementsBetween,
-  walletOf,
-} from '../domain/wallets';
+import { balanceOf, debitWallet, historyEntry, movementsBetween, walletOf } from '../domain/wallets';
 
 const server = serverPerTest();
 
