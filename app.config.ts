@@ -16,6 +16,9 @@ const native = nativeBuildSettingsFromEnv(process.env, version);
 // Schemes of other apps the web view's pages open; the phone must be told before it answers.
 const linkedAppSchemes = ['chatvo'];
 
+// The primary colour of the style sheets: the icon's ground and the notification tint.
+const brandColor = '#7340BF';
+
 const config: ExpoConfig = {
   name: 'Parvello',
   slug: 'parvello',
@@ -23,6 +26,9 @@ const config: ExpoConfig = {
   version,
   runtimeVersion: native.runtimeVersion,
   orientation: 'portrait',
+  // Drawn by `npm run assets` (scripts/assets/appIcons.ts).
+  icon: './assets/icon.png',
+  primaryColor: brandColor,
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
   ios: {
@@ -47,6 +53,7 @@ const config: ExpoConfig = {
     package: 'com.parvello.app',
     versionCode: buildNumber,
     softwareKeyboardLayoutMode: 'pan',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: brandColor },
     ...(native.googleServicesFile ? { googleServicesFile: native.googleServicesFile } : {}),
     // Added by libraries for features the app does not use.
     blockedPermissions: [
@@ -63,7 +70,19 @@ const config: ExpoConfig = {
     ['expo-secure-store', { faceIDPermission: false }],
     ['expo-font', { fonts: phoneFontFaces.map((face) => `./${phoneFontFile(face.name)}`) }],
     'expo-system-ui',
-    ['expo-notifications', { mode: native.iosPushEnvironment }],
+    [
+      'expo-notifications',
+      { mode: native.iosPushEnvironment, icon: './assets/notification-icon.png', color: brandColor },
+    ],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
     [
       'expo-camera',
       {

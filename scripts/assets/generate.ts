@@ -1,16 +1,19 @@
-// Draws every image of the app into src/img: PNGs at 1x, @2x and @3x, and the looping GIFs.
+// Draws every image of the app into src/img: PNGs at 1x, @2x and @3x, and the looping GIFs; and the
+// phone apps' icons and splash mark into assets/.
 // Run with `npm run assets`; the output is committed, so run it again after changing a drawing.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { appImages } from './appIcons';
 import { allAssets, animations } from './catalogue';
 import { renderGif, renderPng } from './render';
 
 const SRC = join(__dirname, '..', '..', 'src');
+const APP_IMAGES = join(__dirname, '..', '..', 'assets');
 const SCALES = [1, 2, 3];
 
-function write(path: string, data: Uint8Array) {
-  const file = join(SRC, path);
+function write(path: string, data: Uint8Array, dir = SRC) {
+  const file = join(dir, path);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, data);
 }
@@ -24,5 +27,9 @@ for (const asset of allAssets) {
   for (const scale of SCALES) write(scaledPath(asset.path, scale), renderPng(asset.svg, scale));
 }
 for (const animation of animations) write(animation.path, renderGif(animation));
+for (const image of appImages) write(image.path, renderPng(image.svg, 1), APP_IMAGES);
 
-console.log(`Wrote ${allAssets.length} PNG images at ${SCALES.length} scales and ${animations.length} GIFs.`);
+console.log(
+  `Wrote ${allAssets.length} PNG images at ${SCALES.length} scales, ${animations.length} GIFs and ` +
+    `${appImages.length} app images.`,
+);

@@ -3,34 +3,42 @@
 import { color } from './palette';
 import { Asset, picture, round, svgDocument } from './svg';
 
+/** The parcel's faces and tape as the screens draw it; the app icons shade it for their ground. */
+export const parcelShades = {
+  top: color.primaryLight as string,
+  left: color.primary as string,
+  right: color.primaryDark as string,
+  tape: color.backgroundSelect as string,
+};
+
 /** An isometric parcel with a strip of tape, its top corner at (x, y), `size` wide and high. */
-export function parcel(x: number, y: number, size: number) {
+export function parcel(x: number, y: number, size: number, shades = parcelShades) {
   const s = size / 34;
   const p = (px: number, py: number) => `${round(x + px * s)} ${round(y + py * s)}`;
   const face = (fill: string, points: [number, number][]) =>
     `<path d="M${points.map(([px, py]) => p(px, py)).join('L')}z" fill="${fill}" stroke="${fill}" ` +
     `stroke-width="${round(2 * s)}" stroke-linejoin="round"/>`;
   return (
-    face(color.primaryLight, [
+    face(shades.top, [
       [17, 1],
       [32, 8.5],
       [17, 16],
       [2, 8.5],
     ]) +
-    face(color.primary, [
+    face(shades.left, [
       [2, 8.5],
       [17, 16],
       [17, 33],
       [2, 25.5],
     ]) +
-    face(color.primaryDark, [
+    face(shades.right, [
       [17, 16],
       [32, 8.5],
       [32, 25.5],
       [17, 33],
     ]) +
     `<path d="M${p(9.5, 4.75)}L${p(24.5, 12.25)}V${round(y + 29.25 * s)}" fill="none" ` +
-    `stroke="${color.backgroundSelect}" stroke-width="${round(3 * s)}" stroke-linejoin="round"/>`
+    `stroke="${shades.tape}" stroke-width="${round(3 * s)}" stroke-linejoin="round"/>`
   );
 }
 

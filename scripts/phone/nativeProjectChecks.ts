@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { Resvg } from '@resvg/resvg-js';
+
 import { phoneFontFaces } from '../../plugins/phoneFonts';
 import { nameOf } from '../fonts/sfnt';
 import { check, type Check } from './exportChecks';
@@ -134,6 +136,40 @@ function checkBuiltInFaces(androidAssets: string, infoPlist: string): Check[] {
   });
 }
 
+const brandColor = [0x73, 0x40, 0xbf];
+
+/** The colour of a PNG's top-left pixel. */
+function cornerColour(png: Buffer): number[] {
+  const image = `data:image/png;base64,${png.toString('base64')}`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"><image href="${image}" width="1024" height="1024"/></svg>`;
+  return [...new Resvg(svg).render().pixels.subarray(0, 3)];
+}
+
+/** Our icons and splash mark where prebuild puts them, not the template's. */
+function checkImages(androidRes: string, iosApp: string): Check[] {
+  const iosIcon = join(iosApp, 'Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png');
+  const corner = existsSync(iosIcon) ? cornerColour(readFileSync(iosIcon)) : [];
+  const colours = read(join(androidRes, 'values/colors.xml'));
+  return [
+    check('ios: launcher icon on the brand ground', corner.join() === brandColor.join(), corner.join()),
+    check(
+      'android: adaptive icon on the brand ground',
+      existsSync(join(androidRes, 'mipmap-anydpi-v26/ic_launcher.xml')) &&
+        colours.includes('<color name="iconBackground">#7340BF</color>'),
+    ),
+    check(
+      'android: notification icon, tinted',
+      existsSync(join(androidRes, 'drawable-xxxhdpi/notification_icon.png')) &&
+        colours.includes('<color name="notification_icon_color">#7340BF</color>'),
+    ),
+    check(
+      'splash mark on both',
+      existsSync(join(androidRes, 'drawable-xxxhdpi/splashscreen_logo.png')) &&
+        existsSync(join(iosApp, 'Images.xcassets/SplashScreenLogo.imageset/image.png')),
+    ),
+  ];
+}
+
 export function checkNativeProjects(projectDir: string): Check[] {
   const android = join(projectDir, 'android/app/src/main');
   const iosApp = join(
@@ -156,5 +192,6 @@ export function checkNativeProjects(projectDir: string): Check[] {
       read(join(iosApp, 'Supporting/Expo.plist')),
     ),
     ...checkBuiltInFaces(join(android, 'assets'), read(join(iosApp, 'Info.plist'))),
+    ...checkImages(join(android, 'res'), iosApp),
   ];
 }
