@@ -1,10 +1,11 @@
-import { getLocales, type Locale } from 'expo-localization';
+import type { Locale } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
 import type { TranslationKey } from '../texts/en';
 import { accessibilityLabels, type AccessibilityLabelKey } from '../texts/accessibilityLabels';
 import { bundledTables, loadTranslationTable } from '../texts';
 import { crashReporting } from '../platform/crashReporting';
+import { deviceLocales } from '../platform/locale';
 import { config } from './config';
 import {
   defaultLanguage,
@@ -19,14 +20,14 @@ import { loadData, saveData, storageKeys } from './storage';
 export const translator = new I18n(bundledTables);
 
 /** The app language the first preferred device locale selects; stores its country code on the way. */
-export function getDeviceLang(locales: Locale[] = getLocales()): LanguageCode {
+export function getDeviceLang(locales: Locale[] = deviceLocales()): LanguageCode {
   const first = locales[0];
   if (!first) return defaultLanguage;
   if (first.regionCode) void saveData(storageKeys.countryCode, first.regionCode).catch(() => undefined);
   return languageOfLocale(first.languageCode ?? '', first.languageTag);
 }
 
-export function setUpTranslator(locales: Locale[] = getLocales()): void {
+export function setUpTranslator(locales: Locale[] = deviceLocales()): void {
   translator.defaultLocale = getDeviceLang(locales);
   translator.locale = getDeviceLang(locales);
   translator.enableFallback = true;

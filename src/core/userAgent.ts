@@ -1,10 +1,10 @@
 // Only the pieces the token needs, not the whole library: the core, and DES with its cipher modes.
 import CryptoJS from 'crypto-js/core';
 import 'crypto-js/tripledes';
-import { getLocales } from 'expo-localization';
 
 import { prepareDeviceInfo, readDeviceInfo } from '../platform/device';
 import { setsUserAgent } from '../platform/http';
+import { deviceLocales } from '../platform/locale';
 import { userAgentEchoHeader } from './contract/clients';
 import { appSettings } from './settings';
 
@@ -64,7 +64,7 @@ export function getUserAgent(): string {
     ),
   );
   const os = device.isAndroid ? device.osVersion : `${device.osName} ${device.osVersion}`;
-  const locale = getLocales()[0];
+  const locale = deviceLocales()[0];
   return [
     device.isAndroid ? 'Android_ZO RODIREVIZ_' : 'iPhone_ZO RODIREVIZ_',
     device.appVersion,

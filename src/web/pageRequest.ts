@@ -1,10 +1,10 @@
-import { getLocales } from 'expo-localization';
 import { Dimensions } from 'react-native';
 
 import { config } from '../core/config';
 import { appSettings } from '../core/settings';
 import { memberField, readMember } from '../core/member';
 import { getLangCd, loadText, storageKeys } from '../core/storage';
+import { deviceLocales } from '../platform/locale';
 import { fetchNetworkType, type NetworkType } from '../platform/network';
 import { isCompanyPage } from './companyOrigins';
 import { bottomInset, statusBarHeight } from './screenMetrics';
@@ -28,7 +28,7 @@ export async function readPageValues(): Promise<PageValues> {
 
 async function readStartNation(): Promise<string> {
   const member = await readMember();
-  if (member && !member.signedIn) return getLocales()[0]?.regionCode ?? '';
+  if (member && !member.signedIn) return deviceLocales()[0]?.regionCode ?? '';
   // An unreadable member record gives no start nation.
   return member ? memberField(member.info, 'StartNationCd') : '';
 }

@@ -1,0 +1,32 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each stage requires its modules as it runs */
+import type { ComponentType } from 'react';
+import type { AppRegistry as Registry } from 'react-native';
+
+// Evaluated in one go, the start's modules block the page for over a tenth of a second, and a tap on
+// the page's copy of the home screen waits all that time. Each stage runs in a task of its own.
+// require() rather than import: imports would all run before the first line.
+const stages: (() => void)[] = [
+  () => require('react-dom'),
+  () => require('react-native'),
+  () => {
+    // Expo's runtime fetches the lazy screens' chunks; the shared chunk's fetch wraps it.
+    require('expo');
+    require('./platform/chunkLoading');
+  },
+  () => require('./startRequests').startRequests(),
+  () => require('./App'),
+  () => {
+    const { AppRegistry } = require('react-native') as { AppRegistry: typeof Registry };
+    const { appName } = require('./startRequests') as typeof import('./startRequests');
+    const App = (require('./App') as { default: ComponentType }).default;
+    AppRegistry.registerComponent(appName, () => App);
+    AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+  },
+];
+
+function runFrom(stage: number) {
+  stages[stage]();
+  if (stage + 1 < stages.length) setTimeout(() => runFrom(stage + 1), 0);
+}
+
+runFrom(0);
