@@ -13,12 +13,13 @@ import { freePort, repoRoot, startStandIn, type RunningStandIn } from '../standI
 import { homeTiming, liveTrackingInput, type HomeTiming } from './homeTiming';
 import { lighthouse, type LighthouseFigures } from './lighthouse';
 import { largestRowsOf, longLists } from './longLists';
+import { networks, tapTargets, tapToScreen, type NetworkName, type TapTarget } from './tapTiming';
 
 const runs = 5;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** What `--only` can pick, for a shorter run while working on one of them. */
-const parts = ['home', 'lighthouse', 'tracking', 'lists'] as const;
+const parts = ['home', 'taps', 'lighthouse', 'tracking', 'lists'] as const;
 type Part = (typeof parts)[number];
 
 interface Build {
@@ -28,8 +29,13 @@ interface Build {
   isBare: boolean;
   home: HomeTiming[];
   audits: LighthouseFigures[];
+  /** Tap to screen times by `tapKey`. */
+  taps: Map<string, number[]>;
   bundle: StartBundle;
 }
+
+const networkNames = Object.keys(networks) as NetworkName[];
+const tapKey = (target: TapTarget, network: NetworkName) => `${target.name}, ${network} network`;
 
 /** Builds a project's web export and serves it from a stand-in of its own. */
 async function serveBuild(name: string, projectDir: string, workDir: string, isBare: boolean) {
@@ -49,6 +55,7 @@ async function serveBuild(name: string, projectDir: string, workDir: string, isB
     isBare,
     home: [],
     audits: [],
+    taps: new Map(),
     bundle: measureStartBundle(dist),
   };
   return { server, build };
@@ -73,7 +80,10 @@ async function timeToTrackingPage(browser: Browser, origin: string): Promise<num
 const kib = (bytes: number) => (bytes / 1024).toFixed(0);
 
 /** A build's figures as medians; undefined where the run did not measure them. */
-type Medians = Partial<Record<keyof LighthouseFigures | keyof HomeTiming, number>> & { bundle: StartBundle };
+type Medians = Partial<Record<keyof LighthouseFigures | keyof HomeTiming, number>> & {
+  bundle: StartBundle;
+  taps: Map<string, number>;
+};
 
 function mediansOf(build: Build): Medians {
   const of = <T>(rows: T[], pick: (row: T) => number | undefined) => {
@@ -92,7 +102,9 @@ function mediansOf(build: Build): Medians {
     painted: home('painted'),
     livePainted: home('livePainted'),
     interactive: home('interactive'),
+    longestTask: home('longestTask'),
     bundle: build.bundle,
+    taps: new Map([...build.taps].map(([key, times]) => [key, median(times)])),
   };
 }
 
@@ -108,7 +120,8 @@ interface Figure {
 function summary(builds: Build[], appOnly: { label: string; value: string }[]): string[] {
   const barePaint = mediansOf(builds.find((build) => build.isBare)!).painted;
   const ratio = (value?: number) => (value === undefined || !barePaint ? undefined : value / barePaint);
-  const plain = (key: keyof LighthouseFigures) => (medians: Medians) => medians[key]?.toString();
+  const plain = (key: keyof LighthouseFigures | 'longestTask') => (medians: Medians) =>
+    medians[key]?.toString();
   const timed = (key: keyof HomeTiming) => (medians: Medians) => {
     const value = medians[key];
     return value === undefined ? undefined : `${value} (${ratio(value)!.toFixed(2)} x)`;
@@ -140,6 +153,25 @@ function summary(builds: Build[], appOnly: { label: string; value: string }[]): 
       budget: '<= 2 x',
       kept: ({ interactive }) => atMost(2, ratio(interactive)),
     },
+    {
+      label: 'longest task at start (ms)',
+      cell: plain('longestTask'),
+      budget: '< 100',
+      kept: ({ longestTask }) => atMost(99, longestTask),
+    },
+    ...tapTargets.flatMap((target) =>
+      networkNames.map((network): Figure => {
+        const key = tapKey(target, network);
+        return {
+          label: `tap to ${key}, first open (ms)`,
+          cell: ({ taps }) => taps.get(key)?.toString(),
+          ...(network === 'fast' && {
+            budget: `<= ${target.budget}`,
+            kept: ({ taps }) => atMost(target.budget, taps.get(key)),
+          }),
+        };
+      }),
+    ),
     {
       label: 'start bundle raw / gzip / brotli (KiB)',
       cell: ({ bundle }) => `${kib(bundle.raw)} / ${kib(bundle.gzip)} / ${kib(bundle.brotli)}`,
@@ -210,6 +242,18 @@ async function main() {
       // Taken in turns, so that a change in the machine's load weighs on every build alike.
       for (let run = 0; run < runs && wanted('home'); run++) {
         for (const build of builds) build.home.push(await homeTiming(browser, build.origin, !build.isBare));
+      }
+      // The bare page has none of these screens.
+      for (let run = 0; run < runs && wanted('taps'); run++) {
+        for (const target of tapTargets) {
+          for (const network of networkNames) {
+            for (const build of builds.filter(({ isBare }) => !isBare)) {
+              const key = tapKey(target, network);
+              const time = await tapToScreen(browser, build.origin, target, network);
+              build.taps.set(key, [...(build.taps.get(key) ?? []), time]);
+            }
+          }
+        }
       }
       if (wanted('tracking')) {
         const tracking = await timeToTrackingPage(browser, app.origin);

@@ -11,6 +11,8 @@ export interface HomeTiming {
   livePainted: number;
   /** Typed text shown in the live tracking input, with the copy gone; undefined for a page without it. */
   interactive?: number;
+  /** The longest task the main thread ran by then; 0 where none took 50 ms. */
+  longestTask: number;
 }
 
 interface Marks {
@@ -20,6 +22,7 @@ interface Marks {
   /** When the live tracking input was there with the copy gone, and took the focus. */
   inputReady?: number;
   typedPainted?: number;
+  longestTask: number;
 }
 
 declare global {
@@ -42,7 +45,7 @@ export const liveTrackingInput = (page: Page) => page.locator(liveInputSelector)
  */
 function recordHomeMarks({ overlayId, inputSelector }: { overlayId: string; inputSelector: string }) {
   if (window.top !== window) return;
-  const marks: Marks = {};
+  const marks: Marks = { longestTask: 0 };
   window.homeMarks = marks;
   const afterNextPaint = (record: (at: number) => void) =>
     requestAnimationFrame(() => {
@@ -55,6 +58,9 @@ function recordHomeMarks({ overlayId, inputSelector }: { overlayId: string; inpu
       if (entry.name === 'first-contentful-paint') marks.contentfulPaint = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) marks.longestTask = Math.max(marks.longestTask, entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
 
   const overlay = () => document.getElementById(overlayId);
   const liveHome = () =>
@@ -125,6 +131,7 @@ export async function homeTiming(browser: Browser, origin: string, typing: boole
       painted: paint(marks.homePainted),
       livePainted: paint(marks.livePainted),
       interactive: typing ? paint(marks.typedPainted) : undefined,
+      longestTask: Math.round(marks.longestTask),
     };
   } finally {
     await page.context().close();
