@@ -24,8 +24,13 @@ export const staticSteps: Step[] = [
     args: ['--check', '--log-level', 'warn', '**/*.{ts,tsx,js,jsx,cjs,mjs}'],
   },
   { name: 'import circles', command: 'tsx', args: ['scripts/checks/cycles.ts'] },
-  { name: 'jest', command: 'jest', args: ['--silent'] },
-  { name: 'jest, android preset', command: 'jest', args: ['--silent', '-c', 'jest.android.config.js'] },
+  // The two jest runs share the cores rather than each taking all of them.
+  { name: 'jest', command: 'jest', args: ['--silent', '--maxWorkers=50%'] },
+  {
+    name: 'jest, android preset',
+    command: 'jest',
+    args: ['--silent', '--maxWorkers=50%', '-c', 'jest.android.config.js'],
+  },
   // Both phone exports and prebuild of the native projects, into temporary folders.
   { name: 'phone builds', command: 'tsx', args: ['scripts/phone/checkPhone.ts'] },
 ];

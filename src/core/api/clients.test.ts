@@ -172,11 +172,12 @@ describe('replies', () => {
 
   it('gives nothing for a reply later than the time-out setting, and waits for one within it', async () => {
     const { requestTimeoutMs } = testSettings;
-    testSettings.requestTimeoutMs = 400;
+    // Margins wide enough for a loaded machine, where a prompt reply can still take a second.
+    testSettings.requestTimeoutMs = 1500;
     try {
-      server.answer({ status: 200, body: '[]', delayMs: 700 });
+      server.answer({ status: 200, body: '[]', delayMs: 2500 });
       await expect(callParvelloAPI('GetNoticeList', [])).resolves.toBeUndefined();
-      server.answer({ status: 200, body: '[]', delayMs: 200 });
+      server.answer({ status: 200, body: '[]', delayMs: 300 });
       await expect(callParvelloAPI('GetNoticeList', [])).resolves.toMatchObject({ data: [] });
     } finally {
       testSettings.requestTimeoutMs = requestTimeoutMs;
