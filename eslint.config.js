@@ -36,6 +36,19 @@ const layerZones = [
     message: 'The layers below the subsystems import none of them.',
   })),
 ];
+// The stand-in's folders stand on each other in one order: what puts the server together, pages,
+// server, methods, domain. Its tests may drive any of them from above.
+const standIn = (names) => names.map((name) => `./devserver/src/${name}`);
+const standInTop = standIn(['main.ts', 'buildServer.ts', 'testServer.ts']);
+const standInZones = [
+  { target: standIn(['pages']), from: standInTop },
+  { target: standIn(['server']), from: [...standInTop, ...standIn(['pages'])] },
+  { target: standIn(['methods']), from: [...standInTop, ...standIn(['pages', 'server'])] },
+  { target: standIn(['domain']), from: [...standInTop, ...standIn(['pages', 'server', 'methods'])] },
+].map((zone) => ({
+  ...zone,
+  message: 'The stand-in imports only downwards: top, pages, server, methods, domain.',
+}));
 const composesRoutes = ['src/*/routes.ts', 'src/shell/navigation/**'];
 const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 
@@ -98,5 +111,10 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: subsystemZones(['./shared', './routes.ts']) }],
     },
+  },
+  {
+    files: ['devserver/src/**/*.ts'],
+    ignores: ['devserver/src/**/*.test.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: standInZones }] },
   },
 ]);
