@@ -1,6 +1,12 @@
 // Native modules the preset's table lists only for iOS, as an Android phone has them.
 const expoModules = (globalThis as unknown as { expo: { modules: Record<string, object> } }).expo.modules;
 Object.assign(expoModules, {
+  ExpoLightSensor: {
+    isAvailableAsync: jest.fn(async () => true),
+    setUpdateInterval: jest.fn(),
+    startObserving: jest.fn(),
+    stopObserving: jest.fn(),
+  },
   ExpoTopicSubscriptionModule: {
     subscribeToTopicAsync: jest.fn(async () => undefined),
     unsubscribeFromTopicAsync: jest.fn(async () => undefined),

@@ -7,6 +7,7 @@ import { showToast } from '../core/format';
 import { t } from '../core/i18n';
 import type { RequestOf } from '../core/contract/methods';
 import { saveData, storageKeys } from '../core/storage';
+import { isAndroid } from '../platform/os';
 import { fakeMethods, noReply, refused, type Answer, type FakeServer } from '../testing/fakeMethods';
 import { renderStack } from '../testing/renderWithProviders';
 import EditItemScreen from './EditItemScreen';
@@ -84,7 +85,9 @@ describe('registering an item', () => {
     expect(screen.queryByTestId('top-title-right')).toBeNull();
     expect(screen.getByTestId('item-currency')).toHaveTextContent('KRW');
     expect(value('itemPrice')).toBe('0');
-    expect(StyleSheet.flatten(screen.getByTestId('item-form-gap').props.style).height).toBe(40);
+    // iOS keeps a gap above the button; Android has none.
+    if (isAndroid()) expect(screen.queryByTestId('item-form-gap')).toBeNull();
+    else expect(StyleSheet.flatten(screen.getByTestId('item-form-gap').props.style).height).toBe(40);
     fireEvent.changeText(screen.getByTestId('item-input-itemName'), 'Paper crane');
     fireEvent.changeText(screen.getByTestId('item-input-itemPrice'), '');
     nextAnswers.push(saved);

@@ -41,3 +41,19 @@ describe('shake in the browser', () => {
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 2]);
   });
 });
+
+describe('shake on a phone', () => {
+  it('calls the listener at a jolt of the accelerometer, and stops the sensor when removed', () => {
+    const { addShakeListener } = require('./index') as typeof import('./index');
+    const { Accelerometer } = require('expo-sensors');
+    const sensor = Accelerometer._nativeModule;
+    const reading = (x: number) => sensor.emit(Accelerometer._nativeEventName, { x, y: 0, z: 1 });
+    const listener = jest.fn();
+    const subscription = addShakeListener(listener);
+    reading(0);
+    reading(2);
+    expect(listener).toHaveBeenCalledTimes(1);
+    subscription.remove();
+    expect(Accelerometer.getListenerCount()).toBe(0);
+  });
+});
