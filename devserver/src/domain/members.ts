@@ -55,6 +55,13 @@ export function endSession(state: MemberStore, key: string): void {
   state.sessions.delete(key);
 }
 
+/** Ends every session of the member but `keptKey`'s: after a password change only that one goes on. */
+export function endOtherSessions(state: MemberStore, custId: string, keptKey: string | undefined): void {
+  for (const [key, owner] of state.sessions) {
+    if (owner === custId && key !== keptKey) state.sessions.delete(key);
+  }
+}
+
 /** The member a user key signs in; an unknown or ended key signs in nobody. */
 export function memberOfKey(state: MemberStore, key: string | undefined): Member | undefined {
   const custId = key === undefined ? undefined : state.sessions.get(key);

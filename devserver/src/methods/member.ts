@@ -2,7 +2,7 @@ import type { MemberInfo } from '../../../src/core/contract/methods';
 import { stdResultText } from '../../../src/core/contract/replyForms';
 import { directoryGroup, maxSearchCount, searchDirectory } from '../domain/addressSearch';
 import { BadRequest, requireRecord } from '../domain/badRequest';
-import { memberById } from '../domain/members';
+import { endOtherSessions, memberById } from '../domain/members';
 import {
   addMember,
   contactOf,
@@ -190,6 +190,7 @@ export const memberMethods: ServiceHandlers<'callMemberAPI' | 'callMemberAPIWith
       return stdRefusal(`A password has at least ${minPasswordLength} characters`);
     }
     member.passwordHash = await hashPassword(new_pwd);
+    endOtherSessions(request.state, member.info.CustId, request.authKey);
     return stdOk('Password changed');
   },
 

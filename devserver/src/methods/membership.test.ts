@@ -172,10 +172,15 @@ describe("the member's own changes", () => {
     expect((await signInAs(server(), 'frsg')).key).toEqual(expect.any(String));
   });
 
-  test('MobileMemberPasswordChange stores the new password: the old one no longer signs in', async () => {
+  test('MobileMemberPasswordChange stores the new password and ends the other sessions of the member only', async () => {
     const { key } = await signInAs(server(), 'frsg');
+    const elsewhere = await signInAs(server(), 'frsg');
+    const otherMember = await signInAs(server(), 'shkr');
     expect(await callAs(key, 'MobileMemberPasswordChange', passwords)).toContain('ResultCode=0');
     await expect(signInAs(server(), 'frsg')).rejects.toThrow('failed');
+    expect(await callAs(elsewhere.key, 'UpdateBaseAddressInfo', address)).toContain('Not signed in');
+    expect(await callAs(key, 'UpdateBaseAddressInfo', address)).toContain('ResultCode=0');
+    expect(await callAs(otherMember.key, 'UpdateBaseAddressInfo', address)).toContain('ResultCode=0');
   });
 
   test('UpdateBaseAddressInfo refuses an unknown nation and an empty address, and takes a whole one', async () => {
