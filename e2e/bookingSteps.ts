@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import type { LanguageCode } from '../src/core/languages';
+import { accessibilityLabels } from '../src/texts/accessibilityLabels';
 import { screenshot } from './browser';
 import type { SessionOptions } from './session';
 
@@ -48,8 +50,11 @@ export async function estimateAndRegister(page: Page) {
   await page.getByTestId('regist-step-1').waitFor();
 }
 
-/** Step 1: the guide must be opened before Next; Next opens the destination's notice, under it step 2. */
-export async function passRoute(page: Page, shots?: string) {
+/**
+ * Step 1: the guide must be opened before Next, and its close button is named in the app's language;
+ * Next opens the destination's notice, under it step 2.
+ */
+export async function passRoute(page: Page, shots?: string, language: LanguageCode = 'en') {
   assert.equal(await page.getByTestId('step1-origin').innerText(), 'South Korea');
   assert.equal(await page.getByTestId('step1-destination').innerText(), 'Japan');
   await page.getByTestId('step1-next').click();
@@ -60,7 +65,10 @@ export async function passRoute(page: Page, shots?: string) {
   if (shots) {
     await screenshot(page, `${shots}-step1-guide`);
   }
-  await page.getByTestId('terms-close').click();
+  await page
+    .getByTestId('terms-sheet')
+    .getByRole('button', { name: accessibilityLabels[language].close, exact: true })
+    .click();
   await page.getByTestId('terms-sheet').waitFor({ state: 'detached' });
   if (shots) await screenshot(page, `${shots}-step1`);
   await page.getByTestId('step1-next').click();
@@ -134,9 +142,9 @@ export async function fillItems(page: Page, shots?: string) {
 }
 
 /** Through steps 1 to 4 to step 5, the wallet asked. */
-export async function toPickup(page: Page, shots?: string) {
+export async function toPickup(page: Page, shots?: string, language?: LanguageCode) {
   await estimateAndRegister(page);
-  await passRoute(page, shots);
+  await passRoute(page, shots, language);
   await fillSender(page);
   if (shots) await screenshot(page, `${shots}-step2`);
   await page.getByTestId('step2-next').click();

@@ -17,6 +17,21 @@ import { origin, screenshot } from './browser';
 import { appSession } from './session';
 import { faultKinds, faultOf, standIn } from './standIn';
 
+/** The browser's own Back, until the app has heard of it. */
+async function browserBack(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => resolve(), { once: true });
+        history.back();
+      }),
+  );
+}
+
+/** A Back the app took: the browser is put back on the wizard's address. */
+const backOnWizard = (page: Page) =>
+  page.waitForFunction(() => location.pathname.endsWith('/zdeliveryRegistScreen'));
+
 /** A method called as the signed-in member of the page. */
 async function asMember(page: Page, path: string, method: string, body: unknown) {
   const key = await page.evaluate(() => JSON.parse(localStorage.getItem('userKey') ?? '""') as string);
@@ -56,7 +71,7 @@ describe('the booking wizard, as a member with enough ZoMoney', () => {
       const page = await session.openApp({ language });
       const shots = `wizard-${language}`;
       const before = await myWallet(page);
-      await toPickup(page, shots);
+      await toPickup(page, shots, language);
       await page.getByTestId('step5-next').click();
       await page.getByTestId('step5-fee').waitFor();
       assert.match(await page.getByTestId('step5-fee').innerText(), /21,500\.00 KRW/);
@@ -113,7 +128,7 @@ describe('the booking wizard, as a member with enough ZoMoney', () => {
   it('takes the sender from the address book, refusing an entry of another nation (ja)', async () => {
     const page = await session.openApp({ member: 'shkr', language: 'ja' });
     await estimateAndRegister(page);
-    await passRoute(page);
+    await passRoute(page, undefined, 'ja');
     await page.getByTestId('step2-name').fill('Typed name');
     await page.getByTestId('step2-input-type').click();
     await page.getByTestId('step2-input-type-2').click();
@@ -149,6 +164,11 @@ describe('the booking wizard, as a member with enough ZoMoney', () => {
     await popup.waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('step5-prev').count(), 0);
     assert.equal(await page.getByTestId('step5-next').innerText(), 'View My Orders');
+    // Nor does the browser's Back lead to a step from which the order could be sent again.
+    await browserBack(page);
+    await backOnWizard(page);
+    assert.equal(await page.getByTestId('regist-step-5').isVisible(), true);
+    assert.equal(await page.getByTestId('step5-next').innerText(), 'View My Orders');
     // The late reply books the order on the server all the same; it must be the only one.
     await page.getByTestId('step5-next').click();
     await page.getByTestId('my-delivery-screen').waitFor();
@@ -160,6 +180,28 @@ describe('the booking wizard, as a member with enough ZoMoney', () => {
     }
     assert.equal(balance, before - 21500);
     assert.equal((await standIn.requestsOf('ZdeliveryOrderRegister')).length, 1);
+  });
+
+  it("the browser's Back steps the wizard back and closes its popups, as the phone's back key does", async () => {
+    const page = await session.openApp();
+    await estimateAndRegister(page);
+    await passRoute(page);
+    await browserBack(page);
+    await page.getByTestId('regist-step-1').waitFor();
+    await page.getByTestId('step1-guide').click();
+    await page.getByTestId('terms-sheet').waitFor();
+    await browserBack(page);
+    await page.getByTestId('terms-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('step1-origin').click();
+    await page.getByTestId('nation-popup').waitFor();
+    await browserBack(page);
+    await page.getByTestId('nation-popup').waitFor({ state: 'detached' });
+    await backOnWizard(page);
+    assert.equal(await page.getByTestId('regist-step-1').isVisible(), true);
+    // At the first step the back key closes the wizard.
+    await browserBack(page);
+    await page.getByTestId('zdelivery-regist-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('zdelivery-main-screen').waitFor();
   });
 
   it('with too little ZoMoney, Register offers the wallet instead', async () => {

@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, useState, type ComponentProps, type ReactNode } from 'react';
 import {
-  BackHandler,
   Image,
   Keyboard,
   KeyboardAvoidingView,
@@ -13,7 +12,6 @@ import {
   TextInput,
   View,
   type EmitterSubscription,
-  type NativeEventSubscription,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,6 +28,7 @@ import { OutlinedButton, PrimaryButton } from '../ui/Buttons';
 import { Common } from '../ui/Common';
 import { TelephoneCountryCodePopupView } from '../ui/NationPickers';
 import { TopTitle } from '../ui/TopTitle';
+import { addBackListener, type BackSubscription } from '../platform/backButton';
 import { setKeyboardResizeMode } from '../platform/keyboardMode';
 import { boldText, lineColor, pressedStyle, regularText } from '../ui/styles/base';
 import { setAddressBook } from './addressApi';
@@ -156,7 +155,7 @@ export default class AddressEditScreen extends Component<Props, State> {
   private readonly nationChoiceRequest = new LatestRequest();
   private saving = false;
   private keyboardAnimateDuration = 0;
-  private listeners: (EmitterSubscription | NativeEventSubscription)[] = [];
+  private listeners: (EmitterSubscription | BackSubscription)[] = [];
   private unsubscribeFocus?: () => void;
 
   state: State = initialState(this.props.route.params?.data ?? undefined);
@@ -185,7 +184,7 @@ export default class AddressEditScreen extends Component<Props, State> {
     this.removeListeners();
     if (isAndroid()) setKeyboardResizeMode();
     this.listeners = [
-      BackHandler.addEventListener('hardwareBackPress', this.backKeyPress),
+      addBackListener(this.backKeyPress),
       Keyboard.addListener('keyboardDidShow', (event) => {
         setTimeout(() => (this.keyboardAnimateDuration = event.duration), event.duration);
       }),

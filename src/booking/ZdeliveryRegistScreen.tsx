@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
-import { BackHandler, View, type NativeEventSubscription } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../core/i18n';
 import type { NationModel, RootStackParamList, WizardHandBack } from '../core/navigation/routeParams';
+import { addBackListener, type BackSubscription } from '../platform/backButton';
 import { CommonScreen } from '../ui/CommonScreen';
 import { LayoutStyle } from '../ui/styles/LayoutStyle';
 import { TopTitle } from '../ui/TopTitle';
@@ -46,11 +47,11 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
    * reply it still does not go back, which would let the same order be registered again.
    */
   private registration: RegistrationHold = 'none';
-  private hardwareBack?: NativeEventSubscription;
+  private hardwareBack?: BackSubscription;
 
   // Its own mount steps: the hardware back key runs Previous, and the keyboard mode stays.
   componentDidMount() {
-    this.hardwareBack = BackHandler.addEventListener('hardwareBackPress', () => {
+    this.hardwareBack = addBackListener(() => {
       this._clickedPrev();
       return true;
     });

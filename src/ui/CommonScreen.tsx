@@ -1,7 +1,7 @@
 import { Component } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
+import { addBackListener, type BackSubscription } from '../platform/backButton';
 import { setKeyboardPanMode } from '../platform/keyboardMode';
 
 interface NavigatorHandle {
@@ -30,11 +30,11 @@ export class CommonScreen<P extends CommonScreenProps = CommonScreenProps, S = o
   // Made once per instance, so the handler removed at unmount is the one registered at mount; it calls
   // through to the method, which a screen may override.
   private readonly backHandler = () => this.handleBackButtonClick();
-  private backSubscription?: NativeEventSubscription;
+  private backSubscription?: BackSubscription;
 
   componentDidMount() {
     setKeyboardPanMode();
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.backHandler);
+    this.backSubscription = addBackListener(this.backHandler);
   }
 
   componentWillUnmount() {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useBackClosesModal } from '../platform/backButton';
 import { popupMargin } from './styles/base';
 
 /** The dim laid under popups and the loading view. */
@@ -20,6 +21,7 @@ interface PopoverProps {
  * own: every way of closing only raises `onRequestClose`, and the owner decides.
  */
 export function Popover({ visible, onRequestClose, children, contentStyle, testID }: PopoverProps) {
+  useBackClosesModal(visible, onRequestClose);
   return (
     <Modal
       visible={visible}

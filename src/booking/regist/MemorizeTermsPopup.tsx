@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '../../core/i18n';
+import { a11yLabel, t } from '../../core/i18n';
+import { useBackClosesModal } from '../../platform/backButton';
 import { Common } from '../../ui/Common';
 import { MarkedUpText } from '../../ui/MarkedUpText';
 import { backdropColor } from '../../ui/Popover';
@@ -18,6 +19,7 @@ const sheetTop = Common.window.height * 0.23;
 /** The service guide as a sheet over the lower part of the window; any way of closing it counts. */
 function TermsConditionPopupView({ isVisible, closeHandler }: TermsPopupProps) {
   const insets = useSafeAreaInsets();
+  useBackClosesModal(isVisible, closeHandler);
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={closeHandler}>
       <View style={styles.layer}>
@@ -29,7 +31,7 @@ function TermsConditionPopupView({ isVisible, closeHandler }: TermsPopupProps) {
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('service_guide')}
+              accessibilityLabel={a11yLabel('close')}
               onPress={closeHandler}
               hitSlop={8}
               testID="terms-close"

@@ -7,6 +7,7 @@ import {
 import type { ComponentType } from 'react';
 
 import type { RootStackParamList } from '../../core/navigation/routeParams';
+import { backButtonScreenListeners } from '../../platform/backButton';
 
 /** One route of a stack: its screen, and how it is presented when it differs from a card. */
 export interface RouteEntry<ParamList extends ParamListBase, Name extends keyof ParamList> {
@@ -52,6 +53,7 @@ export function routeScreens<ParamList extends ParamListBase>(
         name={name}
         component={route.component as ComponentType<object>}
         options={route.options}
+        listeners={backButtonScreenListeners}
       />
     ));
 }
