@@ -18,7 +18,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 
 import { config } from '../core/config';
 import { showToast } from '../core/format';
-import { t } from '../core/i18n';
+import { a11yLabel, t } from '../core/i18n';
 import { LatestRequest } from '../core/LatestRequest';
 import { memberField, readMember } from '../core/member';
 import { loadData, storageKeys } from '../core/storage';
@@ -366,7 +366,7 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
             <View ref={this.currencyAnchor} collapsable={false} style={styles.currencyBox}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('item_price')}
+                accessibilityLabel={`${t('item_price')} ${currency}`}
                 onPress={() => this.setState({ currencyPopupViewShow: true })}
                 style={({ pressed }) => [Style.itemEdit__picker, pressed && pressedStyle]}
                 testID="item-currency"
@@ -601,7 +601,14 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
 }
 
 function RequiredMark() {
-  return <View style={Style.itemEdit__required} accessibilityLabel="required" accessible />;
+  return (
+    <View
+      style={Style.itemEdit__required}
+      accessibilityRole="image"
+      accessibilityLabel={a11yLabel('required')}
+      accessible
+    />
+  );
 }
 
 interface FieldProps {

@@ -20,6 +20,7 @@ const en = {
   tabNotice: 'Notices',
   pictures: 'Pictures',
   orderMenu: 'Order menu',
+  required: 'Required',
 };
 
 export type AccessibilityLabelKey = keyof typeof en;
@@ -43,6 +44,7 @@ export const accessibilityLabels: Record<LanguageCode, Record<AccessibilityLabel
     tabNotice: 'お知らせ',
     pictures: '写真',
     orderMenu: '注文メニュー',
+    required: '必須',
   },
   indo: {
     back: 'Kembali',
@@ -61,6 +63,7 @@ export const accessibilityLabels: Record<LanguageCode, Record<AccessibilityLabel
     tabNotice: 'Pengumuman',
     pictures: 'Gambar',
     orderMenu: 'Menu pesanan',
+    required: 'Wajib diisi',
   },
   zh: {
     back: '返回',
@@ -79,6 +82,7 @@ export const accessibilityLabels: Record<LanguageCode, Record<AccessibilityLabel
     tabNotice: '公告',
     pictures: '图片',
     orderMenu: '订单菜单',
+    required: '必填',
   },
   hk: {
     back: '返回',
@@ -97,6 +101,7 @@ export const accessibilityLabels: Record<LanguageCode, Record<AccessibilityLabel
     tabNotice: '公告',
     pictures: '圖片',
     orderMenu: '訂單選單',
+    required: '必填',
   },
   ko: {
     back: '뒤로',
@@ -115,5 +120,6 @@ export const accessibilityLabels: Record<LanguageCode, Record<AccessibilityLabel
     tabNotice: '공지사항',
     pictures: '사진',
     orderMenu: '주문 메뉴',
+    required: '필수',
   },
 };

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { t } from '../../core/i18n';
+import { a11yLabel, t } from '../../core/i18n';
 import { Common } from '../../ui/Common';
 import { pressedStyle } from '../../ui/styles/base';
 import { BookingStyleSheet } from '../shared/BookingStyleSheet';
@@ -14,8 +14,19 @@ export function FieldTitle({ title, required = false }: { title: string; require
   return (
     <View style={RegistStyle.viewTitle}>
       <Text style={RegistStyle.textInputTitle}>{title}</Text>
-      {required && <View style={RegistStyle.viewRequired} accessibilityLabel="required" />}
+      {required && <RequiredMark />}
     </View>
+  );
+}
+
+/** The dot after the title of a field that must be filled in; a screen reader names it. */
+export function RequiredMark() {
+  return (
+    <View
+      style={RegistStyle.viewRequired}
+      accessibilityRole="image"
+      accessibilityLabel={a11yLabel('required')}
+    />
   );
 }
 

@@ -198,7 +198,7 @@ export class RegistStep1View extends Component<Props, State> {
           <Section>
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: state.agree }}
+              aria-checked={state.agree}
               onPress={this._openGuide}
               style={({ pressed }) => [RegistStyle.viewTitle, pressed && pressedStyle]}
               testID="step1-guide"

@@ -18,7 +18,7 @@ import { pressedStyle } from '../../ui/styles/base';
 import { BookingStyleSheet } from '../shared/BookingStyleSheet';
 import { nextFreeId, type ItemModel } from '../wizard';
 import { blankItem, foldedFor, itemsProblem, maxItems } from './itemStep';
-import { FieldTitle, StepButtons, StepInput } from './RegistForm';
+import { FieldTitle, RequiredMark, StepButtons, StepInput } from './RegistForm';
 
 const { Icon, RegistStyle, Style, UsedStyle } = BookingStyleSheet;
 
@@ -251,7 +251,7 @@ export class RegistStep4View extends Component<Props, State> {
             </View>
             <View style={RegistStyle.viewTitle}>
               <Text style={[RegistStyle.textInputTitle, RegistStyle.styleBold]}>{t('url_or_picture')}</Text>
-              <View style={RegistStyle.viewRequired} accessibilityLabel="required" />
+              <RequiredMark />
             </View>
             <Text style={RegistStyle.textSmallSize}>{t('msg_required_url_or_image')}</Text>
             <FieldTitle title={t('url')} />
