@@ -1,3 +1,5 @@
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component } from 'react';
@@ -135,6 +137,29 @@ describe('CommonScreen hardware back', () => {
       });
       expect(routeNames()).toEqual(['first']);
     });
+  });
+
+  it('on a tab of tabs that keep no history, closes the screen holding the tabs', () => {
+    const Tabs = createBottomTabNavigator();
+    const TabScreen = (props: BottomTabScreenProps<ParamListBase>) => <TestScreen {...props} />;
+    function TabsScreen() {
+      return (
+        <Tabs.Navigator backBehavior="none" screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="sent" component={TabScreen} />
+          <Tabs.Screen name="received" component={TabScreen} />
+        </Tabs.Navigator>
+      );
+    }
+    const view = renderStack([
+      { name: 'first', component: TestScreen },
+      { name: 'tabs', component: TabsScreen },
+    ]);
+    act(() => view.navigationRef.navigate('tabs'));
+    act(() => view.navigationRef.navigate('tabs', { screen: 'received' }));
+    act(() => {
+      back.press();
+    });
+    expect(view.routeNames()).toEqual(['first']);
   });
 
   it('removes at unmount the very handler it registered at mount', () => {

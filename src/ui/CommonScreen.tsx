@@ -4,11 +4,22 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { addBackListener, type BackSubscription } from '../platform/backButton';
 import { setKeyboardPanMode } from '../platform/keyboardMode';
 
+interface NavigatorState {
+  key: string;
+  index: number;
+  type?: string;
+  history?: unknown[];
+}
+
 interface NavigatorHandle {
   dispatch(action: NavigationAction): void;
-  getState(): { key: string; index: number };
+  getState(): NavigatorState;
   getParent(): NavigatorHandle | undefined;
 }
+
+// Tabs go back through the tabs they have shown; tabs that keep no such history have nowhere to go.
+const hasStepBack = (state: NavigatorState) =>
+  state.type === 'tab' ? (state.history?.length ?? 0) > 1 : state.index > 0;
 
 /** What the base needs of a screen's props; every navigator's screen props satisfy it. */
 export interface CommonScreenProps {
@@ -53,10 +64,11 @@ export class CommonScreen<P extends CommonScreenProps = CommonScreenProps, S = o
 
   // Pops the top route of the navigator holding this screen. Not keyed to this screen: a covering
   // screen without a back handler of its own must not close together with this one. On the first
-  // route of a nested navigator (a modal sub-stack) the step is the parent's: it closes the modal.
+  // route of a nested navigator (a modal sub-stack), or in tabs without a history, the step is the
+  // parent's: it closes the modal or the tabs' screen.
   private goBackOneStep() {
     let navigator: NavigatorHandle | undefined = this.props.navigation;
-    while (navigator && navigator.getState().index === 0) navigator = navigator.getParent();
+    while (navigator && !hasStepBack(navigator.getState())) navigator = navigator.getParent();
     // The root's first route has nowhere to go; the action would only be reported unhandled.
     if (!navigator) return;
     navigator.dispatch({ ...CommonActions.goBack(), source: undefined, target: navigator.getState().key });
