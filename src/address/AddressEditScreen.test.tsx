@@ -3,12 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { saveData, storageKeys } from '../core/storage';
+import { fakeMethods, noReply, refused, type Answer, type FakeServer } from '../testing/fakeMethods';
 import { renderStack } from '../testing/renderWithProviders';
 import AddressEditScreen from './AddressEditScreen';
-import { setAddressBook, type SaveReply } from './addressApi';
 
-jest.mock('./addressApi', () => ({ setAddressBook: jest.fn() }));
-const save = jest.mocked(setAddressBook);
+type SaveAnswer = Answer<'setAddressBook'>;
+const saved: SaveAnswer = { returnCode: 0, returnMsg: '' };
+let server: FakeServer;
+const saves = () => server.requestsOf('setAddressBook');
 
 const List = () => <Text testID="list-screen">list</Text>;
 
@@ -41,7 +43,7 @@ const complete = {
 };
 
 beforeEach(async () => {
-  save.mockReset();
+  server = fakeMethods({ setAddressBook: noReply });
   await saveData(storageKeys.language, 'ko');
 });
 
@@ -72,20 +74,20 @@ describe('register mode', () => {
     fill({ zipcode: '06236' });
     fireEvent.press(screen.getByTestId('address-edit-submit'));
     expect(screen.getByText('Please enter the company name')).toBeTruthy();
-    expect(save).not.toHaveBeenCalled();
+    expect(saves()).toEqual([]);
   });
 
   it('sends one register with the dial code, and returns to the list', async () => {
-    let answer: (reply: SaveReply) => void = () => undefined;
-    save.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    let answer: (reply: SaveAnswer) => void = () => undefined;
+    server.answer({ setAddressBook: () => new Promise((resolve) => (answer = resolve)) });
     const { routeNames } = await openEditor();
     await screen.findByText('KR +82');
     fill(complete);
     expect(valueOf('phone_number')).toBe('010-123-4567');
     fireEvent.press(screen.getByTestId('address-edit-submit'));
     fireEvent.press(screen.getByTestId('address-edit-submit'));
-    expect(save).toHaveBeenCalledTimes(1);
-    expect(save.mock.calls[0][0]).toMatchObject({
+    expect(saves()).toHaveLength(1);
+    expect(saves()[0]).toMatchObject({
       flag: 'I',
       addr_no: '',
       tel_no: '+82-010-123-4567',
@@ -93,12 +95,12 @@ describe('register mode', () => {
       addr_type: 0,
       nation_cd: 'KR',
     });
-    await act(async () => answer({ kind: 'saved' }));
+    await act(async () => answer(saved));
     expect(routeNames()).toEqual(['addressListScreen']);
   });
 
   it('a refusal shows the server message and keeps every input', async () => {
-    save.mockResolvedValue({ kind: 'refused', message: 'Address book is full' });
+    server.answer({ setAddressBook: refused('Address book is full') });
     const { routeNames } = await openEditor();
     await screen.findByText('KR +82');
     fill(complete);
@@ -161,14 +163,14 @@ describe('edit mode', () => {
   });
 
   it('deletes after the confirmation, sending the entry number without checks', async () => {
-    save.mockResolvedValue({ kind: 'saved' });
+    server.answer({ setAddressBook: saved });
     const { routeNames } = await openEditor(entry);
     await waitFor(() => expect(valueOf('phone_number')).toBe('010-2345-6789'));
     fireEvent.press(screen.getByTestId('top-title-right'));
-    expect(save).not.toHaveBeenCalled();
+    expect(saves()).toEqual([]);
     fireEvent.press(screen.getByTestId('two-button-alert-ok'));
     await waitFor(() => expect(routeNames()).toEqual(['addressListScreen']));
-    expect(save.mock.calls[0][0]).toMatchObject({ flag: 'D', addr_no: 1001, addr_type: 5 });
+    expect(saves()[0]).toMatchObject({ flag: 'D', addr_no: 1001, addr_type: 5 });
   });
 
   it('back asks first, even untouched; Confirm returns without saving', async () => {
@@ -178,6 +180,6 @@ describe('edit mode', () => {
     expect(screen.getByText('Would you like to turn to the list page before?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('two-button-alert-ok'));
     expect(routeNames()).toEqual(['addressListScreen']);
-    expect(save).not.toHaveBeenCalled();
+    expect(saves()).toEqual([]);
   });
 });

@@ -1,15 +1,27 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeMethods, noReply, offContract, type Answer, type FakeServer } from '../testing/fakeMethods';
 import { renderStack } from '../testing/renderWithProviders';
-import { getAddressBook } from './shared/addressBookApi';
 import AddressListScreen from './AddressListScreen';
 
-jest.mock('./shared/addressBookApi', () => ({ getAddressBook: jest.fn() }));
-const load = jest.mocked(getAddressBook);
+// A saved row as the server keeps it, the second line missing.
+const entry = (addr_no: number, addr_type: number, addr_nm: string) => ({
+  addr_no,
+  addr_type,
+  addr_nm,
+  addr_front: 'front',
+  addr_last: null,
+  hp_no: '+82-1',
+});
+const book = (...entries: ReturnType<typeof entry>[]) => offContract(entries);
 
-const entry = (addr_no: number, addr_type: number, addr_nm: string) =>
-  ({ addr_no, addr_type, addr_nm, addr_front: 'front', addr_last: null, hp_no: '+82-1' }) as never;
+type BookAnswer = Answer<'getAddressBook'>;
+let server: FakeServer;
+/** The answers of the next loads, in turn; past them, `laterBook`. */
+let nextBooks: BookAnswer[];
+let laterBook: BookAnswer;
+const loads = () => server.requestsOf('getAddressBook').length;
 
 const Editor = () => <Text testID="editor">editor</Text>;
 
@@ -24,10 +36,14 @@ async function openList() {
 
 const shownNames = () => screen.queryAllByTestId(/^address-cell-/).map((cell) => cell.props.testID);
 
-beforeEach(() => load.mockReset());
+beforeEach(() => {
+  nextBooks = [];
+  laterBook = noReply;
+  server = fakeMethods({ getAddressBook: () => nextBooks.shift() ?? laterBook });
+});
 
 it('loads on every focus and filters the new rows with the chips as they were', async () => {
-  load.mockResolvedValue([entry(1, 0, 'Main'), entry(2, 5, 'Return'), entry(3, 9, 'Odd')]);
+  laterBook = book(entry(1, 0, 'Main'), entry(2, 5, 'Return'), entry(3, 9, 'Odd'));
   const { navigationRef } = await openList();
   expect(shownNames()).toEqual(['address-cell-1', 'address-cell-2', 'address-cell-3']);
   expect(screen.getAllByText('front ')).toHaveLength(3);
@@ -39,17 +55,17 @@ it('loads on every focus and filters the new rows with the chips as they were', 
 
   fireEvent.press(screen.getByTestId('address-cell-2'));
   expect(screen.getByTestId('editor')).toBeTruthy();
-  load.mockResolvedValue([entry(2, 5, 'Return'), entry(4, 5, 'Second return')]);
+  laterBook = book(entry(2, 5, 'Return'), entry(4, 5, 'Second return'));
   await act(async () => navigationRef.goBack());
-  expect(load).toHaveBeenCalledTimes(2);
+  expect(loads()).toBe(2);
   expect(shownNames()).toEqual(['address-cell-2', 'address-cell-4']);
 });
 
 it('a failed load leaves the list as it was, without a message', async () => {
-  load.mockResolvedValueOnce([entry(1, 0, 'Main')]).mockResolvedValueOnce(undefined);
+  nextBooks = [book(entry(1, 0, 'Main')), noReply];
   const { navigationRef } = await openList();
   act(() => navigationRef.navigate('addressEditScreen'));
   await act(async () => navigationRef.goBack());
-  expect(load).toHaveBeenCalledTimes(2);
+  expect(loads()).toBe(2);
   expect(shownNames()).toEqual(['address-cell-1']);
 });

@@ -1,22 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeMethods, noReply, offContract, type Answer, type FakeServer } from '../testing/fakeMethods';
 import { renderStack } from '../testing/renderWithProviders';
-import { searchAddress, type SearchReply } from './addressApi';
 import KeywordSearchScreen from './KeywordSearchScreen';
 
-jest.mock('./addressApi', () => ({ searchAddress: jest.fn() }));
-
-const search = jest.mocked(searchAddress);
+type SearchAnswer = Answer<'SearchAddress'>;
+let server: FakeServer;
 
 /** Each search waits until the test answers it. */
 function pendingSearches() {
-  const answers: ((reply: SearchReply) => void)[] = [];
-  search.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
-  return (index: number, reply: SearchReply) => act(async () => answers[index](reply));
+  const answers: ((reply: SearchAnswer) => void)[] = [];
+  server.answer({ SearchAddress: () => new Promise((resolve) => answers.push(resolve)) });
+  return (index: number, reply: SearchAnswer) => act(async () => answers[index](reply));
 }
 
 const row = (street: string, zip = '06236') => ({
+  Locality: '',
+  LocalityEn: '',
+  ZipCodeDetail: '',
   ZipCode: zip,
   State: '서울특별시',
   City: '강남구',
@@ -50,17 +52,21 @@ async function searchFor(keyword: string) {
   fireEvent.press(screen.getByTestId('keyword-search'));
 }
 
-beforeEach(() => search.mockReset());
+beforeEach(() => {
+  server = fakeMethods();
+});
 
 describe('keyword search', () => {
   it('sends the keyword with its search type, and ignores an empty keyword', async () => {
     const answer = pendingSearches();
     openSearch('addressEditScreen');
     fireEvent.press(screen.getByTestId('keyword-search'));
-    expect(search).not.toHaveBeenCalled();
+    expect(server.calls).toEqual([]);
     await searchFor('06236');
-    expect(search).toHaveBeenCalledWith('KR', 'Z', '06236');
-    await answer(0, { kind: 'rows', rows: [] });
+    expect(server.requestsOf('SearchAddress')).toEqual([
+      { SearchAddress: { SchCountry: 'KR', SchType: 'Z', SchValue: '06236', SchCount: 10000 } },
+    ]);
+    await answer(0, []);
     expect(screen.getByText(/No search results/)).toBeTruthy();
     expect(screen.queryByTestId('address-select-bottom')).toBeNull();
   });
@@ -70,8 +76,8 @@ describe('keyword search', () => {
     openSearch('addressEditScreen');
     await searchFor('old');
     await searchFor('new');
-    await answer(1, { kind: 'rows', rows: [row('새길')] });
-    await answer(0, { kind: 'rows', rows: [row('옛길'), row('옛길2')] });
+    await answer(1, [row('새길')]);
+    await answer(0, [row('옛길'), row('옛길2')]);
     expect(screen.getByText(/새길/)).toBeTruthy();
     expect(screen.queryByText(/옛길/)).toBeNull();
     expect(screen.queryByTestId('loading-view')).toBeNull();
@@ -81,10 +87,10 @@ describe('keyword search', () => {
     const answer = pendingSearches();
     openSearch('addressEditScreen');
     await searchFor('테헤란');
-    await answer(0, { kind: 'rows', rows: [row('테헤란로')] });
+    await answer(0, [row('테헤란로')]);
     fireEvent.press(screen.getByTestId('address-result-0'));
     await searchFor('테헤란로');
-    await answer(1, { kind: 'notAList' });
+    await answer(1, offContract({}));
     expect(screen.getByText(/테헤란로 12/)).toBeTruthy();
     expect(screen.queryByTestId('address-select-bottom')).toBeNull();
   });
@@ -94,7 +100,7 @@ describe('keyword search', () => {
     openSearch('addressEditScreen');
     await searchFor('테헤란');
     expect(screen.getByTestId('loading-view')).toBeTruthy();
-    await answer(0, { kind: 'nothing' });
+    await answer(0, noReply);
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.getByText(/If you enter a search keyword/)).toBeTruthy();
   });
@@ -129,7 +135,7 @@ describe('hand-back', () => {
     const answer = pendingSearches();
     const { routeNames } = openSearch(returnScreen);
     await searchFor('테헤란');
-    await answer(0, { kind: 'rows', rows: [row('테헤란로')] });
+    await answer(0, [row('테헤란로')]);
     // Nothing chosen yet: Select hands nothing back.
     fireEvent.press(screen.getByTestId('address-select-bottom'));
     expect(routeNames()).toEqual(['home', returnScreen, 'keywordSearchScreen']);
