@@ -11,6 +11,7 @@ import {
   handoverAttribute,
   languageAttribute,
   overlayId,
+  startScriptsAttribute,
   styleTemplateId,
 } from '../../src/platform/predrawnHome/names';
 import { repoRoot, startStandIn } from '../standIn';
@@ -94,8 +95,18 @@ function pageWithCopies(
       ([language, markup]) => `<template ${languageAttribute}="${language}">${markup}</template>`,
     ),
   ];
+  // The first-paint script fetches the start scripts itself, after the copy's largest picture.
+  const startScripts: string[] = [];
+  const withoutStartScripts = html.replace(
+    /<script src="([^"]+\.js)" defer><\/script>\s*/g,
+    (_, source: string) => {
+      startScripts.push(source);
+      return '';
+    },
+  );
+  const firstPaintScript = `<script ${startScriptsAttribute}="${startScripts.join(' ')}">${firstPaint}</script>`;
   // A function, so that no `$` in the script or the styles reads as a replacement pattern.
-  return html.replace(root, () => `${root}\n${templates.join('\n')}\n<script>${firstPaint}</script>`);
+  return withoutStartScripts.replace(root, () => `${root}\n${templates.join('\n')}\n${firstPaintScript}`);
 }
 
 /**

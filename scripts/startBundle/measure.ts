@@ -4,6 +4,8 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { decode } from '@jridgewell/sourcemap-codec';
 
+import { startScriptsAttribute } from '../../src/platform/predrawnHome/names';
+
 /** The scripts index.html loads before the first screen: what a visitor waits for. */
 export interface StartBundle {
   files: string[];
@@ -14,9 +16,14 @@ export interface StartBundle {
   modules: Record<string, number>;
 }
 
+/** The page's script tags, and those its first-paint script fetches after the copy of the home screen. */
 export function startScripts(dist: string): string[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1].replace(/^\//, ''));
+  const tags = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  const fetched = [...html.matchAll(new RegExp(`${startScriptsAttribute}="([^"]*)"`, 'g'))].flatMap((match) =>
+    match[1].split(' ').filter(Boolean),
+  );
+  return [...tags, ...fetched].map((source) => source.replace(/^\//, ''));
 }
 
 /** Groups a source path of the bundle's map so that a package counts as one module. */

@@ -12,3 +12,9 @@ export const handoverAttribute = 'data-handover';
 
 /** On the copy's layer: the handover id of the button last tapped, which the app taps once it is drawn. */
 export const tappedAttribute = 'data-tapped';
+
+/**
+ * On the first-paint script: the app's start scripts, in order, which it fetches once the copy's
+ * largest picture is painted (so that picture gets the line to itself), or at once without a copy.
+ */
+export const startScriptsAttribute = 'data-start-scripts';
