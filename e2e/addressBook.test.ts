@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -9,6 +9,7 @@ import { standIn, type FaultKind } from './standIn';
 import { largestResultRowCount, openAddressBook, openKeywordSearch } from './addressSteps';
 import { manyAddressesFault } from './longLists';
 import { faultJourneys } from './faultTable';
+import { asMember } from './steps';
 
 const editor = (page: Page) => page.getByTestId('address-edit-screen');
 /** The right button of a screen's title bar; screens beneath stay in the page. */
@@ -44,14 +45,38 @@ const cellTexts = (page: Page) =>
     .locator('[data-testid^="address-cell-"]')
     .evaluateAll((cells) => cells.map((cell) => cell.textContent ?? ''));
 
+/** What the app sends to register the pickup address of the journeys below. */
+const yeoksamEntry = {
+  flag: 'I',
+  addr_no: '',
+  recv_nm: '역삼 창고',
+  email: 'yeoksam@example.com',
+  tel_no: '+82-010-123-4567',
+  hp_no: '+82-010-123-4567',
+  addr_nm: '역삼 창고',
+  addr_type: 3,
+  nation_cd: 'KR',
+  zip_code: '06001',
+  addr_front: '서울특별시 강남구 테헤란로 3',
+  addr_last: '파르벨로타워',
+  addr_front_en: '3 Teheran-ro Gangnam-gu Seoul',
+  addr_last_en: 'Parvello Tower',
+  svc_nation_cd: 'KR',
+};
+
+/** The address book with that address registered, as its list shows the pickup addresses. */
+async function openPickupAddresses(page: Page) {
+  await asMember(page, '/ROdirevizMemberApi/setAddressBook', yeoksamEntry);
+  await openAddressBook(page);
+  await page.getByTestId('address-chip-pickUpSelect').click();
+  await page.getByText('역삼 창고 / +82-010-123-4567').waitFor();
+}
+
 describe('address book, as a member with the app in Korean', () => {
   const session = appSession({ language: 'ko', member: 'shkr' });
-  let page: Page;
-  before(async () => {
-    page = await session.openApp();
-  });
 
   it('opens from the side menu with the member entries', async () => {
+    const page = await session.openApp();
     await openAddressBook(page);
     await page.getByTestId('address-cell-1001').waitFor();
     assert.equal((await cellTexts(page)).length, 4);
@@ -59,6 +84,8 @@ describe('address book, as a member with the app in Korean', () => {
   });
 
   it('registers an address found by keyword; it shows under its type chip', async () => {
+    const page = await session.openApp();
+    await openAddressBook(page);
     await titleRight(page, 'address-list-screen').click();
     await editor(page).waitFor();
     await editorField(page, 'search').waitFor();
@@ -94,26 +121,7 @@ describe('address book, as a member with the app in Korean', () => {
 
     const [body] = await setBodies();
     // The exact text, member order included: the stand-in log keeps the body as it was sent.
-    assert.equal(
-      JSON.stringify(body),
-      JSON.stringify({
-        flag: 'I',
-        addr_no: '',
-        recv_nm: '역삼 창고',
-        email: 'yeoksam@example.com',
-        tel_no: '+82-010-123-4567',
-        hp_no: '+82-010-123-4567',
-        addr_nm: '역삼 창고',
-        addr_type: 3,
-        nation_cd: 'KR',
-        zip_code: '06001',
-        addr_front: '서울특별시 강남구 테헤란로 3',
-        addr_last: '파르벨로타워',
-        addr_front_en: '3 Teheran-ro Gangnam-gu Seoul',
-        addr_last_en: 'Parvello Tower',
-        svc_nation_cd: 'KR',
-      }),
-    );
+    assert.equal(JSON.stringify(body), JSON.stringify(yeoksamEntry));
     assert.equal(zip, '06001');
 
     await page.getByTestId('address-chip-pickUpSelect').click();
@@ -125,6 +133,8 @@ describe('address book, as a member with the app in Korean', () => {
   });
 
   it('changes it through the state, city and street search', async () => {
+    const page = await session.openApp();
+    await openPickupAddresses(page);
     await page.getByText('역삼 창고 / +82-010-123-4567').click();
     await editor(page).waitFor();
     await screenshot(page, 'address-edit-ko');
@@ -134,10 +144,14 @@ describe('address book, as a member with the app in Korean', () => {
     await page.getByTestId('street-state').click();
     await screenshot(page, 'address-select-popup-ko');
     await pickInPopup(page, '부', '부산광역시');
+    // Each box takes the choice once the popup has gone; the next box, and Search, wait for it.
+    await page.getByTestId('street-state').getByText('부산광역시').waitFor();
     await page.getByTestId('street-city').click();
     await pickInPopup(page, '', '해운대구');
+    await page.getByTestId('street-city').getByText('해운대구').waitFor();
     await page.getByTestId('street-street').click();
     await pickInPopup(page, '센텀', '센텀중앙로');
+    await page.getByTestId('street-street').getByText('센텀중앙로').waitFor();
     await page.getByTestId('street-search').click();
     await page.getByTestId('address-result-4').click();
     await screenshot(page, 'address-street-search-ko');
@@ -167,6 +181,8 @@ describe('address book, as a member with the app in Korean', () => {
   });
 
   it('deletes it after the confirmation', async () => {
+    const page = await session.openApp();
+    await openPickupAddresses(page);
     await page.getByText('역삼 창고 / +82-010-123-4567').click();
     await editor(page).waitFor();
     await titleRight(page, 'address-edit-screen').click();
@@ -176,13 +192,16 @@ describe('address book, as a member with the app in Korean', () => {
     await page.getByTestId('address-list-screen').waitFor();
     await page.getByText('역삼 창고').waitFor({ state: 'detached' });
 
-    const [, change, remove] = await setBodies();
+    const [register, remove] = await setBodies();
     // Every field as held, unchecked, with the entry's number as the list gave it.
-    assert.deepEqual(remove, { ...change, flag: 'D' });
+    assert.deepEqual(remove, { ...register, flag: 'D', addr_no: remove.addr_no });
+    assert.equal(typeof remove.addr_no, 'number');
     assert.equal((await cellTexts(page)).length, 1);
   });
 
   it('hands back what was typed by hand', async () => {
+    const page = await session.openApp();
+    await openAddressBook(page);
     await titleRight(page, 'address-list-screen').click();
     await editor(page).waitFor();
     await editorField(page, 'search').click();

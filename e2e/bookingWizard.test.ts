@@ -13,9 +13,10 @@ import {
   quote,
   toPickup,
 } from './bookingSteps';
-import { origin, screenshot } from './browser';
+import { screenshot } from './browser';
 import { appSession } from './session';
 import { faultKinds, faultOf, standIn } from './standIn';
+import { asMember } from './steps';
 
 /** The browser's own Back, until the app has heard of it. */
 async function browserBack(page: Page) {
@@ -32,29 +33,24 @@ async function browserBack(page: Page) {
 const backOnWizard = (page: Page) =>
   page.waitForFunction(() => location.pathname.endsWith('/zdeliveryRegistScreen'));
 
-/** A method called as the signed-in member of the page. */
-async function asMember(page: Page, path: string, method: string, body: unknown) {
-  const key = await page.evaluate(() => JSON.parse(localStorage.getItem('userKey') ?? '""') as string);
-  const reply = await fetch(`${origin}${path}${method}?authKey=${encodeURIComponent(key)}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await reply.json()) as { ResultObject: unknown };
-}
-
 const myWallet = async (page: Page) =>
   (
-    (await asMember(page, '/ROdirevizMemberApi/', 'GetZoMoney', { parvello_cust_no: '', zo_cust_no: '' }))
-      .ResultObject as { balance: number }
+    (
+      (await asMember(page, '/ROdirevizMemberApi/GetZoMoney', { parvello_cust_no: '', zo_cust_no: '' })) as {
+        ResultObject: unknown;
+      }
+    ).ResultObject as { balance: number }
   ).balance;
 
 /** The item names the stand-in keeps for one of the member's orders. */
 const itemsOfOrder = async (page: Page, shippingNo: string) =>
   (
     JSON.parse(
-      (await asMember(page, '/ROdirevizItemApi/', 'GetItemImg', { shipping_no: shippingNo }))
-        .ResultObject as string,
+      (
+        (await asMember(page, '/ROdirevizItemApi/GetItemImg', { shipping_no: shippingNo })) as {
+          ResultObject: unknown;
+        }
+      ).ResultObject as string,
     ) as { item_nm: string }[]
   ).map((item) => item.item_nm);
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -48,12 +48,9 @@ async function fillPasswords(page: Page, old: string, next: string) {
 
 describe('member settings, as a Friends member in English', () => {
   const session = appSession({ member: 'frsg' });
-  let page: Page;
-  before(async () => {
-    page = await session.openApp();
-  });
 
   it('changes the member type to SOHO; settings and the side menu follow without a restart', async () => {
+    const page = await session.openApp();
     await openMemberSettings(page);
     assert.equal(await page.getByTestId('member-setting-kind').textContent(), 'Zonquil Friends');
     await screenshot(page, 'member-settings-friends-en');
@@ -87,8 +84,7 @@ describe('member settings, as a Friends member in English', () => {
   });
 
   it('refuses a wrong current password with its message, then changes it; the new one signs in', async () => {
-    await page.reload();
-    await page.getByTestId('home-screen').waitFor();
+    const page = await session.openApp();
     await openPasswordChange(page);
     await fillPasswords(page, 'Wrong-pass-0', 'Brand-new-1');
     await page.getByTestId('change-password-submit').click();
@@ -112,6 +108,7 @@ describe('member settings, as a Friends member in English', () => {
   });
 
   it('ten taps on the login id show the developer bar', async () => {
+    const page = await session.openApp();
     await openMemberSettings(page);
     for (let tap = 0; tap < 10; tap++) await page.getByTestId('member-setting-id').click();
     await page.getByTestId('developer-mode-bar').waitFor();
@@ -119,6 +116,8 @@ describe('member settings, as a Friends member in English', () => {
   });
 
   it('changes the language; the app comes back in it', async () => {
+    const page = await session.openApp();
+    await openMemberSettings(page);
     await page.getByTestId('member-setting-language').click();
     await page.getByTestId('language-popup').getByTestId('item-row-ko').click();
     await page.getByTestId('language-popup-ok').click();

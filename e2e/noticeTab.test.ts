@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -9,10 +9,6 @@ import { standIn } from './standIn';
 
 describe('the notice tab', () => {
   const session = appSession({ prepare: () => standIn.setSiteNoticeCount(25) });
-  let page: Page;
-  before(async () => {
-    page = await session.openApp();
-  });
 
   // A finger's swipe up: the wheel scrolls the list as a user would.
   async function scrollToEnd(target: Page) {
@@ -27,6 +23,7 @@ describe('the notice tab', () => {
     );
 
   it('pages to the end and says "Last List" once', async () => {
+    const page = await session.openApp();
     await page.getByTestId('tab-Notice').click();
     await page.getByTestId('notice-row-1010').waitFor();
     await screenshot(page, 'signin-notice-tab');
@@ -43,8 +40,8 @@ describe('the notice tab', () => {
   });
 
   it('opens a notice body at the height of its content and closes it', async () => {
-    await page.getByTestId('notice-list').hover();
-    await page.mouse.wheel(0, -10000);
+    const page = await session.openApp();
+    await page.getByTestId('tab-Notice').click();
     await page.getByTestId('notice-row-1025').click();
     const body = page.locator('iframe[data-testid="notice-body-1025"]');
     await body.waitFor();

@@ -1,6 +1,6 @@
-import { after, before } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { sessionCookie } from '../devserver/src/pages/login';
 import { signInAs, type StandInTransport, type TestLoginId } from '../devserver/src/server/testMembers';
@@ -78,7 +78,8 @@ export async function seedSession(page: Page, options: SessionOptions, target = 
 
 /**
  * For one `describe` block: a browser before its tests, closed after. Each `openApp()` resets the
- * stand-in, sets the faults, signs the member in and opens the app in a fresh browser context.
+ * stand-in, sets the faults, signs the member in and opens the app in a fresh browser context, which
+ * closes when the test ends.
  */
 export function appSession(
   defaults: SessionOptions & {
@@ -91,6 +92,12 @@ export function appSession(
     browser = await launchBrowser(defaults.browserArgs?.());
   });
   after(() => browser.close());
+  // What a test opened ends with it, so the next test starts afresh whatever this one left.
+  let openedInTest: BrowserContext[] = [];
+  beforeEach(() => {
+    openedInTest = [];
+  });
+  afterEach(() => Promise.all(openedInTest.map((context) => context.close())));
 
   return {
     async openApp(overrides: SessionOptions = {}): Promise<Page> {
@@ -101,6 +108,7 @@ export function appSession(
         ...(options.viewport ? { viewport: options.viewport } : {}),
         ...options.context,
       });
+      openedInTest.push(page.context());
       await seedSession(page, options);
       await options.prepare?.(page);
       await page.goto(origin + (options.path ?? ''), { waitUntil: options.waitUntil });

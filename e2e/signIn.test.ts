@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, describe, it } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { screenshot } from './browser';
 import { appSession } from './session';
@@ -11,6 +9,7 @@ import {
   fillSignIn,
   loginScreen,
   openDrawer,
+  openSignIn,
   sideMenu,
   signIn,
   signOut,
@@ -23,12 +22,9 @@ async function logoutPageLoads(): Promise<number> {
 
 describe('signing in and the side menu', () => {
   const session = appSession();
-  let page: Page;
-  before(async () => {
-    page = await session.openApp();
-  });
 
   it('shows the visitor menu while signed out', async () => {
+    const page = await session.openApp();
     await openDrawer(page);
     await sideMenu(page).getByText('Please log in.').waitFor();
     assert.deepEqual(await entryTitles(page), ['Tracking', 'Shipping Guide', 'setting']);
@@ -37,6 +33,8 @@ describe('signing in and the side menu', () => {
   });
 
   it('shows the sign-in form with the captcha of the hidden login page', async () => {
+    const page = await session.openApp();
+    await openDrawer(page);
     await sideMenu(page).getByTestId('side-menu-sign-in').click();
     await loginScreen(page).waitFor();
     await page.getByTestId('login-captcha-image').waitFor();
@@ -44,6 +42,8 @@ describe('signing in and the side menu', () => {
   });
 
   it('empties the id with its clear button and keeps the field focused', async () => {
+    const page = await session.openApp();
+    await openSignIn(page);
     await page.getByTestId('login-id').fill('someone');
     await page.getByTestId('login-id-clear').click();
     assert.equal(await page.getByTestId('login-id').inputValue(), '');
@@ -51,6 +51,8 @@ describe('signing in and the side menu', () => {
   });
 
   it('clears only the code after a wrong captcha', async () => {
+    const page = await session.openApp();
+    await openSignIn(page);
     await fillSignIn(page, 'shkr', 'Soho-pass-1', 'WRONG');
     await page.getByTestId('login-submit').click();
     await page
@@ -65,7 +67,9 @@ describe('signing in and the side menu', () => {
   });
 
   it('signs in and shows the member, the courier booking fold-out and the alarms', async () => {
-    await page.getByTestId('login-code').fill(await standIn.captchaText());
+    const page = await session.openApp();
+    await openSignIn(page);
+    await fillSignIn(page, 'shkr', 'Soho-pass-1', await standIn.captchaText());
     await page.getByTestId('login-submit').click();
     await loginScreen(page).waitFor({ state: 'detached' });
     await openDrawer(page);
@@ -83,6 +87,8 @@ describe('signing in and the side menu', () => {
   });
 
   it('lists the alarms with their age and opens the page of one', async () => {
+    const page = await session.openApp({ member: 'shkr' });
+    await openDrawer(page);
     await sideMenu(page).getByTestId('side-menu-alarms').click();
     const list = page.getByTestId('alarm-list');
     await list.waitFor();
@@ -103,6 +109,7 @@ describe('signing in and the side menu', () => {
   });
 
   it('signs out after the confirmation and shows the visitor menu again', async () => {
+    const page = await session.openApp({ member: 'shkr' });
     await signOut(page, 'signin-sign-out-confirm');
     await openDrawer(page);
     await sideMenu(page).getByText('Please log in.').waitFor();
@@ -114,6 +121,9 @@ describe('signing in and the side menu', () => {
   });
 
   it('loads the sign-out page again at a second sign-out', async () => {
+    const page = await session.openApp({ member: 'shkr' });
+    await signOut(page);
+    await waitForLogoutLoads(1);
     await signIn(page, 'frsg');
     await openDrawer(page);
     await sideMenu(page).getByText('frsg (SG)member').waitFor();

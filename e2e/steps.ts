@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { testPasswords, type TestLoginId } from '../devserver/src/server/testMembers';
-import { screenshot } from './browser';
+import { origin, screenshot } from './browser';
 import { standIn } from './standIn';
 
 // Steps many journeys take, done as a user does them.
@@ -88,4 +88,15 @@ export async function signOut(page: Page, shoot?: string) {
   if (shoot) await screenshot(page, shoot);
   await page.getByTestId('system-alert-button-1').click();
   await waitForDrawerClosed(page);
+}
+
+/** Calls a service method (its path and name) as the member signed in on the page, as the app would. */
+export async function asMember(page: Page, path: string, body: unknown) {
+  const key = JSON.parse((await page.evaluate(() => localStorage.getItem('userKey'))) ?? '""') as string;
+  const response = await fetch(`${origin}${path}?authKey=${encodeURIComponent(key)}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return response.json();
 }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -16,13 +16,9 @@ async function searchFromHome(page: Page, number: string) {
 
 describe('tracking a parcel from the home screen', () => {
   const session = appSession();
-  let page: Page;
-  before(async () => {
-    page = await session.openApp();
-  });
-  beforeEach(() => screenshot(page, 'tracking-before-step'));
 
   it('shows a toast for an empty number, or one of blanks only, and stays', async () => {
+    const page = await session.openApp();
     for (const typed of ['', '   ']) {
       await page.getByTestId('home-tracking-input').fill(typed);
       await page.getByTestId('home-tracking-search').click();
@@ -34,6 +30,7 @@ describe('tracking a parcel from the home screen', () => {
   });
 
   it('opens the tracking page of the typed number with the site language, and the page loads cleanly', async () => {
+    const page = await session.openApp();
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
@@ -52,7 +49,10 @@ describe('tracking a parcel from the home screen', () => {
   });
 
   it('keeps the page for the same number and replaces it for a new one', async () => {
+    const page = await session.openApp();
+    await searchFromHome(page, 'PV1234567890KR');
     const frame = trackingFrame(page);
+    await frame.getByText('PV1234567890KR').first().waitFor();
     await frame.locator('body').evaluate((body) => body.setAttribute('data-kept', 'yes'));
     await searchFromHome(page, 'PV1234567890KR');
     assert.equal(await frame.locator('body').getAttribute('data-kept'), 'yes');
@@ -62,7 +62,10 @@ describe('tracking a parcel from the home screen', () => {
   });
 
   it('reloads the page when the focused Tracking tab is pressed', async () => {
+    const page = await session.openApp();
+    await searchFromHome(page, 'NOPE-1');
     const frame = trackingFrame(page);
+    await frame.getByText('NOPE-1').first().waitFor();
     await frame.locator('body').evaluate((body) => body.setAttribute('data-kept', 'yes'));
     await page.getByTestId('tab-Tracking').click();
     await frame.locator('body:not([data-kept])').waitFor();
@@ -70,6 +73,7 @@ describe('tracking a parcel from the home screen', () => {
   });
 
   it('opens the Zdelivery tab from the booking card', async () => {
+    const page = await session.openApp();
     await page.getByTestId('tab-Home').click();
     await page.getByTestId('home-booking-card').click();
     await page.getByTestId('zdelivery-main-screen').waitFor();

@@ -4,9 +4,10 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { testOrder } from '../devserver/src/domain/testOrders';
-import { origin, screenshot } from './browser';
+import { screenshot } from './browser';
 import { appSession } from './session';
 import { standIn } from './standIn';
+import { asMember } from './steps';
 import { chooseAmount, inView, openWallet } from './walletSteps';
 
 // The wallet as a Soho member: shkr starts with 17,345.5 KRW and 59 movements in the last week.
@@ -36,20 +37,9 @@ const historyPages = async () =>
   (await standIn.requestsOf('GetZoMoneyBalanceDetail')).map((request) => JSON.parse(request.body));
 const rowCount = (page: Page) => historyTab(page).locator('[data-testid^="zomoney-history-row-"]').count();
 
-/** Calls a service method as the member signed in on the page. */
-async function callAsMember(page: Page, path: string, body: object) {
-  const key = JSON.parse((await page.evaluate(() => localStorage.getItem('userKey'))) ?? '""');
-  const response = await fetch(`${origin}${path}?authKey=${encodeURIComponent(key)}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
-
 /** Pays a top-up through the stand-in as the payment page would. */
 async function payTopUp(page: Page, gdNo: string, count: number): Promise<void> {
-  const settle = await callAsMember(page, '/ROdirevizMemberApi/GetSettleUrl', {
+  const settle = await asMember(page, '/ROdirevizMemberApi/GetSettleUrl', {
     gd_no: gdNo,
     order_cnt: count,
   });
@@ -59,9 +49,9 @@ async function payTopUp(page: Page, gdNo: string, count: number): Promise<void> 
 /** A parcel of 3.5 kg from Korea to Japan, quoted and registered as the booking wizard sends it. */
 async function bookParcel(page: Page): Promise<{ shippingNo: string; fee: number }> {
   const order = (onlyFee: 'Y' | 'N') => ({ makingOrders: testOrder({ ONLY_FEE: onlyFee }) });
-  const quote = await callAsMember(page, '/ROdirevizApi/GetZdeliveryOrderFee', order('Y'));
+  const quote = await asMember(page, '/ROdirevizApi/GetZdeliveryOrderFee', order('Y'));
   const [{ delivery_fee }] = JSON.parse(quote.ResultObject);
-  const registered = await callAsMember(page, '/ROdirevizApi/ZdeliveryOrderRegister', order('N'));
+  const registered = await asMember(page, '/ROdirevizApi/ZdeliveryOrderRegister', order('N'));
   assert.equal(registered.ResultCode, 0);
   return { shippingNo: registered.shipping_no, fee: delivery_fee };
 }

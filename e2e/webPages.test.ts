@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { Resvg } from '@resvg/resvg-js';
 import type { FrameLocator, Page } from 'playwright-core';
@@ -57,16 +57,24 @@ function solidPng(size: number, colour: string): Buffer {
 
 describe('the web page screen driven by its page', () => {
   const session = appSession();
-  let page: Page;
-  before(async () => {
-    page = await session.openApp({
+  async function openBridgePage() {
+    const page = await session.openApp({
       path: deepLinkPath(bridgePage),
       context: { permissions: ['clipboard-read', 'clipboard-write'] },
     });
     await waitForBridge(topPage(page));
-  });
+    return page;
+  }
+  /** The bridge page with the title it set itself. */
+  async function openTitledBridgePage() {
+    const page = await openBridgePage();
+    await topPage(page).locator('#set-title').click();
+    await visible(page, 'top-title-text').filter({ hasText: 'Bridge test' }).waitFor();
+    return page;
+  }
 
   it('lets the page set the title and a right button whose presses call the page', async () => {
+    const page = await openBridgePage();
     const frame = topPage(page);
     assert.equal(await visible(page, 'top-title-text').textContent(), 'parvello web');
     await frame.locator('#set-title').click();
@@ -81,6 +89,7 @@ describe('the web page screen driven by its page', () => {
   });
 
   it('opens a second web page screen for pushPage, and close returns to the first', async () => {
+    const page = await openTitledBridgePage();
     await topPage(page).locator('#push-page').click();
     await visible(page, 'top-title-text').filter({ hasText: 'Second page' }).waitFor();
     const second = topPage(page);
@@ -94,6 +103,7 @@ describe('the web page screen driven by its page', () => {
   });
 
   it('goes back in the page history first when the page asks to close', async () => {
+    const page = await openTitledBridgePage();
     const frame = topPage(page);
     await frame.locator('#next-step').click();
     await frame.getByText('step 2').waitFor();
@@ -105,6 +115,7 @@ describe('the web page screen driven by its page', () => {
   });
 
   it('copies a text to the clipboard and reads it back into the page', async () => {
+    const page = await openBridgePage();
     const frame = topPage(page);
     await frame.locator('#clip-text').fill('PV-CLIP-42');
     await frame.locator('#copy').click();
@@ -117,6 +128,7 @@ describe('the web page screen driven by its page', () => {
   });
 
   it('uploads two picked photos one after the other and hands each result to the page', async () => {
+    const page = await openBridgePage();
     const frame = topPage(page);
     const photos = [solidPng(40, '#7340BF'), solidPng(64, '#1E9E6A')];
     const chooser = page.waitForEvent('filechooser');
@@ -127,9 +139,9 @@ describe('the web page screen driven by its page', () => {
       { name: 'purple.png', mimeType: 'image/png', buffer: photos[0] },
       { name: 'green.png', mimeType: 'image/png', buffer: photos[1] },
     ]);
-    await waitForPosts(frame, 3);
+    await waitForPosts(frame, 2);
 
-    const uploads = (await postedMessages(frame)).slice(1);
+    const uploads = await postedMessages(frame);
     assert.deepEqual(
       uploads.map((message) => message.interface),
       ['onUpload', 'onUpload'],
@@ -168,6 +180,7 @@ describe('the web page screen driven by its page', () => {
   });
 
   it('calls the page once for a shake it asked to catch', async () => {
+    const page = await openBridgePage();
     const frame = topPage(page);
     const before = (await postedMessages(frame)).length;
     await frame.locator('#catch-shake').click();
@@ -186,35 +199,36 @@ describe('the web page screen driven by its page', () => {
 
 describe('web page screens opened from outside the page', () => {
   const session = appSession();
-  let page: Page;
-  before(async () => {
-    page = await session.openApp();
-  });
 
-  const deliverPush = (url: string) =>
+  const deliverPush = (page: Page, url: string) =>
     page.evaluate(
       (ap) => (window as TestHooks).parvelloPush?.deliver({ foreground: true, data: { params: { ap } } }),
       url,
     );
 
   it('opens one web page screen for the same push URL delivered twice within a second', async () => {
+    const page = await session.openApp();
     const url = `${bridgePage}?page=7`;
-    await deliverPush(url);
-    await deliverPush(url);
+    await deliverPush(page, url);
+    await deliverPush(page, url);
     await topPage(page).locator('#page-number').filter({ hasText: '7' }).waitFor();
     await page.waitForTimeout(300);
     assert.equal(await webScreensOn(page, 'page=7').count(), 1);
   });
 
   it('opens no screen in the app for a push URL on another http origin', async () => {
+    const page = await session.openApp();
+    await deliverPush(page, `${bridgePage}?page=7`);
+    await topPage(page).locator('#page-number').filter({ hasText: '7' }).waitFor();
     const screens = await page.getByTestId('web-new-screen').count();
-    await deliverPush(`${foreignOrigin}/Test/Foreign`);
+    await deliverPush(page, `${foreignOrigin}/Test/Foreign`);
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('web-new-screen').count(), screens);
     assert.equal(await topPage(page).locator('#page-number').textContent(), '7');
   });
 
   it('opens a company page of a ulvano://open/ link in a new screen; a foreign page gets no bridge', async () => {
+    const page = await session.openApp();
     await page.goto(deepLink(`${origin}/Test/LoadDecisions`));
     const decisions = topPage(page);
     await waitForBridge(decisions);
@@ -233,12 +247,14 @@ describe('web page screens opened from outside the page', () => {
   });
 
   it('shows the page title bar, not one a deep link names', async () => {
+    const page = await session.openApp();
     await page.goto(`${deepLink(bridgePage)}?title=Evil`);
     await waitForBridge(topPage(page));
     assert.equal(await visible(page, 'top-title-text').textContent(), 'parvello web');
   });
 
   it('ignores a deep link to a page on another http origin', async () => {
+    const page = await session.openApp();
     await page.goto(deepLink(`${foreignOrigin}/Test/Foreign`));
     await page.getByTestId('home-screen').waitFor();
     assert.equal(await page.getByTestId('web-new-screen').count(), 0);
