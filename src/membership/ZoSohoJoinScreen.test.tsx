@@ -3,13 +3,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { saveData, storageKeys } from '../core/storage';
+import { fakeMethods, noReply, refused, type Answer, type FakeServer } from '../testing/fakeMethods';
 import { renderStack } from '../testing/renderWithProviders';
-import { checkLoginId, registerMember, type RegisterReply } from './joinApi';
 import ZoSohoJoinScreen from './ZoSohoJoinScreen';
 
-jest.mock('./joinApi', () => ({ checkLoginId: jest.fn(), registerMember: jest.fn() }));
-const check = jest.mocked(checkLoginId);
-const register = jest.mocked(registerMember);
+type CheckAnswer = Answer<'CheckLoginId'>;
+type RegisterAnswer = Answer<'MobileMemberRegister'>;
+// The id check and the registration answer "ok", or refuse with a text.
+const free: CheckAnswer = undefined;
+const registered: RegisterAnswer = undefined;
+let server: FakeServer;
+/** The answers of the next id checks, in turn; past them, `laterCheck`. */
+let nextChecks: (CheckAnswer | Promise<CheckAnswer>)[];
+let laterCheck: CheckAnswer;
+const checks = () => server.requestsOf('CheckLoginId');
+const registrations = () => server.requestsOf('MobileMemberRegister');
 
 const Success = () => <Text testID="success">done</Text>;
 
@@ -34,8 +42,12 @@ async function submit() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  check.mockReset();
-  register.mockReset();
+  nextChecks = [];
+  laterCheck = noReply;
+  server = fakeMethods({
+    CheckLoginId: () => (nextChecks.length > 0 ? nextChecks.shift()! : laterCheck),
+    MobileMemberRegister: noReply,
+  });
   await saveData(storageKeys.language, 'ko');
 });
 afterEach(() => jest.useRealTimers());
@@ -45,20 +57,20 @@ describe('duplicate check', () => {
     await openForm();
     fireEvent.press(field('check-duplicate'));
     expect(screen.getByText('Please enter your login ID.')).toBeTruthy();
-    expect(check).not.toHaveBeenCalled();
+    expect(checks()).toEqual([]);
   });
 
   it('drops an answer for an id edited since, and an edit hides the last answer', async () => {
-    let answer: (value: 'free') => void = () => undefined;
-    check.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    let answer: (value: CheckAnswer) => void = () => undefined;
+    nextChecks.push(new Promise((resolve) => (answer = resolve)));
     await openForm();
     type('id', 'oldid');
     fireEvent.press(field('check-duplicate'));
     type('id', 'newid');
-    await act(async () => answer('free'));
+    await act(async () => answer(free));
     expect(screen.queryByTestId('join-id-answer')).toBeNull();
 
-    check.mockResolvedValueOnce('taken');
+    nextChecks.push(refused('Duplicate'));
     await act(async () => fireEvent.press(field('check-duplicate')));
     expect(screen.getByText('unAvailable')).toBeTruthy();
     type('id', 'newid2');
@@ -68,7 +80,7 @@ describe('duplicate check', () => {
 
 describe('sign up', () => {
   async function fillComplete() {
-    check.mockResolvedValue('free');
+    laterCheck = free;
     type('id', 'newsoho');
     await act(async () => fireEvent.press(field('check-duplicate')));
     expect(screen.getByText('available')).toBeTruthy();
@@ -87,29 +99,29 @@ describe('sign up', () => {
     await openForm();
     await submit();
     expect(screen.getByText('Please check the duplicate ID')).toBeTruthy();
-    expect(register).not.toHaveBeenCalled();
+    expect(registrations()).toEqual([]);
   });
 
   it('sends once while in flight, with the nation of the language, then shows the success screen', async () => {
-    let answer: (reply: RegisterReply) => void = () => undefined;
-    register.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    let answer: (reply: RegisterAnswer) => void = () => undefined;
+    server.answer({ MobileMemberRegister: () => new Promise((resolve) => (answer = resolve)) });
     const { routeNames } = await openForm();
     await fillComplete();
     await submit();
     await submit();
-    expect(register).toHaveBeenCalledTimes(1);
-    expect(register.mock.calls[0][0]).toMatchObject({
+    expect(registrations()).toHaveLength(1);
+    expect(registrations()[0].MemberInfo).toMatchObject({
       sevice_type: 'SH',
       hp_no: '+82-010-123-4567',
       nation: 'KR',
       currency: 'KRW',
     });
-    await act(async () => answer({ kind: 'registered' }));
+    await act(async () => answer(registered));
     expect(routeNames()).toEqual(['zoSohoJoinScreen', 'joinSuccessScreen']);
   });
 
   it('a refusal shows the server text and keeps every field and the check', async () => {
-    register.mockResolvedValue({ kind: 'refused', message: 'Please enter a valid e-mail address' });
+    server.answer({ MobileMemberRegister: refused('Please enter a valid e-mail address') });
     await openForm();
     await fillComplete();
     await submit();

@@ -4,20 +4,40 @@ import { StyleSheet, Text } from 'react-native';
 import { appEvents } from '../core/events';
 import { showToast } from '../core/format';
 import { loadData, saveData, storageKeys } from '../core/storage';
+import { fakeMethods, noReply, refused, type Answer, type FakeServer } from '../testing/fakeMethods';
 import { renderStack } from '../testing/renderWithProviders';
 import ChangeAddressScreen from './ChangeAddressScreen';
 import ChangeMemberTypeScreen from './ChangeMemberTypeScreen';
 import ChangePasswordScreen from './ChangePasswordScreen';
-import { sendChange, type ChangeReply } from './memberChangeApi';
+import type { ChangeReply } from './memberChangeApi';
 import ZoSohoAddInfoScreen from './ZoSohoAddInfoScreen';
 
-jest.mock('./memberChangeApi', () => ({ sendChange: jest.fn() }));
 jest.mock('../platform/toast', () => ({ ...jest.requireActual('../platform/toast'), showToast: jest.fn() }));
-const send = jest.mocked(sendChange);
+// The three change methods answer alike, in StdResult texts.
+const changeMethods = ['ZOSohoUpdate', 'MobileMemberPasswordChange', 'UpdateBaseAddressInfo'];
+type ChangeAnswer = Answer<'ZOSohoUpdate'>;
+const answerOf = (reply: ChangeReply): ChangeAnswer =>
+  reply.kind === 'changed'
+    ? { ResultCode: '0', ResultMsg: reply.message }
+    : reply.kind === 'refused'
+      ? refused(reply.message)
+      : noReply;
+
+let server: FakeServer;
+/** How every change request is answered from now on. */
+function answerChanges(answer: ChangeAnswer | (() => Promise<ChangeAnswer>)) {
+  server.answer({ ZOSohoUpdate: answer, MobileMemberPasswordChange: answer, UpdateBaseAddressInfo: answer });
+}
+const sentChanges = () =>
+  server.calls
+    .filter(({ method }) => changeMethods.includes(method))
+    .map(({ method, request }) => [method, request]);
 
 const Plain = () => <Text testID="below">screen</Text>;
 
-beforeEach(() => send.mockReset());
+beforeEach(() => {
+  server = fakeMethods();
+});
 
 describe('member type change', () => {
   async function openTypes(type: string) {
@@ -94,10 +114,10 @@ describe('SOHO company details', () => {
     const listener = (kind: string) => heard.push(kind);
     appEvents.on('changeMemberType', listener);
     stopListening = () => appEvents.off('changeMemberType', listener);
-    let reply: (reply: ChangeReply) => void = () => undefined;
-    send.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+    let reply: (reply: ChangeAnswer) => void = () => undefined;
+    answerChanges(() => new Promise((resolve) => (reply = resolve)));
     const rendered = await openDetails();
-    return { ...rendered, heard, answer: (answer: ChangeReply) => act(async () => reply(answer)) };
+    return { ...rendered, heard, answer: (answer: ChangeReply) => act(async () => reply(answerOf(answer))) };
   }
 
   it('success rewrites the record twice-encoded, announces SH and returns to member settings', async () => {
@@ -105,8 +125,8 @@ describe('SOHO company details', () => {
     fireEvent.changeText(screen.getByTestId('member-name'), ' Tan Trading ');
     fireEvent.press(screen.getByTestId('soho-add-info-save'));
     fireEvent.press(screen.getByTestId('soho-add-info-save'));
-    expect(send).toHaveBeenCalledTimes(1);
-    expect(send.mock.calls[0]).toEqual([
+    expect(sentChanges()).toHaveLength(1);
+    expect(sentChanges()[0]).toEqual([
       'ZOSohoUpdate',
       {
         zomoney_currency: 'USD',
@@ -137,7 +157,7 @@ describe('SOHO company details', () => {
 
   it('a refusal shows its message and keeps the record and the fields', async () => {
     await saveData(storageKeys.custInfo, JSON.stringify(record));
-    send.mockResolvedValue({ kind: 'refused', message: 'Please enter the company name' });
+    answerChanges(refused('Please enter the company name'));
     const { routeNames } = await openDetails();
     fireEvent.changeText(screen.getByTestId('member-zip_code'), '238801');
     await act(async () => fireEvent.press(screen.getByTestId('soho-add-info-save')));
@@ -164,28 +184,27 @@ describe('password change', () => {
     StyleSheet.flatten(screen.getByTestId('change-password-confirm_new_password').props.style).color;
 
   it('an empty field asks for the password and sends nothing; a mismatch still sends', async () => {
-    send.mockResolvedValue({ kind: 'refused', message: 'The new passwords differ' });
+    answerChanges(refused('The new passwords differ'));
     await openPassword();
     type('new_password', 'Brand-new-1');
     expect(screen.getByTestId('change-password-mismatch')).toBeTruthy();
     expect(confirmationColour()).toBe('#EB5757');
     await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
     expect(screen.getByText('Please input the password.')).toBeTruthy();
-    expect(send).not.toHaveBeenCalled();
+    expect(sentChanges()).toEqual([]);
     fireEvent.press(screen.getByTestId('one-button-alert-ok'));
     type('original_password', 'Old-pass-1');
     type('confirm_new_password', 'Brand-new-2');
     await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
-    expect(send).toHaveBeenCalledWith('MobileMemberPasswordChange', {
-      old_pwd: 'Old-pass-1',
-      new_pwd: 'Brand-new-1',
-      confirm_new_pwd: 'Brand-new-2',
-    });
+    expect(sentChanges()).toContainEqual([
+      'MobileMemberPasswordChange',
+      { old_pwd: 'Old-pass-1', new_pwd: 'Brand-new-1', confirm_new_pwd: 'Brand-new-2' },
+    ]);
     expect(screen.getByText('The new passwords differ')).toBeTruthy();
   });
 
   it('closes on success', async () => {
-    send.mockResolvedValue({ kind: 'changed', message: 'Password changed' });
+    answerChanges(answerOf({ kind: 'changed', message: 'Password changed' }));
     const { routeNames } = await openPassword();
     type('original_password', 'Old-pass-1');
     type('new_password', 'Brand-new-1');
@@ -212,25 +231,23 @@ describe('base address change', () => {
     type('address1', 'Teheran-ro 1');
     await act(async () => fireEvent.press(screen.getByTestId('change-address-submit')));
     expect(screen.getByText('Please enter the address')).toBeTruthy();
-    expect(send).not.toHaveBeenCalled();
+    expect(sentChanges()).toEqual([]);
   });
 
   it.each<[string, ChangeReply]>([
     ['a refusal shows its message', { kind: 'refused', message: 'Unknown nation' }],
     ['a success shows a toast', { kind: 'changed', message: 'Base address changed' }],
   ])('%s and keeps the fields', async (_, reply) => {
-    send.mockResolvedValue(reply);
+    answerChanges(answerOf(reply));
     await openAddress();
     type('zip_code', '06236');
     type('address1', 'Teheran-ro 1');
     type('address2', '5F');
     await act(async () => fireEvent.press(screen.getByTestId('change-address-submit')));
-    expect(send).toHaveBeenCalledWith('UpdateBaseAddressInfo', {
-      nation_code: 'KR',
-      zipcode: '06236',
-      address: 'Teheran-ro 1',
-      address_detail: '5F',
-    });
+    expect(sentChanges()).toContainEqual([
+      'UpdateBaseAddressInfo',
+      { nation_code: 'KR', zipcode: '06236', address: 'Teheran-ro 1', address_detail: '5F' },
+    ]);
     if (reply.kind === 'refused') expect(screen.getByText('Unknown nation')).toBeTruthy();
     else expect(showToast).toHaveBeenCalledWith('Base address changed');
     expect(screen.getByTestId('member-address2').props.value).toBe('5F');
