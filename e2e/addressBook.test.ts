@@ -232,6 +232,38 @@ describe('address book of another member', () => {
   });
 });
 
+describe('an address the service will not keep', () => {
+  const session = appSession({ language: 'en', member: 'bskr' });
+
+  it('says which line is too long, keeps what was typed and stores nothing', async () => {
+    const page = await session.openApp();
+    await openAddressBook(page);
+    await titleRight(page, 'address-list-screen').click();
+    const typed = {
+      addressName: 'Office',
+      zipcode: '06001',
+      address1: 'Teheran-ro '.repeat(20),
+      address2: '8F',
+      address1_en: 'Teheran-ro',
+      address2_en: '8F',
+      phone_number: '010-1234-5678',
+      email: 'office@example.com',
+    };
+    for (const [name, value] of Object.entries(typed)) await editorField(page, name).fill(value);
+    await editorField(page, 'submit').click();
+    await page
+      .getByTestId('one-button-alert')
+      .getByText('An address line has at most 200 characters.')
+      .waitFor();
+    await screenshot(page, 'address-refused-long-line-en');
+    await page.getByTestId('one-button-alert-ok').click();
+    assert.equal(await editorField(page, 'address1').inputValue(), typed.address1);
+    await editorField(page, 'address1').fill('Teheran-ro 12');
+    await editorField(page, 'submit').click();
+    await page.getByTestId('address-list-screen').getByText('Teheran-ro 12 8F').waitFor();
+  });
+});
+
 describe('address search, in English', () => {
   const session = appSession({ language: 'en', member: 'frsg' });
 

@@ -35,7 +35,7 @@ function checkTexts(record: unknown, fields: Columns): void {
     const value = record[field];
     const { max, label } = columns[column];
     if (typeof value === 'string' && value.length > max) {
-      throw new BadRequest(`${label} has at most ${max} characters (${field}).`);
+      throw new BadRequest(`${label} has at most ${max} characters.`);
     }
   }
 }
