@@ -1,6 +1,7 @@
 import { callMethod } from '../core/api/callMethod';
 import type { RequestArgs } from '../core/api/serviceApi';
 import type { RequestOf } from '../core/contract/methods';
+import { t } from '../core/i18n';
 
 // The member's change requests, all answered as StdResult texts. None throws.
 
@@ -9,7 +10,10 @@ export type ChangeReply =
 
 type ChangeMethod = 'ZOSohoUpdate' | 'MobileMemberPasswordChange' | 'UpdateBaseAddressInfo';
 
-/** A refusal carries `ResultMsg` (cut at its first comma, as the reply form reads). */
+/**
+ * A refusal carries `ResultMsg` (cut at its first comma, as the reply form reads); one without a
+ * message, such as a reply of no form at all, still says the change did not go through.
+ */
 export async function sendChange<M extends ChangeMethod>(
   method: M,
   request: RequestOf<M>,
@@ -19,7 +23,7 @@ export async function sendChange<M extends ChangeMethod>(
     case 'success':
       return { kind: 'changed', message: reply.message };
     case 'failure':
-      return { kind: 'refused', message: reply.message };
+      return { kind: 'refused', message: reply.message || t('request_failed_message') };
     default:
       return { kind: 'nothing' };
   }
