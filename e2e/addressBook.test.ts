@@ -233,7 +233,8 @@ describe('address book of another member', () => {
 });
 
 describe('an address the service will not keep', () => {
-  const session = appSession({ language: 'en', member: 'bskr' });
+  // Korean, so the editor starts on a nation with English lines; the refusal is the service's text.
+  const session = appSession({ language: 'ko', member: 'bskr' });
 
   it('says which line is too long, keeps what was typed and stores nothing', async () => {
     const page = await session.openApp();
@@ -255,7 +256,7 @@ describe('an address the service will not keep', () => {
       .getByTestId('one-button-alert')
       .getByText('An address line has at most 200 characters.')
       .waitFor();
-    await screenshot(page, 'address-refused-long-line-en');
+    await screenshot(page, 'address-refused-long-line-ko');
     await page.getByTestId('one-button-alert-ok').click();
     assert.equal(await editorField(page, 'address1').inputValue(), typed.address1);
     await editorField(page, 'address1').fill('Teheran-ro 12');
