@@ -5,30 +5,16 @@ import type { FreightRateRow } from '../core/contract/methods';
 import { t } from '../core/i18n';
 import { readMember } from '../core/member';
 import { saveData, storageKeys } from '../core/storage';
+import type { MethodName } from '../core/contract/methods';
+import { fakeMethods, noReply, type Answer, type FakeServer, type HeldCall } from '../testing/fakeMethods';
 import { renderStack } from '../testing/renderWithProviders';
-import { getDeliveryNations, getFreightRates } from './estimateApi';
 import ZdeliveryMainScreen from './ZdeliveryMainScreen';
-import type { NationOption } from '../core/nations';
 
-jest.mock('./estimateApi', () => ({ getDeliveryNations: jest.fn(), getFreightRates: jest.fn() }));
 jest.mock('../core/member', () => ({ readMember: jest.fn() }));
 
-/** Replies the test hands out one by one, in any order. */
-function heldReplies<T>(mock: jest.Mock) {
-  const pending: { args: unknown[]; answer: (value: T | undefined) => Promise<void> }[] = [];
-  mock.mockImplementation(
-    (...args: unknown[]) =>
-      new Promise<T | undefined>((resolve) => {
-        pending.push({
-          args,
-          answer: async (value) => {
-            await act(async () => resolve(value));
-          },
-        });
-      }),
-  );
-  return pending;
-}
+/** Hands a held request its reply, which the screen then takes in. */
+const answer = <M extends MethodName>(call: HeldCall<M>, reply: Answer<M>) =>
+  act(async () => call.answer(reply));
 
 const rate = (weight_from: number, weight_to: number, local?: number, us?: number): FreightRateRow => ({
   weight_from,
@@ -73,14 +59,17 @@ async function chooseBox(selector: string, label: string) {
   });
 }
 
-let rates: ReturnType<typeof heldReplies<FreightRateRow[]>>;
-let nations: ReturnType<typeof heldReplies<NationOption[]>>;
+let server: FakeServer;
+/** The rate and destination requests, each held until the test answers it. */
+let rates: HeldCall<'GetZdeliveryFreightRates'>[];
+let nations: HeldCall<'GetZdeliveryDeliveryNation'>[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(readMember).mockResolvedValue({ signedIn: false, info: {} as never });
-  rates = heldReplies(jest.mocked(getFreightRates));
-  nations = heldReplies(jest.mocked(getDeliveryNations));
+  server = fakeMethods();
+  rates = server.hold('GetZdeliveryFreightRates');
+  nations = server.hold('GetZdeliveryDeliveryNation');
 });
 
 describe('pricing a route', () => {
@@ -88,12 +77,12 @@ describe('pricing a route', () => {
     await openScreen('KR');
     expect(field('estimate-origin')).toBe('South Korea');
     expect(field('estimate-destination')).toBe(t('text_select'));
-    expect(getDeliveryNations).not.toHaveBeenCalled();
+    expect(server.requestsOf('GetZdeliveryDeliveryNation')).toEqual([]);
 
     await choose('estimate-destination', 'Japan');
-    expect(rates[0].args).toEqual(['KR', 'JP']);
+    expect(rates[0].request).toEqual({ start_nation_cd: 'KR', arrive_nation_cd: 'JP' });
     expect(loading()).toBeTruthy();
-    await rates[0].answer(japanRates);
+    await answer(rates[0], japanRates);
     expect(loading()).toBeNull();
     await chooseBox('estimate-weight', '0kg ~ 2kg');
     await chooseBox('estimate-size', '0cm ~ 160cm');
@@ -111,7 +100,7 @@ describe('pricing a route', () => {
     await openScreen('KR');
     for (const [index, weight] of ['0kg ~ 2kg', '2kg ~ 5kg'].entries()) {
       await choose('estimate-destination', 'Japan');
-      await rates[index].answer(japanRates);
+      await answer(rates[index], japanRates);
       await chooseBox('estimate-weight', weight);
       await chooseBox('estimate-size', '0cm ~ 160cm');
       press(index === 0 ? 'estimate-search' : 'estimate-retry');
@@ -122,8 +111,8 @@ describe('pricing a route', () => {
   it('asks the server for the destinations of a region it does not preset, with the empty code', async () => {
     await openScreen('JP');
     expect(field('estimate-origin')).toBe(t('text_select'));
-    expect(nations[0].args).toEqual(['']);
-    await nations[0].answer([]);
+    expect(nations[0].request).toEqual({ start_nation_cd: '' });
+    await answer(nations[0], []);
     press('estimate-destination');
     expect(shownError()).toHaveTextContent(t('please_select_from_nation'));
     closeError();
@@ -134,7 +123,7 @@ describe('pricing a route', () => {
   it('clears a route that is not served and says so', async () => {
     await openScreen('KR');
     await choose('estimate-destination', 'Canada');
-    await rates[0].answer([]);
+    await answer(rates[0], []);
     expect(shownError()).toHaveTextContent(t('not_service_country'));
     expect(field('estimate-destination')).toBe(t('text_select'));
   });
@@ -142,7 +131,7 @@ describe('pricing a route', () => {
   it('keeps the form as it was when the rates do not come, and leaves no loading view', async () => {
     await openScreen('KR');
     await choose('estimate-destination', 'Japan');
-    await rates[0].answer(undefined);
+    await answer(rates[0], noReply);
     expect(loading()).toBeNull();
     expect(shownError()).toBeNull();
     expect(field('estimate-destination')).toBe('Japan');
@@ -155,7 +144,7 @@ describe('a route change', () => {
   it('drops the weight, size and price of the old route, so no card is priced from its table', async () => {
     await openScreen('KR');
     await choose('estimate-destination', 'Japan');
-    await rates[0].answer(japanRates);
+    await answer(rates[0], japanRates);
     await chooseBox('estimate-weight', '2kg ~ 5kg');
     await chooseBox('estimate-size', '0cm ~ 160cm');
 
@@ -171,8 +160,8 @@ describe('a route change', () => {
     await openScreen('KR');
     await choose('estimate-destination', 'Japan');
     await choose('estimate-destination', 'Taiwan');
-    await rates[1].answer(taiwanRates);
-    await rates[0].answer([]);
+    await answer(rates[1], taiwanRates);
+    await answer(rates[0], []);
     expect(shownError()).toBeNull();
     expect(field('estimate-destination')).toBe('Taiwan');
     press('estimate-weight');
@@ -183,10 +172,10 @@ describe('a route change', () => {
   it('drops a destination list that arrives for an older departure', async () => {
     await openScreen('JP');
     await choose('estimate-origin', 'Singapore');
-    expect(nations[1].args).toEqual(['SG']);
+    expect(nations[1].request).toEqual({ start_nation_cd: 'SG' });
     await choose('estimate-origin', 'South Korea');
-    await nations[1].answer([{ nation_name: 'Indonesia', nation_isocode: 'ID' }]);
-    await nations[0].answer([{ nation_name: 'Nowhere', nation_isocode: 'XX' }]);
+    await answer(nations[1], [{ nation_nm: 'Indonesia', arrive_nation_cd: 'ID' }]);
+    await answer(nations[0], [{ nation_nm: 'Nowhere', arrive_nation_cd: 'XX' }]);
     expect(loading()).toBeNull();
     press('estimate-destination');
     expect(screen.getByText('Japan')).toBeTruthy();
@@ -198,7 +187,7 @@ describe('a route change', () => {
     await openScreen('KR');
     await choose('estimate-destination', 'Japan');
     await choose('estimate-origin', 'Malaysia');
-    await rates[0].answer([]);
+    await answer(rates[0], []);
     expect(shownError()).toBeNull();
     expect(loading()).toBeNull();
     expect(field('estimate-origin')).toBe('Malaysia');
@@ -209,7 +198,7 @@ describe('going on to the booking', () => {
   async function searchRoute(region: string, destination: string) {
     const view = await openScreen(region);
     await choose('estimate-destination', destination);
-    await rates[0].answer(japanRates);
+    await answer(rates[0], japanRates);
     await chooseBox('estimate-weight', '0kg ~ 2kg');
     await chooseBox('estimate-size', '0cm ~ 160cm');
     press('estimate-search');
@@ -256,7 +245,7 @@ describe('a new visit', () => {
     const { navigationRef } = await openScreen('KR');
     await choose('estimate-origin', 'Malaysia');
     await choose('estimate-destination', 'Singapore');
-    await rates[0].answer(japanRates);
+    await answer(rates[0], japanRates);
     await chooseBox('estimate-weight', '0kg ~ 2kg');
     await chooseBox('estimate-size', '0cm ~ 160cm');
     press('estimate-search');

@@ -2,13 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { NationModel } from '../core/navigation/routeParams';
+import { fakeMethods } from '../testing/fakeMethods';
 import { installHardwareBack } from '../testing/hardwareBack';
 import { renderStack } from '../testing/renderWithProviders';
-import { getStartNations } from './registApi';
 import ZdeliveryRegistScreen from './ZdeliveryRegistScreen';
-
-jest.mock('./registApi', () => ({ getStartNations: jest.fn(), getZoMoney: jest.fn() }));
-jest.mock('./estimateApi', () => ({ getDeliveryNations: jest.fn() }));
 
 const koreaToJapan: NationModel = {
   search_from: 'South Korea',
@@ -23,7 +20,8 @@ const readOnly = (testID: string) => screen.getByTestId(testID).findByType('Text
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function openWizard(model: NationModel | undefined = koreaToJapan) {
-  (getStartNations as jest.Mock).mockResolvedValue([]);
+  // No departures to offer, and no reply to the wallet or the destinations.
+  fakeMethods({ GetStartNation: [] });
   const view = renderStack([
     { name: 'opener' },
     { name: 'zdeliveryRegistScreen', component: ZdeliveryRegistScreen },

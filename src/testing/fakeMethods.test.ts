@@ -66,7 +66,7 @@ describe('the fake of the servers', () => {
     await expect(callMethod('GetNoticeList', [])).resolves.toEqual({ kind: 'nothing' });
   });
 
-  it('records the requests, answers from them, and takes new answers mid-test', async () => {
+  it('records the requests, answers from them, takes new answers mid-test and holds calls', async () => {
     const server = fakeMethods({
       CheckLoginId: ({ LoginId }) => (LoginId === 'taken' ? refused('taken') : undefined),
     });
@@ -76,11 +76,21 @@ describe('the fake of the servers', () => {
     server.answer({ GetZoMoney: async () => ({ balance: 1, currency: 'SGD' }) });
     await expect(callMethod('GetZoMoney', '')).resolves.toMatchObject({ data: { currency: 'SGD' } });
     await expect(callMethod('CheckLoginId', { LoginId: 'free' })).resolves.toMatchObject({ kind: 'success' });
+    const held = server.hold('GetZoMoney');
+    const first = callMethod('GetZoMoney', '');
+    const second = callMethod('GetZoMoney', { parvello_cust_no: 'P1', zo_cust_no: '' });
+    expect(held.map(({ request }) => request)).toEqual(['', { parvello_cust_no: 'P1', zo_cust_no: '' }]);
+    held[1].answer(refused('later'));
+    held[0].answer({ balance: 2, currency: 'KRW' });
+    await expect(second).resolves.toMatchObject({ kind: 'failure', message: 'later' });
+    await expect(first).resolves.toMatchObject({ data: { balance: 2 } });
     expect(server.calls.map(({ method }) => method)).toEqual([
       'CheckLoginId',
       'CheckLoginId',
       'GetZoMoney',
       'CheckLoginId',
+      'GetZoMoney',
+      'GetZoMoney',
     ]);
   });
 });

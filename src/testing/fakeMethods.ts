@@ -132,7 +132,20 @@ export function fakeMethods(answers: FakeAnswers = {}) {
     answer(more: FakeAnswers) {
       current = { ...current, ...more };
     },
+    /** Holds each later call of `method` until the test answers it, in any order. */
+    hold<M extends MethodName>(method: M): HeldCall<M>[] {
+      const held: HeldCall<M>[] = [];
+      const holding = (request: RequestOf<M>) =>
+        new Promise<Answer<M>>((resolve) => held.push({ request, answer: resolve }));
+      current = { ...current, [method]: holding };
+      return held;
+    },
   };
+}
+
+export interface HeldCall<M extends MethodName> {
+  request: RequestOf<M>;
+  answer(answer: Answer<M>): void;
 }
 
 export type FakeServer = ReturnType<typeof fakeMethods>;
