@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { FreightRateRow } from '../core/contract/methods';
+import type { FreightRateRow, MethodName } from '../core/contract/methods';
 import { t } from '../core/i18n';
 import { readMember } from '../core/member';
 import { saveData, storageKeys } from '../core/storage';
-import type { MethodName } from '../core/contract/methods';
 import { fakeMethods, noReply, type Answer, type FakeServer, type HeldCall } from '../testing/fakeMethods';
 import { renderStack } from '../testing/renderWithProviders';
 import ZdeliveryMainScreen from './ZdeliveryMainScreen';
