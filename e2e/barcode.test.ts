@@ -40,6 +40,15 @@ function cameraRunning(page: Page) {
   });
 }
 
+/** Until the camera has shown `count` more frames: what the scanner saw in them has been handled. */
+function cameraFrames(page: Page, count: number) {
+  return page.evaluate(async (frames) => {
+    const video = document.querySelector<HTMLVideoElement>('[data-testid="barcode-camera"] video')!;
+    for (let shown = 0; shown < frames; shown++)
+      await new Promise((resolve) => video.requestVideoFrameCallback(resolve));
+  }, count);
+}
+
 /** The log lines in which the app handed the code to the page. */
 async function handBacks(page: Page): Promise<string[]> {
   const lines = await pageFrame(page).locator('#log .line').allTextContents();
@@ -47,10 +56,8 @@ async function handBacks(page: Page): Promise<string[]> {
 }
 
 describe('scanning a barcode for a web page', () => {
-  let page: Page;
   let videoDir: string;
   let video: string;
-  const requested: string[] = [];
   before(() => {
     videoDir = mkdtempSync(join(tmpdir(), 'parvello-camera-'));
     // Each opening of the camera plays the video from its start: the code comes fully into view after
@@ -64,8 +71,9 @@ describe('scanning a barcode for a web page', () => {
       `--use-file-for-fake-video-capture=${video}`,
     ],
   });
-  before(async () => {
-    page = await session.openApp({
+  /** The bridge test page in a web page screen, with the camera allowed; `requested` collects its requests. */
+  async function openScanPage(requested: string[] = []) {
+    const page = await session.openApp({
       path: `/app/webNewScreen/${encodeURIComponent(bridgePage)}`,
       context: { permissions: ['camera'] },
       prepare: async (opening) => {
@@ -74,10 +82,12 @@ describe('scanning a barcode for a web page', () => {
     });
     await pageFrame(page).locator('#bridge').getByText('yes').waitFor();
     page.on('request', (request) => requested.push(request.url()));
-  });
+    return page;
+  }
   after(() => rmSync(videoDir, { recursive: true, force: true }));
 
   it('scans without a hand-back for "Scan only": one vibration per new code, open until closed', async () => {
+    const page = await openScanPage();
     await pageFrame(page).locator('#scan-only').click();
     await page.getByTestId('barcode-screen').waitFor();
     await cameraRunning(page);
@@ -86,8 +96,8 @@ describe('scanning a barcode for a web page', () => {
       timeout: 15_000,
     });
     await screenshot(page, 'barcode-scanner-reading');
-    // The code stays in view: it is not taken again, and the scanner stays open.
-    await page.waitForTimeout(1500);
+    // The code stays in view: over the next frames it is not taken again, and the scanner stays open.
+    await cameraFrames(page, 15);
     assert.equal(await vibrations(page), 1);
     assert.ok(await page.getByTestId('barcode-screen').isVisible());
     await page.getByTestId('barcode-close').click();
@@ -95,7 +105,8 @@ describe('scanning a barcode for a web page', () => {
     assert.deepEqual(await handBacks(page), []);
   });
 
-  it('reads the code again for "Scan for this page", hands it to the page once and closes', async () => {
+  it('reads the code for "Scan for this page", hands it to the page once and closes', async () => {
+    const page = await openScanPage();
     await pageFrame(page).locator('#scan').click();
     await page.getByTestId('barcode-screen').waitFor();
     await pageFrame(page).locator('#log .line', { hasText: code }).first().waitFor({ timeout: 15_000 });
@@ -103,11 +114,17 @@ describe('scanning a barcode for a web page', () => {
     // The camera kept seeing the code until the scanner closed; nothing more may arrive.
     await page.waitForTimeout(1500);
     assert.deepEqual(await handBacks(page), [`{"interface":"onBarcode","param":{"result":"${code}"}}`]);
-    assert.equal(await vibrations(page), 2);
+    assert.equal(await vibrations(page), 1);
     await screenshot(page, 'barcode-handed-back');
   });
 
-  it("loads the barcode reader from the app's own origin", () => {
+  it("loads the barcode reader from the app's own origin", async () => {
+    const requested: string[] = [];
+    const page = await openScanPage(requested);
+    await pageFrame(page).locator('#scan-only').click();
+    await page.waitForFunction(() => (window as Window & { vibrations?: number }).vibrations === 1, null, {
+      timeout: 15_000,
+    });
     assert.ok(requested.includes(`${origin}${zxingWasmPath}`), requested.join('\n'));
     assert.deepEqual(
       requested.filter((url) => new URL(url).origin !== origin),

@@ -45,15 +45,32 @@ const storedValue = (page: Page, key: string) => page.evaluate((name) => localSt
 
 describe('settings, language change and developer mode', () => {
   const session = appSession();
-  let page: Page;
+  const openSettingScreen = () => session.openApp({ path: '/app/setting', readyTestId: 'setting-screen' });
   let secondServer: RunningStandIn;
   before(async () => {
     secondServer = await startStandIn({ port: await freePort(), test: true });
-    page = await session.openApp({ path: '/app/setting', readyTestId: 'setting-screen' });
   });
   after(() => secondServer.stop());
 
+  const tapTitle = async (page: Page, taps: number) => {
+    for (let tap = 0; tap < taps; tap++) await settingScreen(page).getByTestId('top-title-text').click();
+  };
+
+  /** From the setting screen: developer mode on, and the site services on the second stand-in. */
+  async function useSecondServer(page: Page) {
+    await tapTitle(page, 10);
+    await page.getByTestId('developer-mode-bar').click();
+    await page.getByTestId('developer-screen').waitFor();
+    await page.getByTestId('developer-server-url').fill(secondServer.origin);
+    await page.getByTestId('developer-server-change').click();
+    await page.waitForFunction(
+      (stored) => localStorage.getItem('serverUrl') === stored,
+      JSON.stringify(secondServer.origin),
+    );
+  }
+
   it('keeps the language when the popup is cancelled or tapped outside', async () => {
+    const page = await openSettingScreen();
     assert.equal(await page.getByTestId('setting-language').textContent(), 'English');
     await screenshot(page, 'settings-en');
     await page.getByTestId('setting-language').click();
@@ -70,10 +87,10 @@ describe('settings, language change and developer mode', () => {
   });
 
   it('switches developer mode on at the tenth tap on the title', async () => {
-    const title = settingScreen(page).getByTestId('top-title-text');
-    for (let tap = 0; tap < 9; tap++) await title.click();
+    const page = await openSettingScreen();
+    await tapTitle(page, 9);
     assert.equal(await page.getByTestId('developer-mode-bar').count(), 0);
-    await title.click();
+    await tapTitle(page, 1);
     await page.getByText('developerMode true').waitFor();
     await page.getByTestId('developer-mode-bar').waitFor();
     assert.equal(await storedValue(page, 'developerMode'), 'true');
@@ -81,6 +98,8 @@ describe('settings, language change and developer mode', () => {
   });
 
   it('refuses an unsafe server and points the site services at another one', async () => {
+    const page = await openSettingScreen();
+    await tapTitle(page, 10);
     await page.getByTestId('developer-mode-bar').click();
     const developer = page.getByTestId('developer-screen');
     await developer.waitFor();
@@ -114,6 +133,8 @@ describe('settings, language change and developer mode', () => {
   });
 
   it('comes back in Korean after the restart, with the services on the new server and the pages on the default host', async () => {
+    const page = await openSettingScreen();
+    await useSecondServer(page);
     await standIn.reset(secondServer.origin);
     await standIn.reset();
     await openSettings(page);
@@ -145,7 +166,7 @@ describe('settings, language change and developer mode', () => {
   });
 
   it('gives the pages zh-cn for traditional Chinese', async () => {
-    await openSettings(page);
+    const page = await openSettingScreen();
     await changeLanguage(page, 'hk');
     assert.equal(await page.getByTestId('setting-language').textContent(), '中文繁體');
     const tracking = await trackingQuery(page);

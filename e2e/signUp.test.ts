@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -33,6 +33,24 @@ async function fillDetails(page: Page) {
   await field(page, 'name').fill('New Soho Ltd');
 }
 
+/** South Korea as the nation, then the first address the keyword search finds there, on the 5th floor. */
+async function chooseKoreanAddress(page: Page) {
+  await field(page, 'nation').click();
+  await page.getByTestId('origin-popup').getByTestId('item-row-South Korea').click();
+  await page.getByTestId('origin-popup-ok').click();
+  await field(page, 'search-address').click();
+  await page.getByTestId('select-address-type-screen').waitFor();
+  await page.getByTestId('address-method-keyword').click();
+  await page.getByTestId('address-next').click();
+  await page.getByTestId('keyword-input').fill('테헤란로');
+  await page.getByTestId('keyword-input').press('Enter');
+  await page.getByTestId('address-result-0').click();
+  await page.getByTestId('address-select-bottom').click();
+  await page.getByTestId('join-soho-screen').waitFor();
+  await page.getByTestId('keyword-search-screen').waitFor({ state: 'detached' });
+  await field(page, 'address2').fill('5F');
+}
+
 async function checkId(page: Page, id: string) {
   await field(page, 'id').fill(id);
   await field(page, 'check-duplicate').click();
@@ -41,12 +59,9 @@ async function checkId(page: Page, id: string) {
 
 describe('sign-up, as a visitor in English', () => {
   const session = appSession();
-  let page: Page;
-  before(async () => {
-    page = await session.openApp();
-  });
 
   it('the Business card only tells that signing up is on a PC', async () => {
+    const page = await session.openApp();
     await openSignIn(page);
     await page.getByTestId('login-join').click();
     await page.getByTestId('join-kind-screen').waitFor();
@@ -61,6 +76,8 @@ describe('sign-up, as a visitor in English', () => {
   });
 
   it('a taken id shows its answer; a free one is available', async () => {
+    const page = await session.openApp();
+    await openSohoForm(page);
     assert.equal(await page.getByTestId('join-phone-code').textContent(), 'US +1');
     await checkId(page, 'shkr');
     assert.equal(await field(page, 'id-answer').textContent(), 'unAvailable');
@@ -69,30 +86,24 @@ describe('sign-up, as a visitor in English', () => {
   });
 
   it('takes the address from the keyword search in the chosen nation', async () => {
+    const page = await session.openApp();
+    await openSohoForm(page);
     await fillDetails(page);
-    await field(page, 'nation').click();
-    await page.getByTestId('origin-popup').getByTestId('item-row-South Korea').click();
-    await page.getByTestId('origin-popup-ok').click();
+    await chooseKoreanAddress(page);
     assert.equal(await field(page, 'currency').inputValue(), 'KRW');
     // The nation and the phone code are separate choices: a member abroad keeps the phone's code.
     assert.equal(await page.getByTestId('join-phone-code').textContent(), 'US +1');
-    await field(page, 'search-address').click();
-    await page.getByTestId('select-address-type-screen').waitFor();
-    await page.getByTestId('address-method-keyword').click();
-    await page.getByTestId('address-next').click();
-    await page.getByTestId('keyword-input').fill('테헤란로');
-    await page.getByTestId('keyword-input').press('Enter');
-    await page.getByTestId('address-result-0').click();
-    await page.getByTestId('address-select-bottom').click();
-    await page.getByTestId('join-soho-screen').waitFor();
-    await page.getByTestId('keyword-search-screen').waitFor({ state: 'detached' });
     assert.match(await field(page, 'zip_code').inputValue(), /^\d{5}$/);
     assert.notEqual(await field(page, 'address1').inputValue(), '');
-    await field(page, 'address2').fill('5F');
     await screenshot(page, 'signup-soho-form-en');
   });
 
   it('signs up, and the new member signs in with the captcha and sees the SOHO header', async () => {
+    const page = await session.openApp();
+    await openSohoForm(page);
+    await checkId(page, 'newsoho');
+    await fillDetails(page);
+    await chooseKoreanAddress(page);
     await field(page, 'submit').click();
     await page.getByTestId('join-success-screen').waitFor();
     await screenshot(page, 'signup-success-en');
