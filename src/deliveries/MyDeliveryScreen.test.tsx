@@ -2,21 +2,24 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ZdeliveryOrderRow } from '../core/contract/methods';
 import { readMember } from '../core/member';
+import { fakeMethods, noReply, type Answer, type FakeServer, type HeldCall } from '../testing/fakeMethods';
 import { renderStack } from '../testing/renderWithProviders';
 import MyDeliveryScreen from './MyDeliveryScreen';
 import SearchFilterScreen from './SearchFilterScreen';
-import { noConditions } from './sentOrders';
-import { cancelOrder, fetchOrders, type OrderList } from './sentOrdersApi';
+import { noConditions, ordersRequest } from './sentOrders';
 
-jest.mock('./sentOrdersApi', () => ({
-  fetchOrders: jest.fn(),
-  cancelOrder: jest.fn(),
-  fetchDeliveryNations: jest.fn(async () => [{ nation_name: 'Japan', nation_isocode: 'JP' }]),
-  fetchItemPictures: jest.fn(async () => []),
-}));
 jest.mock('../core/member', () => ({ ...jest.requireActual('../core/member'), readMember: jest.fn() }));
 
-const listOrders = fetchOrders as jest.Mock;
+type ListAnswer = Answer<'GetZdeliveryOrders'>;
+let server: FakeServer;
+/** The answers of the next list requests, in turn; past them, `laterList`. */
+let nextLists: ListAnswer[];
+let laterList: ListAnswer;
+const listRequests = () => server.requestsOf('GetZdeliveryOrders');
+const periodOf = ({ start_dt, end_dt }: ReturnType<typeof listRequests>[number]) => ({
+  start: start_dt,
+  end: end_dt,
+});
 const member = (CustNo: string) => ({
   signedIn: true,
   info: { CustId: 'frsg', CustNm: 'Tan', CustNo, NationCd: 'SG', MemberType: 'FR', StartNationCd: 'SG' },
@@ -42,6 +45,10 @@ const order = (shipping_no: string, stat: string, daysAgo = 1): ZdeliveryOrderRo
     sell_cust_no: 'C1000102',
   };
 };
+const list = (order_cnt: ReturnType<typeof counts>, order_list: ZdeliveryOrderRow[]) => ({
+  order_cnt,
+  order_list,
+});
 const counts = (confirm = 0, inDelivery = 0, pickDone = 0) => ({
   confirm_count: confirm,
   pick_scheduled_count: 0,
@@ -50,14 +57,9 @@ const counts = (confirm = 0, inDelivery = 0, pickDone = 0) => ({
   cancel_count: 0,
 });
 
-/** Replies handed out by the test, in any order. */
-function heldLists() {
-  const pending: ((list: OrderList | undefined) => Promise<void>)[] = [];
-  listOrders.mockImplementation(
-    () => new Promise((resolve) => pending.push(async (list) => act(async () => resolve(list)))),
-  );
-  return pending;
-}
+/** Hands a held list request its reply, which the screen then takes in. */
+const answer = (call: HeldCall<'GetZdeliveryOrders'>, reply: ListAnswer) =>
+  act(async () => call.answer(reply));
 
 async function openList() {
   const view = renderStack([
@@ -78,17 +80,24 @@ const counter = (position: number) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  nextLists = [];
+  laterList = noReply;
+  server = fakeMethods({
+    GetZdeliveryOrders: () => nextLists.shift() ?? laterList,
+    GetDeliveryNation: [{ nation_nm: 'Japan', destination: 'JP' }],
+    GetItemImg: '',
+  });
   (readMember as jest.Mock).mockResolvedValue(member('C1000102'));
 });
 
 describe('the sent-order list', () => {
   it('asks for the last week without conditions, and shows the counts under their labels', async () => {
-    listOrders.mockResolvedValue({ counts: counts(2, 3, 1), rows: [order('ZD1', 'P1')] });
+    laterList = list(counts(2, 3, 1), [order('ZD1', 'P1')]);
     await openList();
-    const [period, conditions] = listOrders.mock.calls[0];
-    expect(conditions).toEqual(noConditions);
+    const [request] = listRequests();
+    expect(request).toEqual(ordersRequest(periodOf(request), noConditions));
     const weekAgo = new Date(Date.now() - 7 * 86400000);
-    expect(period.start).toBe(
+    expect(request.start_dt).toBe(
       `${weekAgo.getFullYear()}-${String(weekAgo.getMonth() + 1).padStart(2, '0')}-${String(weekAgo.getDate()).padStart(2, '0')}`,
     );
     expect(counter(1)).toEqual(['2', 'Order Completed']);
@@ -98,22 +107,21 @@ describe('the sent-order list', () => {
   });
 
   it('applies only the latest reply when two fetches overlap', async () => {
-    const pending = heldLists();
+    const pending = server.hold('GetZdeliveryOrders');
     await openList();
     fireEvent.press(screen.getByTestId('open-period-popup'));
     fireEvent.press(screen.getByText('Last month'));
     fireEvent.press(screen.getByText('Confirm'));
-    await pending[1]({ counts: counts(), rows: [order('ZD-NEW', 'P0')] });
-    await pending[0]({ counts: counts(), rows: [order('ZD-OLD', 'P0')] });
+    await answer(pending[1], list(counts(), [order('ZD-NEW', 'P0')]));
+    await answer(pending[0], list(counts(), [order('ZD-OLD', 'P0')]));
     expect(screen.getByTestId('order-row-ZD-NEW')).toBeTruthy();
     expect(screen.queryByTestId('order-row-ZD-OLD')).toBeNull();
     expect(screen.queryByTestId('loading-view')).toBeNull();
   });
 
   it('keeps rows and counters, and takes the loading view down, when no list came', async () => {
-    listOrders.mockResolvedValueOnce({ counts: counts(1), rows: [order('ZD1', 'P1')] });
+    nextLists = [list(counts(1), [order('ZD1', 'P1')]), noReply];
     await openList();
-    listOrders.mockResolvedValueOnce(undefined);
     fireEvent.press(screen.getByTestId('open-period-popup'));
     fireEvent.press(screen.getByText('Last 6 months'));
     fireEvent.press(screen.getByText('Confirm'));
@@ -124,10 +132,11 @@ describe('the sent-order list', () => {
   });
 
   it('offers the menu entries by status and age', async () => {
-    listOrders.mockResolvedValue({
-      counts: counts(),
-      rows: [order('ZD-NEW', 'P1', 6), order('ZD-OLD', 'P1', 8), order('ZD-PICK', 'P2', 1)],
-    });
+    laterList = list(counts(), [
+      order('ZD-NEW', 'P1', 6),
+      order('ZD-OLD', 'P1', 8),
+      order('ZD-PICK', 'P2', 1),
+    ]);
     await openList();
     const entries = async (shippingNo: string) => {
       fireEvent.press(screen.getByTestId(`order-menu-${shippingNo}`));
@@ -145,17 +154,17 @@ describe('the sent-order list', () => {
 
   it('offers sign-in instead of a cancel to a member without a customer number', async () => {
     (readMember as jest.Mock).mockResolvedValue(member(''));
-    listOrders.mockResolvedValue({ counts: counts(), rows: [order('ZD1', 'P0')] });
+    laterList = list(counts(), [order('ZD1', 'P0')]);
     await openList();
     fireEvent.press(screen.getByTestId('order-menu-ZD1'));
     fireEvent.press(screen.getByTestId('order-menu-cancel'));
     await act(async () => {});
-    expect(cancelOrder).not.toHaveBeenCalled();
+    expect(server.requestsOf('SetCancelOrder')).toEqual([]);
     expect(screen.getByText('Need log in information to view. Please log in again')).toBeTruthy();
   });
 
   it('takes back the filter model, fetching with it over the same period', async () => {
-    listOrders.mockResolvedValue({ counts: counts(), rows: [] });
+    laterList = list(counts(), []);
     await openList();
     fireEvent.press(screen.getByTestId('open-order-filter'));
     await act(async () => {});
@@ -167,18 +176,19 @@ describe('the sent-order list', () => {
     fireEvent.press(screen.getByText('Japan'));
     fireEvent.press(screen.getByText('Search By Filter (2)'));
     await act(async () => {});
-    const [firstPeriod] = listOrders.mock.calls[0];
-    const [period, conditions] = listOrders.mock.calls[1];
-    expect(period).toEqual(firstPeriod);
-    expect(conditions).toEqual({
+    const firstPeriod = periodOf(listRequests()[0]);
+    const conditions = {
       ...noConditions,
       search_state_title: 'Shipping in progress',
       search_state: 'P3, D2, SI, SA, A0, AI, D3',
       search_to: 'JP',
-    });
+    };
+    expect(listRequests()[1]).toEqual(ordersRequest(firstPeriod, conditions));
+    // The status title goes to no server; the list shows it as a chip.
+    expect(screen.getByTestId('condition-chip-state')).toHaveTextContent('Shipping in progress');
     expect(screen.getByText('Destination Country : JP')).toBeTruthy();
     fireEvent.press(screen.getByTestId('condition-chip-to'));
     await act(async () => {});
-    expect(listOrders.mock.calls[2][1]).toEqual({ ...conditions, search_to: '' });
+    expect(listRequests()[2]).toEqual(ordersRequest(firstPeriod, { ...conditions, search_to: '' }));
   });
 });
