@@ -1,5 +1,4 @@
 import type { Locale } from 'expo-localization';
-import { I18n } from 'i18n-js';
 
 import type { TranslationKey } from '../texts/en';
 import { accessibilityLabels, type AccessibilityLabelKey } from '../texts/accessibilityLabels';
@@ -16,8 +15,9 @@ import {
 } from './languages';
 import { appEvents } from './events';
 import { loadData, saveData, storageKeys } from './storage';
+import { Translator } from './translator';
 
-export const translator = new I18n(bundledTables);
+export const translator = new Translator(bundledTables);
 
 /** The app language the first preferred device locale selects; stores its country code on the way. */
 export function getDeviceLang(locales: Locale[] = deviceLocales()): LanguageCode {
