@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getAddressBook } from '../address/shared/addressBookApi';
 import type { AddressBookEntry, ItemRecord } from '../core/contract/records';
-import { getItemList } from '../items/shared/itemCatalogue';
+import { fakeMethods, noReply, type FakeServer } from '../testing/fakeMethods';
 import { renderStack } from '../testing/renderWithProviders';
 import UsedMyAddressScreen from './UsedMyAddressScreen';
 import UsedMyItemScreen from './UsedMyItemScreen';
 
-jest.mock('../address/shared/addressBookApi', () => ({ getAddressBook: jest.fn() }));
-jest.mock('../items/shared/itemCatalogue', () => ({ getItemList: jest.fn() }));
+let server: FakeServer;
+beforeEach(() => {
+  server = fakeMethods();
+});
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
@@ -50,7 +51,7 @@ async function openPicker(name: 'usedMyAddressScreen' | 'usedMyItemScreen', para
 
 describe('the saved-address picker', () => {
   test("draws its chips and rows in the booking pickers' look", async () => {
-    (getAddressBook as jest.Mock).mockResolvedValue([entry(1, 'KR', 3)]);
+    server.answer({ getAddressBook: [entry(1, 'KR', 3)] });
     await openPicker('usedMyAddressScreen', { countryCode: 'KR' });
     const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
     expect(look('address-chip-allSelect').backgroundColor).toBe('#EEE8F7');
@@ -64,7 +65,7 @@ describe('the saved-address picker', () => {
   });
 
   test('refuses an entry of another nation and hands back one of the departure with every field', async () => {
-    (getAddressBook as jest.Mock).mockResolvedValue([entry(1, 'SG'), entry(2, 'KR', 3)]);
+    server.answer({ getAddressBook: [entry(1, 'SG'), entry(2, 'KR', 3)] });
     const view = await openPicker('usedMyAddressScreen', { countryCode: 'KR' });
     press('address-cell-1');
     expect(screen.getByText('Please check the departure country.')).toBeTruthy();
@@ -93,17 +94,16 @@ describe('the saved-address picker', () => {
 
 describe('the catalogue item picker', () => {
   test('lists the catalogue, offers its button once a row is chosen, and hands the row back under the given id', async () => {
-    (getItemList as jest.Mock).mockResolvedValue([
-      item('ZI1'),
-      item('ZI2', { item_price: null, currency: null }),
-    ]);
+    server.answer({
+      GetItemList: { rows: [item('ZI1'), item('ZI2', { item_price: null, currency: null })] },
+    });
     const view = await openPicker('usedMyItemScreen', { id: 3 });
-    expect(getItemList).toHaveBeenCalledWith('', '');
+    expect(server.requestsOf('GetItemList')).toEqual([{ schType: '', schValue: '' }]);
     expect(screen.getByText('Total 2 ea')).toBeTruthy();
     expect(screen.queryByTestId('used-item-take')).toBeNull();
     press('used-item-search-type');
     press('used-item-search-type-item_code');
-    expect(getItemList).toHaveBeenCalledTimes(1);
+    expect(server.requestsOf('GetItemList')).toHaveLength(1);
     press('used-item-ZI1');
     press('used-item-take');
     expect(view.navigationRef.getCurrentRoute()?.params).toEqual({
@@ -119,7 +119,7 @@ describe('the catalogue item picker', () => {
   });
 
   test('a failed search keeps the rows and shows the empty line at first', async () => {
-    (getItemList as jest.Mock).mockResolvedValue(undefined);
+    server.answer({ GetItemList: noReply });
     const view = await openPicker('usedMyItemScreen', { id: 1 });
     expect(screen.getByText('There is no registered product.')).toBeTruthy();
     await act(async () => press('top-title-back'));
