@@ -1,32 +1,35 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { jsonText, type MethodName, type RequestOf } from '../../core/contract/methods';
 import type { NationModel } from '../../core/navigation/routeParams';
+import {
+  fakeMethods,
+  noReply,
+  refused,
+  type Answer,
+  type FakeServer,
+  type HeldCall,
+} from '../../testing/fakeMethods';
 import { renderStack } from '../../testing/renderWithProviders';
 import { Common } from '../../ui/Common';
-import { getOrderFee, getZoMoney, registerOrder } from '../registApi';
 import type { ItemModel } from '../wizard';
 import { RegistStep5View } from './RegistStep5View';
 
-jest.mock('../registApi', () => ({
-  getOrderFee: jest.fn(),
-  getZoMoney: jest.fn(),
-  registerOrder: jest.fn(),
-}));
-
-/** Replies the test hands out when it wants to. */
-function held<T>(mock: jest.Mock) {
-  const answers: ((value: T) => Promise<void>)[] = [];
-  mock.mockImplementation(
-    () =>
-      new Promise<T>((resolve) => {
-        answers.push(async (value) => {
-          await act(async () => resolve(value));
-        });
-      }),
-  );
-  return answers;
-}
+let server: FakeServer;
+/** Hands a held request its reply, which the step then takes in. */
+const answer = <M extends MethodName>(call: HeldCall<M>, reply: Answer<M>) =>
+  act(async () => call.answer(reply));
+const fee = (delivery_fee: number): Answer<'GetZdeliveryOrderFee'> => ({
+  ResultCode: 0,
+  ResultObject: jsonText([{ delivery_fee }]),
+});
+const registered = (shipping_no: string): Answer<'ZdeliveryOrderRegister'> => ({
+  ResultCode: 0,
+  shipping_no,
+});
+const quotations = () => server.requestsOf('GetZdeliveryOrderFee');
+const registrations = () => server.requestsOf('ZdeliveryOrderRegister');
 
 const route: NationModel = {
   search_from: 'South Korea',
@@ -37,7 +40,7 @@ const route: NationModel = {
 const items: ItemModel[] = [
   { id: 1, name: 'Mug', count: '2', price: '9', currency: 'KRW', imageUrl: 'https://x/m.png', isOpen: true },
 ];
-const koreanWallet = { balance: '200.00', currency: 'KRW' };
+const koreanWallet = { balance: 200, currency: 'KRW' };
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, value: string) => fireEvent.changeText(screen.getByTestId(testID), value);
 const textOf = (testID: string) =>
@@ -46,10 +49,11 @@ const textOf = (testID: string) =>
     .map((node) => node.props.children)
     .flat()
     .join('');
-const sentBody = (mock: jest.Mock, call = 0) => JSON.parse(mock.mock.calls[call][0])[0].Order;
+const sentBody = (requests: RequestOf<'GetZdeliveryOrderFee'>[], call = 0) =>
+  JSON.parse(requests[call].makingOrders)[0].Order;
 
-async function openStep(wallet: { balance: string; currency: string } | null = koreanWallet) {
-  (getZoMoney as jest.Mock).mockResolvedValue(wallet ?? undefined);
+async function openStep(wallet: { balance: number; currency: string } | null = koreanWallet) {
+  server.answer({ GetZoMoney: wallet ?? noReply });
   const events = { prev: jest.fn(), next: jest.fn(), registering: jest.fn(), list: jest.fn() };
   function Step({ navigation }: { navigation: never }) {
     return (
@@ -72,70 +76,72 @@ async function openStep(wallet: { balance: string; currency: string } | null = k
   return { ...view, events };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  server = fakeMethods();
+});
 
 describe('booking step 5', () => {
   test('no weight stops the quotation with its message; the fee of a quotation makes the button register', async () => {
-    const fees = held(getOrderFee as jest.Mock);
+    const fees = server.hold('GetZdeliveryOrderFee');
     await openStep();
     press('step5-next');
     expect(screen.getByText('Please input the total weight of items.')).toBeTruthy();
-    expect(getOrderFee).not.toHaveBeenCalled();
+    expect(quotations()).toEqual([]);
     press('one-button-alert-ok');
     type('step5-box-weight', '2');
     type('step5-volume-weight', '3.5');
     press('step5-next');
-    expect(sentBody(getOrderFee as jest.Mock)).toMatchObject({
+    expect(sentBody(quotations())).toMatchObject({
       PACKAGE_WEIGHT: 3.5,
       ONLY_FEE: 'Y',
       SVC_NATION_CD: 'KR',
     });
-    expect(sentBody(getOrderFee as jest.Mock)).not.toHaveProperty('PICKUP_MEMO');
+    expect(sentBody(quotations())).not.toHaveProperty('PICKUP_MEMO');
     const animation = StyleSheet.flatten(screen.getByTestId('loading-view-animation').props.style);
     expect(animation.top).toBe((Common.window.height - 50) / 2 - 100);
-    await fees[0]({ kind: 'fee', fee: '150.50' });
+    await answer(fees[0], fee(150.5));
     expect(textOf('step5-fee')).toContain('150.50 KRW');
     expect(textOf('step5-balance')).toContain('200.00 KRW');
     expect(within(screen.getByTestId('step5-next')).getByText('Register Order')).toBeTruthy();
   });
 
   test('a change to the weights drops the quotation, and the reply of the quotation before it is dropped', async () => {
-    const fees = held(getOrderFee as jest.Mock);
+    const fees = server.hold('GetZdeliveryOrderFee');
     await openStep();
     type('step5-box-weight', '2');
     press('step5-next');
     type('step5-box-weight', '4');
-    await fees[0]({ kind: 'fee', fee: '12000' });
+    await answer(fees[0], fee(12000));
     expect(screen.queryByTestId('step5-fee')).toBeNull();
     press('step5-next');
-    expect(sentBody(getOrderFee as jest.Mock, 1).PACKAGE_WEIGHT).toBe(4);
-    await fees[1]({ kind: 'fee', fee: '21,500.00' });
+    expect(sentBody(quotations(), 1).PACKAGE_WEIGHT).toBe(4);
+    await answer(fees[1], fee(21500));
     expect(textOf('step5-fee')).toContain('21,500');
     type('step5-memo', '');
     expect(screen.queryByTestId('step5-fee')).toBeNull();
   });
 
   test('presses while the registration runs send one, Previous waits, and the late success still completes', async () => {
-    (getOrderFee as jest.Mock).mockResolvedValue({ kind: 'fee', fee: '150.50' });
-    const registrations = held(registerOrder as jest.Mock);
+    server.answer({ GetZdeliveryOrderFee: fee(150.5) });
+    const held = server.hold('ZdeliveryOrderRegister');
     const { events } = await openStep();
     type('step5-box-weight', '2');
     await act(async () => press('step5-next'));
     press('step5-next');
     press('step5-next');
     press('step5-prev');
-    expect(registerOrder).toHaveBeenCalledTimes(1);
-    expect(sentBody(registerOrder as jest.Mock).ONLY_FEE).toBe('N');
+    expect(registrations()).toHaveLength(1);
+    expect(sentBody(registrations()).ONLY_FEE).toBe('N');
     expect(events.registering).toHaveBeenLastCalledWith('registering');
     expect(events.prev).not.toHaveBeenCalled();
-    await registrations[0]({ kind: 'registered', shippingNo: 'ZD26000001' });
+    await answer(held[0], registered('ZD26000001'));
     expect(events.next).toHaveBeenCalledWith('ZD26000001');
     expect(events.registering).toHaveBeenLastCalledWith('none');
   });
 
   test('a registration without a reply is never sent again: the step says so and offers the sent orders', async () => {
-    (getOrderFee as jest.Mock).mockResolvedValue({ kind: 'fee', fee: '150.50' });
-    (registerOrder as jest.Mock).mockResolvedValue({ kind: 'nothing' });
+    server.answer({ GetZdeliveryOrderFee: fee(150.5) });
+    server.answer({ ZdeliveryOrderRegister: noReply });
     const { events } = await openStep();
     type('step5-box-weight', '2');
     await act(async () => press('step5-next'));
@@ -151,37 +157,37 @@ describe('booking step 5', () => {
     expect(screen.getByTestId('step5-box-weight').props.editable).toBe(false);
     expect(within(screen.getByTestId('step5-next')).getByText('View My Orders')).toBeTruthy();
     await act(async () => press('step5-next'));
-    expect(registerOrder).toHaveBeenCalledTimes(1);
+    expect(registrations()).toHaveLength(1);
     expect(events.list).toHaveBeenCalledTimes(1);
   });
 
   test('a refused registration says why and stays quoted; a short balance opens the wallet instead', async () => {
-    (getOrderFee as jest.Mock).mockResolvedValue({ kind: 'fee', fee: '150.50' });
-    (registerOrder as jest.Mock).mockResolvedValue({ kind: 'refused', message: 'resunt code : -1 \n Short' });
-    const { routeNames } = await openStep({ balance: '150.50', currency: 'SGD' });
+    server.answer({ GetZdeliveryOrderFee: fee(150.5) });
+    server.answer({ ZdeliveryOrderRegister: refused('Short') });
+    const { routeNames } = await openStep({ balance: 150.5, currency: 'SGD' });
     type('step5-box-weight', '2');
     await act(async () => press('step5-next'));
     await act(async () => press('step5-next'));
     expect(screen.getByText('resunt code : -1 \n Short')).toBeTruthy();
     expect(within(screen.getByTestId('step5-next')).getByText('Register Order')).toBeTruthy();
     press('one-button-alert-ok');
-    (getOrderFee as jest.Mock).mockResolvedValue({ kind: 'fee', fee: '150.51' });
+    server.answer({ GetZdeliveryOrderFee: fee(150.51) });
     type('step5-box-weight', '3');
     await act(async () => press('step5-next'));
     press('step5-next');
-    expect(registerOrder).toHaveBeenCalledTimes(1);
+    expect(registrations()).toHaveLength(1);
     await act(async () => press('two-button-alert-ok'));
     expect(routeNames()).toEqual(['step', 'zomoneyScreen']);
   });
 
   test('without a wallet reply the balance shows 0 and any fee asks for a top-up', async () => {
-    (getOrderFee as jest.Mock).mockResolvedValue({ kind: 'fee', fee: '1.00' });
+    server.answer({ GetZdeliveryOrderFee: fee(1) });
     await openStep(null);
     expect(textOf('step5-balance')).toBe(' 0 ');
     type('step5-volume-weight', '1');
     await act(async () => press('step5-next'));
     press('step5-next');
     expect(screen.getByTestId('two-button-alert')).toBeTruthy();
-    expect(registerOrder).not.toHaveBeenCalled();
+    expect(registrations()).toEqual([]);
   });
 });
