@@ -225,8 +225,10 @@ describe('address book of another member', () => {
 
   it('holds none of the first member entries', async () => {
     const page = await session.openApp();
+    const answered = page.waitForResponse((response) => response.url().includes('/getAddressBook'));
     await openAddressBook(page);
-    await page.waitForTimeout(500);
+    const { returnData } = (await (await answered).json()) as { returnData: string };
+    assert.deepEqual(JSON.parse(returnData), []);
     assert.equal((await standIn.requestsOf('getAddressBook')).length, 1);
     assert.deepEqual(await cellTexts(page), []);
   });

@@ -15,7 +15,7 @@ import {
 } from './bookingSteps';
 import { screenshot } from './browser';
 import { appSession } from './session';
-import { faultKinds, faultOf, standIn } from './standIn';
+import { faultKinds, faultOf, standIn, untilStandIn } from './standIn';
 import { asMember } from './steps';
 
 /** The browser's own Back, until the app has heard of it. */
@@ -169,12 +169,12 @@ describe('the booking wizard, as a member with enough ZoMoney', () => {
     await page.getByTestId('step5-next').click();
     await page.getByTestId('my-delivery-screen').waitFor();
     await page.getByTestId('zdelivery-regist-screen').waitFor({ state: 'detached' });
-    let balance = before;
-    while (balance === before && Date.now() < lateReply + 5000) {
-      await page.waitForTimeout(200);
-      balance = await myWallet(page);
-    }
-    assert.equal(balance, before - 21500);
+    await untilStandIn(
+      async () => (await myWallet(page)) !== before,
+      'the late reply debited the wallet',
+      lateReply + 5000 - Date.now(),
+    );
+    assert.equal(await myWallet(page), before - 21500);
     assert.equal((await standIn.requestsOf('ZdeliveryOrderRegister')).length, 1);
   });
 

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { screenshot } from './browser';
 import { appSession } from './session';
-import { standIn } from './standIn';
+import { standIn, untilStandIn } from './standIn';
 import {
   entryTitles,
   fillSignIn,
@@ -136,10 +136,7 @@ describe('signing in and the side menu', () => {
 });
 
 async function waitForLogoutLoads(count: number) {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    if ((await logoutPageLoads()) >= count) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await untilStandIn(async () => (await logoutPageLoads()) >= count, `${count} sign-out page loads`, 5_000);
   assert.equal(await logoutPageLoads(), count);
 }
 

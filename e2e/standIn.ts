@@ -78,3 +78,12 @@ export const standIn = {
     await control('siteNotices', { method: 'POST', body: { count } }, target);
   },
 };
+
+/** Until `check` holds of what the stand-in says, asked again every 100 ms; fails after `withinMs`. */
+export async function untilStandIn(check: () => Promise<boolean>, what: string, withinMs = 10_000) {
+  const giveUpAt = Date.now() + withinMs;
+  while (!(await check())) {
+    if (Date.now() > giveUpAt) throw new Error(`Not within ${withinMs} ms: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { standIn } from './standIn';
+import { standIn, untilStandIn } from './standIn';
 import { openDrawer, sideMenu, waitForDrawerClosed } from './steps';
 import { inView } from './walletSteps';
 
@@ -32,11 +32,10 @@ export async function bodiesOf(method: Parameters<typeof standIn.requestsOf>[0])
 
 /** Until the stand-in has had `count` calls of the method. */
 export async function untilCalls(method: Parameters<typeof standIn.requestsOf>[0], count: number) {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    if ((await standIn.requestsOf(method)).length >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${method} was not called ${count} times`);
+  await untilStandIn(
+    async () => (await standIn.requestsOf(method)).length >= count,
+    `${method} called ${count} times`,
+  );
 }
 
 export const noLoadingView = (page: Page) =>
