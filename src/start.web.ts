@@ -6,7 +6,7 @@ import type { AppRegistry as Registry } from 'react-native';
 // the page's copy of the home screen waits all that time. Each stage runs in a task of its own.
 // require() rather than import: imports would all run before the first line.
 const stages: (() => void)[] = [
-  () => require('react-dom'),
+  () => require('react-dom/client'),
   () => require('react-native'),
   () => {
     // Expo's runtime fetches the lazy screens' chunks; the shared chunk's fetch wraps it.
@@ -14,6 +14,13 @@ const stages: (() => void)[] = [
     require('./platform/chunkLoading');
   },
   () => require('./startRequests').startRequests(),
+  // The libraries the first screen draws with, a large one or two at a time, then the app's own code.
+  () => require('@react-navigation/native'),
+  () => {
+    require('@react-navigation/native-stack');
+    require('@react-navigation/bottom-tabs');
+  },
+  () => require('@react-navigation/drawer'),
   () => require('./App'),
   () => {
     const { AppRegistry } = require('react-native') as { AppRegistry: typeof Registry };
