@@ -183,17 +183,26 @@ describe('the web page screen driven by its page', () => {
     const page = await openBridgePage();
     const frame = topPage(page);
     const before = (await postedMessages(frame)).length;
-    await frame.locator('#catch-shake').click();
-    // The message reaches the app in a later turn; a shake before it would be lost.
-    await page.waitForTimeout(100);
-    await page.evaluate(() => {
-      const shake = (window as TestHooks).parvelloShake;
-      shake?.();
-      shake?.();
-    });
-    await waitForPosts(frame, before + 1);
-    await page.waitForTimeout(200);
-    assert.deepEqual((await postedMessages(frame)).slice(before), [{ interface: 'onShake' }]);
+    // The page's ask reaches the app in a later turn, and a shake before it goes unheard: shake twice
+    // at a time until the page hears of one.
+    const catchShakes = async (heard: number) => {
+      await frame.locator('#catch-shake').click();
+      for (const giveUpAt = Date.now() + 5_000; (await postedMessages(frame)).length < before + heard;) {
+        assert.ok(Date.now() < giveUpAt, 'the page heard of no shake');
+        await page.evaluate(() => {
+          const shake = (window as TestHooks).parvelloShake;
+          shake?.();
+          shake?.();
+        });
+      }
+    };
+    await catchShakes(1);
+    // A second ask, heard after anything more the first shakes could have sent.
+    await catchShakes(2);
+    assert.deepEqual((await postedMessages(frame)).slice(before), [
+      { interface: 'onShake' },
+      { interface: 'onShake' },
+    ]);
   });
 });
 
@@ -212,7 +221,9 @@ describe('web page screens opened from outside the page', () => {
     await deliverPush(page, url);
     await deliverPush(page, url);
     await topPage(page).locator('#page-number').filter({ hasText: '7' }).waitFor();
-    await page.waitForTimeout(300);
+    // Another page's push opens after any second screen for the first.
+    await deliverPush(page, `${bridgePage}?page=8`);
+    await topPage(page).locator('#page-number').filter({ hasText: '8' }).waitFor();
     assert.equal(await webScreensOn(page, 'page=7').count(), 1);
   });
 
@@ -222,9 +233,11 @@ describe('web page screens opened from outside the page', () => {
     await topPage(page).locator('#page-number').filter({ hasText: '7' }).waitFor();
     const screens = await page.getByTestId('web-new-screen').count();
     await deliverPush(page, `${foreignOrigin}/Test/Foreign`);
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByTestId('web-new-screen').count(), screens);
-    assert.equal(await topPage(page).locator('#page-number').textContent(), '7');
+    // A company page's push opens after any screen the foreign one could have opened.
+    await deliverPush(page, `${bridgePage}?page=8`);
+    await topPage(page).locator('#page-number').filter({ hasText: '8' }).waitFor();
+    assert.equal(await page.getByTestId('web-new-screen').count(), screens + 1);
+    assert.equal(await webScreensOn(page, '/Test/Foreign').count(), 0);
   });
 
   it('opens a company page of a ulvano://open/ link in a new screen; a foreign page gets no bridge', async () => {
