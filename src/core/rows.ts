@@ -1,3 +1,4 @@
+// No imports: the stand-in checks the bodies it gets with these too.
 // Rows from a server are checked one by one: a row that is not a record is dropped, so one bad row
 // cannot take a whole list, or the screen drawing it, down.
 

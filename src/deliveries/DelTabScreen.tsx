@@ -2,7 +2,6 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../core/i18n';
 import type { ServerRecord } from '../core/contract/records';
@@ -13,7 +12,7 @@ import { regularText } from '../ui/styles/base';
 import { TopTitle } from '../ui/TopTitle';
 import DeliveryScreen from './DeliveryScreen';
 import MyDeliveryScreen from './MyDeliveryScreen';
-import { isAndroid } from '../platform/os';
+import { SafeAreaStrip } from '../ui/SafeAreaStrip';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'delTabScreen'>;
 
@@ -22,7 +21,6 @@ type DeliveryTabParamList = Record<string, { model?: ServerRecord } | undefined>
 
 const Tab = createMaterialTopTabNavigator<DeliveryTabParamList>();
 
-const drawsSafeAreaStrip = !isAndroid();
 const selected = '#512CA8';
 
 // The lists read only `navigation` and their route's parameters, which a tab route carries as well.
@@ -34,7 +32,7 @@ export default class DelTabScreen extends CommonScreen<Props> {
   render() {
     return (
       <View style={styles.screen} testID="delivery-tabs-screen">
-        {drawsSafeAreaStrip && <SafeAreaView edges={['top']} style={styles.strip} />}
+        <SafeAreaStrip edge="top" style={styles.strip} />
         <TopTitle title={t('my_delivery')} showLeftBtn onBackPress={this.onBackPress} />
         <Tab.Navigator
           backBehavior="none"

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BookingStyleSheet } from '../booking/shared/BookingStyleSheet';
 import type { ReceivedDeliveryRow } from '../core/contract/methods';
@@ -19,7 +18,7 @@ import { DeliveryStyle as Style } from './DeliveryStyleSheet';
 import { receivedCounters, receivedCounts, verifiedPhone } from './receivedDeliveries';
 import { fetchReceived, smsVerified } from './receivedApi';
 import { periodChoice, rangeOf, startPeriod, type ListPeriod, type PeriodChange } from './sentOrders';
-import { isAndroid } from '../platform/os';
+import { SafeAreaStrip } from '../ui/SafeAreaStrip';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeliveryScreen'>;
 
@@ -35,7 +34,6 @@ interface State {
   goLogin: boolean;
 }
 
-const drawsSafeAreaStrip = !isAndroid();
 const privacyNoticeDelayMs = 500;
 const keyOfRow = (row: ReceivedDeliveryRow, index: number) => text(row.seqno) || String(index);
 
@@ -177,7 +175,7 @@ export default class DeliveryScreen extends CommonScreen<Props, State> {
           ListFooterComponent={<View style={Style.footer} />}
           testID="received-list"
         />
-        {drawsSafeAreaStrip && <SafeAreaView edges={['bottom']} />}
+        <SafeAreaStrip edge="bottom" />
         <PeriodPopups period={this.state.period} onChange={this._changePeriod} onPreset={this.selectPeriod} />
         <MemoTwoButtonAlertView
           visible={this.state.showAuthAlert}

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BookingStyleSheet } from '../booking/shared/BookingStyleSheet';
 import { t } from '../core/i18n';
@@ -24,7 +23,7 @@ import { DeliveryStyle } from './DeliveryStyleSheet';
 import { FormButtons } from './OrderFields';
 import { codeRequestRefusal, digitsOnly } from './receivedDeliveries';
 import { checkCode, requestCode } from './receivedApi';
-import { isAndroid } from '../platform/os';
+import { SafeAreaStrip } from '../ui/SafeAreaStrip';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IdentifyVerifyScreen'>;
 
@@ -81,7 +80,6 @@ interface State {
   nationPopup: boolean;
 }
 
-const drawsSafeAreaStrips = !isAndroid();
 const unverifiedColor = '#bbbbbb';
 
 /** Proves the member owns a phone number by an SMS code; the number is kept once the code is taken. */
@@ -209,7 +207,7 @@ export default class IdentifyVerifyScreen extends CommonScreen<Props, State> {
       this.state;
     return (
       <View style={RegistStyle.container} testID="identify-verify-screen">
-        {drawsSafeAreaStrips && <SafeAreaView edges={['top']} style={DeliveryStyle.whiteStrip} />}
+        <SafeAreaStrip edge="top" style={DeliveryStyle.whiteStrip} />
         <TopTitle title={t('identify_vericaty_title')} showLeftBtn onBackPress={this.onBackPress} />
         <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
           <View style={RegistStyle.viewSection} testID="verify-card">
@@ -318,7 +316,7 @@ export default class IdentifyVerifyScreen extends CommonScreen<Props, State> {
           mainStyle={{ backgroundColor: smsVerify ? Common.color.primary : unverifiedColor }}
           testIDs={{ back: 'verify-previous', main: 'verify-done' }}
         />
-        {drawsSafeAreaStrips && <SafeAreaView edges={['bottom']} />}
+        <SafeAreaStrip edge="bottom" />
         <MemoNationNumPopupView
           visible={this.state.nationPopup}
           okHandler={this.selectNation}

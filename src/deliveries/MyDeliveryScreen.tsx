@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createRef, memo, useRef } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BookingStyleSheet } from '../booking/shared/BookingStyleSheet';
 import type { ZdeliveryOrderRow } from '../core/contract/methods';
@@ -45,7 +44,7 @@ import {
   type SearchFilterModel,
 } from './sentOrders';
 import { cancelOrder, fetchOrders } from './sentOrdersApi';
-import { isAndroid } from '../platform/os';
+import { SafeAreaStrip } from '../ui/SafeAreaStrip';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'myDeliveryScreen'>;
 
@@ -66,7 +65,6 @@ interface State {
   isApiLoading: boolean;
 }
 
-const drawsSafeAreaStrip = !isAndroid();
 const picturePopupDelayMs = 600;
 const keyOfRow = (row: ZdeliveryOrderRow) => text(row.seqno) || row.shipping_no;
 
@@ -322,7 +320,7 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
           removeClippedSubviews
           testID="order-list"
         />
-        {drawsSafeAreaStrip && <SafeAreaView edges={['bottom']} />}
+        <SafeAreaStrip edge="bottom" />
         <PeriodPopups period={this.state.period} onChange={this._changePeriod} onPreset={this.selectPeriod} />
         <MemorizeDeliveryPicturePopup
           isVisible={this.state.picturePopupShow}

@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createRef } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BookingStyleSheet } from '../booking/shared/BookingStyleSheet';
 import { MemoZdeliveryNationPopupView } from '../booking/shared/ZdeliveryNationPopupView';
@@ -28,7 +27,7 @@ import {
   type SearchFilterModel,
 } from './sentOrders';
 import { fetchDeliveryNations } from './sentOrdersApi';
-import { isAndroid } from '../platform/os';
+import { SafeAreaStrip } from '../ui/SafeAreaStrip';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SearchFilterScreen'>;
 
@@ -40,7 +39,6 @@ interface State extends SearchFilterModel {
   nationType: '' | 'from' | 'to';
 }
 
-const drawsSafeAreaStrips = !isAndroid();
 const sentTabOf = 'delTabScreen';
 
 /** The search conditions of the sent-order list; confirmed ones go back to the list as `model`. */
@@ -160,7 +158,7 @@ export default class SearchFilterScreen extends CommonScreen<Props, State> {
     const { nationType, searchStatePopupShow } = this.state;
     return (
       <View style={DeliveryStyle.container} testID="order-filter-screen">
-        {drawsSafeAreaStrips && <SafeAreaView edges={['top']} style={DeliveryStyle.whiteStrip} />}
+        <SafeAreaStrip edge="top" style={DeliveryStyle.whiteStrip} />
         <TopTitle
           title={t('condition_search')}
           showRightBtn
@@ -211,12 +209,7 @@ export default class SearchFilterScreen extends CommonScreen<Props, State> {
             {count === 0 ? t('search_by_condition') : t('search_by_total_condition', { total: count })}
           </Text>
         </Pressable>
-        {drawsSafeAreaStrips && (
-          <SafeAreaView
-            edges={['bottom']}
-            style={count > 0 ? ZListStyle.backPrimary : ZListStyle.backInActive}
-          />
-        )}
+        <SafeAreaStrip edge="bottom" style={count > 0 ? ZListStyle.backPrimary : ZListStyle.backInActive} />
         <DropDownPopover
           visible={searchStatePopupShow}
           anchor={this.statusAnchor}

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BookingStyleSheet } from '../booking/shared/BookingStyleSheet';
 import type { ZdeliveryOrderRow } from '../core/contract/methods';
@@ -15,7 +14,7 @@ import { DeliveryStyle } from './DeliveryStyleSheet';
 import { DestinationField, FieldTitle, FormButtons, OrderInput, OrderSection } from './OrderFields';
 import { changeRefusal, type OrderChange } from './sentOrders';
 import { updateOrder } from './sentOrdersApi';
-import { isAndroid } from '../platform/os';
+import { SafeAreaStrip } from '../ui/SafeAreaStrip';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'zdeliveryEditScreen'>;
 
@@ -27,8 +26,6 @@ interface State extends OrderChange {
   /** Set by a reply the service accepted: closing the message then leaves the screen. */
   changed: boolean;
 }
-
-const drawsSafeAreaStrips = !isAndroid();
 
 /** Changes an order's recipient name and detail lines; everything else of it is shown read-only. */
 export default class ZdeliveryEditScreen extends CommonScreen<Props, State> {
@@ -93,7 +90,7 @@ export default class ZdeliveryEditScreen extends CommonScreen<Props, State> {
     const { name, backAddress, backAddressEn } = this.state;
     return (
       <View style={RegistStyle.container} testID="order-edit-screen">
-        {drawsSafeAreaStrips && <SafeAreaView edges={['top']} style={DeliveryStyle.whiteStrip} />}
+        <SafeAreaStrip edge="top" style={DeliveryStyle.whiteStrip} />
         <TopTitle
           title={t('edit_zdelivery_order')}
           showRightBtn
@@ -143,7 +140,7 @@ export default class ZdeliveryEditScreen extends CommonScreen<Props, State> {
             testIDs={{ back: 'edit-cancel', main: 'edit-submit' }}
           />
         </ScrollView>
-        {drawsSafeAreaStrips && <SafeAreaView edges={['bottom']} />}
+        <SafeAreaStrip edge="bottom" />
         <MemoOneButtonAlertView
           visible={this.state.messageShow}
           message={this.state.message}

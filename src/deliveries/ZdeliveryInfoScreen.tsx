@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BookingStyleSheet } from '../booking/shared/BookingStyleSheet';
 import { config } from '../core/config';
@@ -19,6 +18,7 @@ import { DestinationField, FieldTitle, OrderInput, OrderSection } from './OrderF
 import { pictureAddress, withinEditWindow } from './sentOrders';
 import { fetchOrderItems } from './sentOrdersApi';
 import { isAndroid } from '../platform/os';
+import { SafeAreaStrip } from '../ui/SafeAreaStrip';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'zdeliveryInfoScreen'>;
 
@@ -30,7 +30,6 @@ interface State {
   signInOffered: boolean;
 }
 
-const drawsSafeAreaStrips = !isAndroid();
 const editScreenDelayMs = isAndroid() ? 0 : 400;
 
 function ItemSection({ item }: { item: OrderItemRow }) {
@@ -141,7 +140,7 @@ export default class ZdeliveryInfoScreen extends CommonScreen<Props, State> {
   render() {
     return (
       <View style={RegistStyle.container} testID="order-detail-screen">
-        {drawsSafeAreaStrips && <SafeAreaView edges={['top']} style={DeliveryStyle.whiteStrip} />}
+        <SafeAreaStrip edge="top" style={DeliveryStyle.whiteStrip} />
         <TopTitle title={t('zdelivery_info')} showLeftBtn onBackPress={this.onBackPress} />
         <FlatList
           data={this.state.items}
@@ -152,7 +151,7 @@ export default class ZdeliveryInfoScreen extends CommonScreen<Props, State> {
           bounces={false}
           overScrollMode="never"
         />
-        {drawsSafeAreaStrips && <SafeAreaView edges={['bottom']} />}
+        <SafeAreaStrip edge="bottom" />
         <MemoTwoButtonAlertView
           visible={this.state.editNoticeShow}
           message={t('notice')}

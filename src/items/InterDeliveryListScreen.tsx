@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createRef } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ItemRecord } from '../core/contract/records';
 import { t } from '../core/i18n';
@@ -17,7 +17,7 @@ import { TopTitle } from '../ui/TopTitle';
 import { filterdData, type ItemFilters } from './itemList';
 import { MemorizeItemListView } from './ItemListView';
 import { getItemList, type SearchType } from './shared/itemCatalogue';
-import { isAndroid } from '../platform/os';
+import { SafeAreaStrip } from '../ui/SafeAreaStrip';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'interDeliveryListScreen'>;
 
@@ -42,7 +42,6 @@ interface State extends ItemFilters {
   filterPopupShow: boolean;
 }
 
-const drawsSafeAreaStrips = !isAndroid();
 const keyOfItem = (item: ItemRecord) => item.ITEM_CD;
 
 function BottomInsetFooter() {
@@ -258,7 +257,7 @@ export default class InterDeliveryListScreen extends CommonScreen<Props, State> 
   render() {
     return (
       <View style={styles.screen}>
-        {drawsSafeAreaStrips && <SafeAreaView edges={['top']} style={styles.topStrip} />}
+        <SafeAreaStrip edge="top" style={styles.topStrip} />
         <TopTitle
           title={t('international_ship_management')}
           showLeftBtn

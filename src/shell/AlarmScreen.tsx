@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../core/config';
 import { LatestRequest } from '../core/LatestRequest';
@@ -14,12 +13,9 @@ import { alarmAge } from './alarmAge';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { loadAlarms } from './sideMenu/sideMenuData';
 import type { AlarmItem } from './sideMenu/startInfo';
-import { isAndroid } from '../platform/os';
+import { SafeAreaStrip } from '../ui/SafeAreaStrip';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'alarmScreen'>;
-
-// The iOS branches apply on every platform but Android.
-const drawsSafeAreaStrips = !isAndroid();
 
 function ageText(alarm: AlarmItem): string {
   const age = alarmAge(alarm.SendDate, Date.now());
@@ -94,7 +90,7 @@ export default class AlarmScreen extends CommonScreen<Props, State> {
   render() {
     return (
       <View style={styles.screen}>
-        {drawsSafeAreaStrips && <SafeAreaView edges={['top']} style={styles.topStrip} />}
+        <SafeAreaStrip edge="top" style={styles.topStrip} />
         <TopTitle title={t('my_alarm')} showLeftBtn onBackPress={this.onBackPress} />
         <FlatList
           style={styles.list}
@@ -103,7 +99,7 @@ export default class AlarmScreen extends CommonScreen<Props, State> {
           renderItem={this.renderAlarm}
           testID="alarm-list"
         />
-        {drawsSafeAreaStrips && <SafeAreaView edges={['bottom']} style={styles.bottomStrip} />}
+        <SafeAreaStrip edge="bottom" style={styles.bottomStrip} />
       </View>
     );
   }

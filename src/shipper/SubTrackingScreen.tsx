@@ -2,7 +2,6 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { UsageDayRow, UsageOrderRow } from '../core/contract/methods';
 import { t } from '../core/i18n';
@@ -36,11 +35,10 @@ import {
 import { usageStyles as styles } from './usageStyles';
 import { useWalletMessage } from './useWalletMessage';
 import { WalletStyleSheet } from './WalletStyleSheet';
-import { isAndroid } from '../platform/os';
+import { SafeAreaStrip } from '../ui/SafeAreaStrip';
 
 type Props = MaterialTopTabScreenProps<UsageTabParamList>;
 
-const drawsSafeAreaStrip = !isAndroid();
 const dateTypeKeys = ['register_date', 'date_of_zo_shipment'] as const;
 
 interface DayCellProps {
@@ -223,7 +221,7 @@ function SubTrackingScreen({ route, navigation }: Props) {
         ListEmptyComponent={<MemoEmptyView />}
         testID="usage-list"
       />
-      {drawsSafeAreaStrip && <SafeAreaView edges={['bottom']} />}
+      <SafeAreaStrip edge="bottom" />
       <DropDownPopover
         visible={dateTypeShown}
         anchor={dateTypeBox}

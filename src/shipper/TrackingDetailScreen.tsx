@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { UsageOrderRow } from '../core/contract/methods';
 import { t } from '../core/i18n';
@@ -12,11 +11,9 @@ import { TopTitle } from '../ui/TopTitle';
 import { MemoUsageCounters } from './UsageCounters';
 import { carrierLine, dottedDay, hasShippingNo, orderNumber, usageStatusKey } from './usageDetail';
 import { usageStyles as styles } from './usageStyles';
-import { isAndroid } from '../platform/os';
+import { SafeAreaStrip } from '../ui/SafeAreaStrip';
 
 type Props = NativeStackScreenProps<TrackDetailParamList, 'trackingDetailScreen'>;
-
-const drawsSafeAreaStrip = !isAndroid();
 
 /** One day of the usage history: its counters and its orders, each with its tracking page. */
 export default class TrackingDetailScreen extends CommonScreen<Props> {
@@ -55,7 +52,7 @@ export default class TrackingDetailScreen extends CommonScreen<Props> {
     const { item, reg_item: day } = this.props.route.params;
     return (
       <View style={styles.screen} testID="tracking-detail-screen">
-        {drawsSafeAreaStrip && <SafeAreaView edges={['top']} />}
+        <SafeAreaStrip edge="top" />
         <TopTitle
           title={t('detail_use_record')}
           showRightBtn
@@ -75,7 +72,7 @@ export default class TrackingDetailScreen extends CommonScreen<Props> {
             </View>
           }
         />
-        {drawsSafeAreaStrip && <SafeAreaView edges={['bottom']} />}
+        <SafeAreaStrip edge="bottom" />
       </View>
     );
   }

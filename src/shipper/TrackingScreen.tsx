@@ -1,7 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { t } from '../core/i18n';
@@ -11,13 +10,11 @@ import { TopTitle } from '../ui/TopTitle';
 import { topTabScreenOptions } from './topTabLook';
 import { memoSubTrackView } from './SubTrackingScreen';
 import { initialTabParams, usageServices, type UsageTabParamList } from './usageHistory';
-import { isAndroid } from '../platform/os';
+import { SafeAreaStrip } from '../ui/SafeAreaStrip';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'trackingScreen'>;
 
 const Tab = createMaterialTopTabNavigator<UsageTabParamList>();
-
-const drawsSafeAreaStrip = !isAndroid();
 
 /** The usage history: one tab per service under the title bar; back leaves the screen from either. */
 export default class TrackingScreen extends CommonScreen<Props> {
@@ -27,7 +24,7 @@ export default class TrackingScreen extends CommonScreen<Props> {
   render() {
     return (
       <View style={styles.screen} testID="tracking-screen">
-        {drawsSafeAreaStrip && <SafeAreaView edges={['top']} style={styles.strip} />}
+        <SafeAreaStrip edge="top" style={styles.strip} />
         <TopTitle title={t('my_zonquil')} showLeftBtn onBackPress={this.onBackPress} />
         <Tab.Navigator backBehavior="none" screenOptions={topTabScreenOptions}>
           {this.tabParams.map((params) => (

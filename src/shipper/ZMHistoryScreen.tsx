@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { WalletHistoryEntry } from '../core/contract/methods';
 import { t } from '../core/i18n';
@@ -33,10 +32,10 @@ import {
 } from './walletHistory';
 import { WalletStyleSheet } from './WalletStyleSheet';
 import { isAndroid } from '../platform/os';
+import { SafeAreaStrip } from '../ui/SafeAreaStrip';
 
 const { Style } = WalletStyleSheet;
 
-const drawsSafeAreaStrip = !isAndroid();
 // Android reports the end a little before it; iOS and the web at the very end.
 const endReachedThreshold = isAndroid() ? 0.05 : 0;
 
@@ -213,7 +212,7 @@ function ZMHistoryScreen() {
         style={Style.money__historyList}
         testID="zomoney-history-list"
       />
-      {drawsSafeAreaStrip && <SafeAreaView edges={['bottom']} style={Style.money__history} />}
+      <SafeAreaStrip edge="bottom" style={Style.money__history} />
       {periodPopups.popups}
       <MemorizeZomoneyPopupView isVisible={entry.shown} item={entry.item} closeHandler={_onEntryClose} />
       <MemoOneButtonAlertView {...message.alert} />

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TopUpOption } from '../core/contract/methods';
 import { currencyFormat } from '../core/format';
@@ -32,11 +31,10 @@ import { useWalletBalance } from './useWalletBalance';
 import { fetchTopUpOptions, requestPaymentPage } from './walletApi';
 import { MemoWalletBalanceCard } from './WalletBalanceCard';
 import { WalletStyleSheet } from './WalletStyleSheet';
-import { isAndroid } from '../platform/os';
+import { SafeAreaStrip } from '../ui/SafeAreaStrip';
 
 const { Icon, Style } = WalletStyleSheet;
 
-const drawsSafeAreaStrip = !isAndroid();
 const backFromAway = /inactive|background/;
 
 interface StepperProps {
@@ -188,7 +186,7 @@ function ZMTopupScreen() {
           />
         </View>
       </ScrollView>
-      {drawsSafeAreaStrip && <SafeAreaView edges={['bottom']} />}
+      <SafeAreaStrip edge="bottom" />
       <MemoTopUpAmountPopover
         visible={popoverShown}
         options={options}

@@ -1,7 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { Common } from '../ui/Common';
@@ -10,7 +9,7 @@ import { TopTitle } from '../ui/TopTitle';
 import { topTabScreenOptions } from './topTabLook';
 import { MemorizeHistoryScreen } from './ZMHistoryScreen';
 import { MemorizeTopUpScreen } from './ZMTopupScreen';
-import { isAndroid } from '../platform/os';
+import { SafeAreaStrip } from '../ui/SafeAreaStrip';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'zomoneyScreen'>;
 
@@ -19,15 +18,12 @@ export type ZoMoneyTabParamList = { 'Top-up': undefined; History: undefined };
 
 const Tab = createMaterialTopTabNavigator<ZoMoneyTabParamList>();
 
-// The iOS branches apply on every platform but Android.
-const drawsSafeAreaStrip = !isAndroid();
-
 /** The wallet: its top-up and its history as two tabs under the title bar; back leaves the wallet. */
 export default class ZoMoneyScreen extends CommonScreen<Props> {
   render() {
     return (
       <View style={styles.screen} testID="zomoney-screen">
-        {drawsSafeAreaStrip && <SafeAreaView edges={['top']} style={styles.strip} />}
+        <SafeAreaStrip edge="top" style={styles.strip} />
         <TopTitle title="ZoMoney" showLeftBtn onBackPress={this.onBackPress} />
         <Tab.Navigator backBehavior="none" screenOptions={topTabScreenOptions}>
           <Tab.Screen

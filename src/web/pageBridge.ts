@@ -4,6 +4,7 @@ import { PermissionsAndroid } from 'react-native';
 import { config } from '../core/config';
 import { showToast } from '../core/format';
 import { parseJsonObject } from '../core/json';
+import { isRecord } from '../core/rows';
 import { originOf } from './companyOrigins';
 import { openOutside } from './shared/outsideApps';
 import { pickAndUploadPhotos, type PhotoUploadHost } from './photoUpload';
@@ -159,9 +160,8 @@ export function handleMessage(host: BridgeHost, messageText: string, pageUrl: st
   const message = parseBridgeMessage(messageText);
   if (!message || !Object.hasOwn(interfaces, message.interface)) return;
   const { param } = message;
-  const isRecord = typeof param === 'object' && param !== null && !Array.isArray(param);
   interfaces[message.interface](host, {
-    param: isRecord ? { ...(param as Param) } : undefined,
+    param: isRecord(param) ? { ...(param as Param) } : undefined,
     callback: message.callback,
     pageUrl,
   });

@@ -1,5 +1,6 @@
 import type { FreightRateRow } from '../../../src/core/contract/methods';
 import { parseJson } from '../../../src/core/json';
+import { isRecord } from '../../../src/core/rows';
 import { BadRequest } from './badRequest';
 import type { Member } from './members';
 import { shippingNoOf, storeOrder, type OrderState, type StoredOrder } from './orders';
@@ -20,10 +21,6 @@ export interface BookedOrder {
 }
 
 const maxItems = 4;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

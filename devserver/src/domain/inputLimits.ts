@@ -1,5 +1,6 @@
 import type { MethodName } from '../../../src/core/contract/methods';
 import { parseJson } from '../../../src/core/json';
+import { isRecord } from '../../../src/core/rows';
 import { BadRequest } from './badRequest';
 
 // What the company's services refuse of the input they keep, before a method reads it: texts past the
@@ -23,10 +24,6 @@ type Columns = Record<string, Column>;
 
 export const maxItemCount = 9999;
 export const maxPageSize = 100;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Each named text of the record within its column; other values are the method's to judge. */
 function checkTexts(record: unknown, fields: Columns): void {

@@ -7,6 +7,7 @@ import {
 } from '../contract/methods';
 import { parseStdResult } from '../contract/replyForms';
 import { parseJson } from '../json';
+import { isRecord } from '../rows';
 import type { ApiResponse } from './request';
 
 /**
@@ -24,10 +25,6 @@ export type Reply<T> =
   | { kind: 'nothing'; answered?: true };
 
 const nothing = { kind: 'nothing' } as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -3,7 +3,6 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../core/config';
 import { appEvents } from '../../core/events';
@@ -44,7 +43,7 @@ import {
 } from './SideMenuRows';
 import { Icon, Style } from './SideMenuStyle';
 import { courierBookingTitle, type AlarmItem, type SideMenuItem } from './startInfo';
-import { isAndroid } from '../../platform/os';
+import { SafeAreaStrip } from '../../ui/SafeAreaStrip';
 
 export interface LeftMenuProps extends DrawerContentComponentProps {
   /** The side-menu entries of the start information. */
@@ -68,9 +67,6 @@ interface LeftMenuState {
 }
 
 type RootNavigation = NativeStackNavigationProp<RootStackParamList, 'menu'>;
-
-// The iOS branches apply on every platform but Android.
-const drawsSafeAreaStrips = !isAndroid();
 
 /** The drawer's content: member header, alarms, the server's and the app's entries, sign-out. */
 export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
@@ -355,7 +351,7 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
     const { webLoad, signOuts } = this.state;
     return (
       <View style={Style.container} testID="side-menu">
-        {drawsSafeAreaStrips && <SafeAreaView edges={['top']} style={styles.topStrip} />}
+        <SafeAreaStrip edge="top" style={styles.topStrip} />
         <FlatList
           data={this.props.menu}
           extraData={this.state}
@@ -371,7 +367,7 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
           webUrl={config.loginUrl + webLoad}
           loadEnd={ignoreLoadEnd}
         />
-        {drawsSafeAreaStrips && <SafeAreaView edges={['bottom']} style={styles.bottomStrip} />}
+        <SafeAreaStrip edge="bottom" style={styles.bottomStrip} />
       </View>
     );
   }
