@@ -20,6 +20,7 @@ import { config } from '../core/config';
 import { showToast } from '../core/format';
 import { a11yLabel, t } from '../core/i18n';
 import { LatestRequest } from '../core/LatestRequest';
+import { OneAtATime } from '../core/OneAtATime';
 import { memberField, readMember } from '../core/member';
 import { loadData, storageKeys } from '../core/storage';
 import { setKeyboardResizeMode } from '../platform/keyboardMode';
@@ -94,8 +95,7 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
   private readonly editing: boolean;
   private custId = '';
   private prevBarcode?: string;
-  // Set before any state applies, so a second press cannot start a second request.
-  private requestInFlight = false;
+  private readonly change = new OneAtATime();
   private readonly shownRequests = new LatestRequest();
   private isShown = () => false;
   private readonly photo = new LatestRequest();
@@ -163,6 +163,7 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
 
   componentWillUnmount() {
     this.shownRequests.cancel();
+    this.change.cancel();
     this.keyboardSubscriptions.forEach((subscription) => subscription.remove());
     this.timers.forEach(clearTimeout);
     this.photo.cancel();
@@ -274,12 +275,10 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
   };
 
   private async send(kind: keyof typeof successMessages, request: () => Promise<ItemChangeOutcome>) {
-    if (this.requestInFlight) return;
-    this.requestInFlight = true;
+    if (this.change.busy) return;
     this.setState({ isApiLoading: true });
-    const outcome = await request();
-    this.requestInFlight = false;
-    if (!this.isShown()) return;
+    const outcome = await this.change.run(request);
+    if (!outcome) return;
     this.setState({ isApiLoading: false });
     if (outcome.kind === 'done') {
       this.props.navigation.goBack();

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../core/navigation/routeParams';
 import { OriginPopupView } from '../ui/NationPickers';
 import { plainHandBackCopies, type AddressFields, type PlainHandBack } from './joinForm';
 import { NationLookups } from './nationChoice';
-import { OneAtATime } from './oneAtATime';
+import { OneAtATime } from '../core/OneAtATime';
 
 export interface AddressChangeState extends AddressFields {
   nation: string;

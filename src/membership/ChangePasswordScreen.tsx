@@ -10,7 +10,7 @@ import { FormField } from '../ui/FormField';
 import { Style } from './JoinStyle';
 import { MemberChangeFrame } from './MemberChangeFrame';
 import { sendChange } from './memberChangeApi';
-import { OneAtATime } from './oneAtATime';
+import { OneAtATime } from '../core/OneAtATime';
 import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'changePasswordScreen'>;

@@ -31,7 +31,7 @@ import { JoinHeader } from './JoinHeader';
 import { Style } from './JoinStyle';
 import { memberKinds, type MemberKind } from './memberKinds';
 import { NationLookups } from './nationChoice';
-import { OneAtATime } from './oneAtATime';
+import { OneAtATime } from '../core/OneAtATime';
 import { isAndroid } from '../platform/os';
 
 export interface JoinFormState {

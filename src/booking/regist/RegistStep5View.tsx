@@ -3,6 +3,7 @@ import { Component } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { LatestRequest } from '../../core/LatestRequest';
+import { OneAtATime } from '../../core/OneAtATime';
 import { convertDateformat } from '../../core/format';
 import { t } from '../../core/i18n';
 import type { NationModel, RootStackParamList } from '../../core/navigation/routeParams';
@@ -101,9 +102,8 @@ export class RegistStep5View extends Component<Props, State> {
   };
 
   private readonly latestWallet = new LatestRequest();
-  private readonly latestQuote = new LatestRequest();
-  private readonly latestRegistration = new LatestRequest();
-  private requestInFlight = false;
+  // One quotation or registration at a time: a second press must not register twice.
+  private readonly sending = new OneAtATime();
 
   componentDidMount() {
     void this.getZoMoney();
@@ -111,8 +111,7 @@ export class RegistStep5View extends Component<Props, State> {
 
   componentWillUnmount() {
     this.latestWallet.cancel();
-    this.latestQuote.cancel();
-    this.latestRegistration.cancel();
+    this.sending.cancel();
   }
 
   async getZoMoney() {
@@ -133,8 +132,7 @@ export class RegistStep5View extends Component<Props, State> {
       | Pick<State, 'boxVolume'>,
   ) {
     if (this.state.registering) return;
-    this.latestQuote.cancel();
-    this.requestInFlight = false;
+    this.sending.cancel();
     this.setState({ ...change, isRegistryOrder: false, resultCost: '', isApiLoading: false } as State);
   }
 
@@ -151,8 +149,7 @@ export class RegistStep5View extends Component<Props, State> {
   }
 
   _goNextStep = () => {
-    // One quotation or registration at a time: a second press must not register twice.
-    if (this.requestInFlight) return;
+    if (this.sending.busy) return;
     if (this.state.unconfirmed) {
       this.props.goListHandler();
       return;
@@ -185,17 +182,14 @@ export class RegistStep5View extends Component<Props, State> {
       svcNationCd: this.state.svcNationCd,
       onlyFee,
     });
-    this.requestInFlight = true;
     if (onlyFee === 'Y') await this.quote(body);
     else await this.register(body);
   }
 
   private async quote(body: string) {
-    const stillLatest = this.latestQuote.start();
     this.setState({ isApiLoading: true });
-    const reply = await getOrderFee(body);
-    if (!stillLatest()) return;
-    this.requestInFlight = false;
+    const reply = await this.sending.run(() => getOrderFee(body));
+    if (!reply) return;
     if (reply.kind === 'fee')
       this.setState({ resultCost: reply.fee, isRegistryOrder: true, isApiLoading: false });
     else if (reply.kind === 'refused')
@@ -206,29 +200,25 @@ export class RegistStep5View extends Component<Props, State> {
   private async register(body: string) {
     this.setState({ isApiLoading: true, registering: true });
     this.props.registeringHandler('registering');
-    const stillLatest = this.latestRegistration.start();
-    const reply = await registerOrder(body);
-    if (reply.kind === 'nothing') {
-      // The step stays locked: no reply does not mean the order was not booked.
-      this.props.registeringHandler('unconfirmed');
-      if (stillLatest())
-        this.setState({ isApiLoading: false, unconfirmed: true, showUnconfirmedPopup: true });
-      this.requestInFlight = false;
-      return;
-    }
-    this.requestInFlight = false;
-    this.props.registeringHandler('none');
-    if (reply.kind === 'registered') {
-      this.props.nextHandler(reply.shippingNo);
-      return;
-    }
-    if (!stillLatest()) return;
-    this.setState({
-      isApiLoading: false,
-      registering: false,
-      showErrorPopup: true,
-      errorState: reply.message,
+    const reply = await this.sending.run(async () => {
+      const reply = await registerOrder(body);
+      // No reply keeps the wizard locked: it does not mean the order was not booked.
+      this.props.registeringHandler(reply.kind === 'nothing' ? 'unconfirmed' : 'none');
+      return reply;
     });
+    if (!reply) return;
+    if (reply.kind === 'nothing') {
+      this.setState({ isApiLoading: false, unconfirmed: true, showUnconfirmedPopup: true });
+    } else if (reply.kind === 'registered') {
+      this.props.nextHandler(reply.shippingNo);
+    } else {
+      this.setState({
+        isApiLoading: false,
+        registering: false,
+        showErrorPopup: true,
+        errorState: reply.message,
+      });
+    }
   }
 
   _prev = () => {
