@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '../core/config';
 import { renderStack } from '../testing/renderWithProviders';
 import AlarmScreen from './AlarmScreen';
-import { loadAlarms } from './sideMenu/sideMenuData';
+import { loadAlarms } from './shellApi';
 import type { AlarmItem } from './sideMenu/startInfo';
 
 const alarms: AlarmItem[] = [
@@ -17,7 +17,7 @@ const alarms: AlarmItem[] = [
   { NoticeNo: 3, Notice: 'Read long ago.', Url: '/Alarm/3', SendDate: 'broken', RecvYN: 'Y' },
 ];
 
-jest.mock('./sideMenu/sideMenuData', () => ({ loadAlarms: jest.fn() }));
+jest.mock('./shellApi', () => ({ loadAlarms: jest.fn() }));
 
 const WebPage = () => null;
 

@@ -11,7 +11,7 @@ import { fontFamilies, pressedStyle } from '../ui/styles/base';
 import { TopTitle } from '../ui/TopTitle';
 import { alarmAge } from './alarmAge';
 import type { RootStackParamList } from '../core/navigation/routeParams';
-import { loadAlarms } from './sideMenu/sideMenuData';
+import { loadAlarms } from './shellApi';
 import type { AlarmItem } from './sideMenu/startInfo';
 import { SafeAreaStrip } from '../ui/SafeAreaStrip';
 

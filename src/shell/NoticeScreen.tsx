@@ -20,7 +20,8 @@ import { Common } from '../ui/Common';
 import { fontFamilies, pressedStyle } from '../ui/styles/base';
 import { TopTitle } from '../ui/TopTitle';
 import type { TabParamList } from '../core/navigation/routeParams';
-import { loadNoticePage, NoticePager, type SiteNotice } from './noticePaging';
+import { NoticePager, type SiteNotice } from './noticePaging';
+import { loadNoticePage } from './shellApi';
 
 type Props = BottomTabScreenProps<TabParamList, 'Notice'>;
 

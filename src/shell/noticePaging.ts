@@ -1,24 +1,6 @@
-import { callMethod } from '../core/api/callMethod';
 import type { SiteNotice } from '../core/contract/records';
-import { validRows } from '../core/rows';
 
 export type { SiteNotice };
-
-export const noticePageSize = 20;
-
-const isSiteNotice = (row: Record<string, unknown>) =>
-  typeof row.NoticeNo === 'number' && typeof row.Title === 'string' && typeof row.Contents === 'string';
-
-/** One page of notices, rows of another shape dropped; undefined when no readable page came. */
-export async function loadNoticePage(pageNo: number): Promise<SiteNotice[] | undefined> {
-  const reply = await callMethod('GetSiteNoticeList', [
-    { key: 'pageSize', value: noticePageSize },
-    { key: 'pageNo', value: pageNo },
-  ]);
-  return reply.kind === 'success' && Array.isArray(reply.data)
-    ? validRows<SiteNotice>(reply.data, isSiteNotice)
-    : undefined;
-}
 
 export type PageOutcome =
   | { kind: 'rows'; rows: SiteNotice[] }

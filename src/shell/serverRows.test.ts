@@ -3,8 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setSite } from '../core/config';
 import { saveData, loadNations, storageKeys } from '../core/storage';
 import { startRecordingServer } from '../testing/recordingServer';
-import { loadNoticePage } from './noticePaging';
-import { loadAlarms } from './sideMenu/sideMenuData';
+import { loadAlarms, loadNoticePage } from './shellApi';
 
 // Rows come from a server: one that is not a record of the expected shape is dropped, the rest shown.
 

@@ -20,7 +20,8 @@ import { mountsAfterFirstPaint } from '../../ui/deferred';
 import { fontFamilies, pressedStyle } from '../../ui/styles/base';
 import { HiddenWebPage } from '../HiddenWebPage';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
-import { loadAlarms, readSideMenuMember, reportMemberToCrashes } from './sideMenuData';
+import { loadAlarms } from '../shellApi';
+import { readSideMenuMember, reportMemberToCrashes } from './sideMenuData';
 import {
   alarmBadgeText,
   deliveryList,

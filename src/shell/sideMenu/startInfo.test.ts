@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { saveData, storageKeys } from '../../core/storage';
 import { fakeMethods, noReply, type FakeServer } from '../../testing/fakeMethods';
 import { testSettings } from '../../testing/testSettings';
-import { loadStartInfo, menuForViewer, readStartInfo, type SideMenuItem } from './startInfo';
+import { loadStartInfo } from '../shellApi';
+import { menuForViewer, readStartInfo, type SideMenuItem } from './startInfo';
 
 let server: FakeServer;
 

@@ -1,4 +1,3 @@
-import { callMethod } from '../../core/api/callMethod';
 import type { AlarmItem, SideMenuItem } from '../../core/contract/records';
 import { memberField, readMember } from '../../core/member';
 import { isRecord } from '../../core/rows';
@@ -54,17 +53,4 @@ export async function readMenuViewer(): Promise<MenuViewer | undefined> {
   if (!member) return undefined;
   const { signedIn, info } = member;
   return { signedIn, custId: memberField(info, 'CustId'), nationCd: memberField(info, 'NationCd') };
-}
-
-/**
- * Asks for the start information and builds the viewer's menu; undefined when there is nothing to
- * apply (an unreadable member record, no reply, or a reply without a menu list).
- */
-export async function loadStartInfo(): Promise<StartInfo | undefined> {
-  const viewer = await readMenuViewer().catch(() => undefined);
-  if (!viewer) return undefined;
-  const reply = await callMethod('GetAppStartInfo', []);
-  const info = reply.kind === 'success' ? readStartInfo(reply.data) : undefined;
-  if (!info) return undefined;
-  return { ...info, menuList: menuForViewer(info.menuList, viewer) };
 }
