@@ -4,13 +4,13 @@ import { createRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LatestRequest } from '../core/LatestRequest';
 import { config } from '../core/config';
 import type { ItemRecord } from '../core/contract/records';
 import { t } from '../core/i18n';
 import type { ReturnedItem, RootStackParamList } from '../core/navigation/routeParams';
 import { text } from '../core/rows';
-import { getItemList, type SearchType } from '../items/shared/itemCatalogue';
+import { CatalogueSearch, itemSearchTypes, type CatalogueRows } from '../items/shared/catalogueSearch';
+import type { SearchType } from '../items/shared/itemCatalogue';
 import { displayImageUrl } from '../items/shared/itemPicture';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
@@ -27,20 +27,12 @@ type Props = NativeStackScreenProps<RootStackParamList, 'usedMyItemScreen'>;
 const { Style, UsedStyle } = BookingStyleSheet;
 const { Icon } = ListStyleSheet;
 
-const searchTypes: readonly { type: SearchType; label: 'all' | 'item_name' | 'item_code' }[] = [
-  { type: '', label: 'all' },
-  { type: 'NM', label: 'item_name' },
-  { type: 'CD', label: 'item_code' },
-];
-
-interface State {
+interface State extends CatalogueRows {
   schType: SearchType;
   searchMenuPopupShow: boolean;
   schValue: string;
-  itemArray: ItemRecord[];
   /** The chosen row's record; its code is `itemCode`. */
   chosen: ItemRecord | undefined;
-  isApiLoading: boolean;
 }
 
 /** What the wizard gets back of a catalogue row: texts as stored, the currency without blanks around it. */
@@ -61,12 +53,11 @@ export default class UsedMyItemScreen extends CommonScreen<Props, State> {
     schType: '',
     searchMenuPopupShow: false,
     schValue: '',
-    itemArray: [],
     chosen: undefined,
     isApiLoading: false,
   };
 
-  private readonly latest = new LatestRequest();
+  private readonly catalogue = new CatalogueSearch((change) => this.setState(change));
   private readonly searchTypeAnchor = createRef<View>();
 
   componentDidMount() {
@@ -76,17 +67,10 @@ export default class UsedMyItemScreen extends CommonScreen<Props, State> {
 
   componentWillUnmount() {
     super.componentWillUnmount();
-    this.latest.cancel();
+    this.catalogue.cancel();
   }
 
-  getItemList = async () => {
-    const stillLatest = this.latest.start();
-    this.setState({ isApiLoading: true });
-    const rows = await getItemList(this.state.schType, this.state.schValue);
-    if (!stillLatest()) return;
-    if (rows) this.setState({ itemArray: rows, isApiLoading: false });
-    else this.setState({ isApiLoading: false });
-  };
+  getItemList = () => this.catalogue.run(this.state.schType, this.state.schValue);
 
   _clickedItem = (item: ItemRecord) => this.setState({ chosen: item });
 
@@ -128,7 +112,8 @@ export default class UsedMyItemScreen extends CommonScreen<Props, State> {
 
   render() {
     const { state } = this;
-    const typeLabel = searchTypes.find(({ type }) => type === state.schType)?.label ?? 'all';
+    const rows = state.loadedRows ?? [];
+    const typeLabel = itemSearchTypes.find(({ type }) => type === state.schType)?.label ?? 'all';
     return (
       <View style={{ flex: 1, backgroundColor: Common.color.backgroundBasic }} testID="used-my-item-screen">
         <SafeAreaView edges={['top']} style={LayoutStyle.topSafeArea} />
@@ -171,11 +156,11 @@ export default class UsedMyItemScreen extends CommonScreen<Props, State> {
         </View>
         <View style={UsedStyle.viewCount}>
           <Text style={[UsedStyle.textSearchType, UsedStyle.colorInActive]} testID="used-item-count">
-            {t('total_count', { total: state.itemArray.length })}
+            {t('total_count', { total: rows.length })}
           </Text>
         </View>
         <FlatList
-          data={state.itemArray}
+          data={rows}
           keyExtractor={(item) => item.ITEM_CD}
           renderItem={this.renderItem}
           extraData={state.chosen}
@@ -203,7 +188,7 @@ export default class UsedMyItemScreen extends CommonScreen<Props, State> {
           testID="used-item-search-type-popup"
         >
           <View style={Style.dropdown__popup__option}>
-            {searchTypes.map(({ type, label }) => (
+            {itemSearchTypes.map(({ type, label }) => (
               <Pressable
                 key={label}
                 accessibilityRole="menuitem"

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ItemRecord } from '../core/contract/records';
 import { t } from '../core/i18n';
-import { LatestRequest } from '../core/LatestRequest';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
@@ -16,28 +15,20 @@ import { LoadingView } from '../ui/LoadingView';
 import { TopTitle } from '../ui/TopTitle';
 import { filterdData, type ItemFilters } from './itemList';
 import { MemorizeItemListView } from './ItemListView';
-import { getItemList, type SearchType } from './shared/itemCatalogue';
+import { CatalogueSearch, itemSearchTypes, type CatalogueRows } from './shared/catalogueSearch';
+import type { SearchType } from './shared/itemCatalogue';
 import { SafeAreaStrip } from '../ui/SafeAreaStrip';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'interDeliveryListScreen'>;
 
 const { Icon, Style } = ListStyleSheet;
 
-const searchTypes: { type: SearchType; label: 'all' | 'item_name' | 'item_code' }[] = [
-  { type: '', label: 'all' },
-  { type: 'NM', label: 'item_name' },
-  { type: 'CD', label: 'item_code' },
-];
-
 const filterLabels = { noImage: 'no_image_item', noBarcode: 'no_barcode_item' } as const;
 type FilterName = keyof ItemFilters;
 
-interface State extends ItemFilters {
-  /** The rows of the last good reply; undefined until the first one. */
-  loadedRows?: ItemRecord[];
+interface State extends ItemFilters, CatalogueRows {
   schType: SearchType;
   schValue: string;
-  isApiLoading: boolean;
   searchMenuPopupShow: boolean;
   filterPopupShow: boolean;
 }
@@ -60,7 +51,7 @@ export default class InterDeliveryListScreen extends CommonScreen<Props, State> 
     filterPopupShow: false,
   };
 
-  private readonly latest = new LatestRequest();
+  private readonly catalogue = new CatalogueSearch((change) => this.setState(change));
   private readonly searchTypeAnchor = createRef<View>();
   private readonly filterAnchor = createRef<View>();
   private unsubscribers: (() => void)[] = [];
@@ -85,16 +76,10 @@ export default class InterDeliveryListScreen extends CommonScreen<Props, State> 
   componentWillUnmount() {
     super.componentWillUnmount();
     this.unsubscribers.forEach((unsubscribe) => unsubscribe());
-    this.latest.cancel();
+    this.catalogue.cancel();
   }
 
-  getItemList = async () => {
-    const stillLatest = this.latest.start();
-    this.setState({ isApiLoading: true });
-    const rows = await getItemList(this.state.schType, this.state.schValue);
-    if (!stillLatest()) return;
-    this.setState((state) => ({ isApiLoading: false, loadedRows: rows ?? state.loadedRows }));
-  };
+  getItemList = () => this.catalogue.run(this.state.schType, this.state.schValue);
 
   /** The loaded rows the filters let through; the same list while neither changes. */
   private shownRows(): ItemRecord[] {
@@ -125,7 +110,7 @@ export default class InterDeliveryListScreen extends CommonScreen<Props, State> 
 
   private renderSearchBar() {
     const { schType, schValue, noImage, noBarcode, searchMenuPopupShow, filterPopupShow } = this.state;
-    const typeLabel = searchTypes.find((entry) => entry.type === schType)?.label ?? 'all';
+    const typeLabel = itemSearchTypes.find((entry) => entry.type === schType)?.label ?? 'all';
     const filtering = noImage || noBarcode;
     return (
       <View style={[Style.search, Style.search__scrollFix]}>
@@ -188,7 +173,7 @@ export default class InterDeliveryListScreen extends CommonScreen<Props, State> 
           testID="item-search-type-popup"
         >
           <View style={Style.dropdown__popup__option}>
-            {searchTypes.map(({ type, label }) => (
+            {itemSearchTypes.map(({ type, label }) => (
               <Pressable
                 key={label}
                 accessibilityRole="button"
