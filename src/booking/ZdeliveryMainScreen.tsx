@@ -22,7 +22,6 @@ import {
   defaultDeparture,
   departureChange,
   departureCurrency,
-  departureNations,
   destinationChange,
   destinationChoiceRefusal,
   emptyForm,
@@ -39,6 +38,7 @@ import {
   type EstimateForm,
   type EstimateRow,
 } from './estimate';
+import { departureNations } from './bookableRoutes';
 import { getDeliveryNations, getFreightRates } from './estimateApi';
 import { MemoZdeliveryBoxInfoPopupView } from './ZdeliveryBoxInfoPopupView';
 import { MemoZdeliveryNationPopupView } from './shared/ZdeliveryNationPopupView';

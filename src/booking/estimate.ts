@@ -7,6 +7,7 @@ import { text } from '../core/rows';
 import type { NationRecord } from '../core/storage';
 import type { TranslationKey } from '../texts/en';
 import type { NationOption } from '../core/nations';
+import { departureNations, registersFrom } from './bookableRoutes';
 
 /** One price card: `id` is the number of cards before it. */
 export interface EstimateRow {
@@ -18,12 +19,6 @@ const nation = (nation_name: string, nation_isocode: string): NationOption => ({
   nation_name,
   nation_isocode,
 });
-
-export const departureNations: readonly NationOption[] = [
-  nation('Singapore', 'SG'),
-  nation('South Korea', 'KR'),
-  nation('Malaysia', 'MY'),
-];
 
 const fixedDestinationLists: Readonly<Record<string, readonly NationOption[]>> = {
   MY: [nation('Singapore', 'SG')],
@@ -217,6 +212,6 @@ export type RegisterDecision =
 /** Only a signed-in member, after a search from South Korea, goes on to the booking. */
 export function registerDecision(signedIn: boolean, lastSearch: NationModel): RegisterDecision {
   if (!signedIn) return { kind: 'signIn' };
-  if (lastSearch.search_fromCode !== 'KR') return { kind: 'notServiced' };
+  if (!registersFrom(lastSearch.search_fromCode)) return { kind: 'notServiced' };
   return { kind: 'open', model: lastSearch };
 }

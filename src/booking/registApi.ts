@@ -2,20 +2,19 @@ import { callMethod } from '../core/api/callMethod';
 import type { StartNationRow, ZdeliveryFeeRow } from '../core/contract/methods';
 import { parseJson } from '../core/json';
 import { isRecord, recordRows, text } from '../core/rows';
+import { isOfferedDeparture } from './bookableRoutes';
 import { amountText } from './orderPayload';
 import type { NationOption } from '../core/nations';
 
 // The wizard's requests. Each answers a value the step switches on; none throws, and a reply that
 // cannot be read counts as no reply.
 
-const bookableDepartures = ['SG', 'KR', 'MY'];
-
 /** The departures on offer, in the server's order, SG, KR and MY only. */
 export async function getStartNations(): Promise<NationOption[] | undefined> {
   const reply = await callMethod('GetStartNation');
   if (reply.kind !== 'success' || !Array.isArray(reply.data)) return undefined;
   return recordRows<StartNationRow>(reply.data)
-    .filter((row) => bookableDepartures.includes(text(row.start_nation_cd)))
+    .filter((row) => isOfferedDeparture(text(row.start_nation_cd)))
     .map((row) => ({ nation_name: text(row.nation_name), nation_isocode: text(row.start_nation_cd) }));
 }
 

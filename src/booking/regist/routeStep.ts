@@ -2,6 +2,7 @@
 
 import type { NationModel } from '../../core/navigation/routeParams';
 import type { TranslationKey } from '../../texts/en';
+import { registersFrom } from '../bookableRoutes';
 
 const noticeNumbers: Readonly<Record<string, number>> = {
   SG: 1012,
@@ -22,7 +23,6 @@ export function noticeNumber(destinationCode: string): number {
 
 export type RouteStepNext =
   | { kind: 'refused'; message: TranslationKey }
-  /** Only South Korea's routes are booked here; SG and MY routes would otherwise end nowhere. */
   | { kind: 'notServiced' }
   | { kind: 'next'; noticePath: string; route: NationModel };
 
@@ -30,7 +30,7 @@ export function routeStepNext(route: NationModel, agree: boolean): RouteStepNext
   if (route.search_from === '') return { kind: 'refused', message: 'please_select_from_nation' };
   if (route.search_to === '') return { kind: 'refused', message: 'please_select_to_nation' };
   if (!agree) return { kind: 'refused', message: 'please_checked_terms_conditions' };
-  if (route.search_fromCode !== 'KR') return { kind: 'notServiced' };
+  if (!registersFrom(route.search_fromCode)) return { kind: 'notServiced' };
   return {
     kind: 'next',
     noticePath: `/Home/Notice?nid=${noticeNumber(route.search_toCode)}`,
