@@ -11,7 +11,6 @@ import {
   Text,
   TextInput,
   View,
-  type EmitterSubscription,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,9 +26,9 @@ import { MemoOneButtonAlertView, MemoTwoButtonAlertView } from '../ui/AlertViews
 import { OutlinedButton, PrimaryButton } from '../ui/Buttons';
 import { Common } from '../ui/Common';
 import { TelephoneCountryCodePopupView } from '../ui/NationPickers';
+import { KeyboardDelay } from '../ui/KeyboardDelay';
 import { TopTitle } from '../ui/TopTitle';
 import { addBackListener, type BackSubscription } from '../platform/backButton';
-import { setKeyboardResizeMode } from '../platform/keyboardMode';
 import { boldText, lineColor, pressedStyle, regularText } from '../ui/styles/base';
 import { setAddressBook } from './addressApi';
 import {
@@ -154,8 +153,8 @@ export default class AddressEditScreen extends Component<Props, State> {
   private isShown = () => false;
   private readonly nationChoiceRequest = new LatestRequest();
   private saving = false;
-  private keyboardAnimateDuration = 0;
-  private listeners: (EmitterSubscription | BackSubscription)[] = [];
+  private readonly keyboard = new KeyboardDelay();
+  private listeners: BackSubscription[] = [];
   private unsubscribeFocus?: () => void;
 
   state: State = initialState(this.props.route.params?.data ?? undefined);
@@ -182,19 +181,14 @@ export default class AddressEditScreen extends Component<Props, State> {
   // One set at a time: a new focus replaces the set held.
   private installListeners = () => {
     this.removeListeners();
-    if (isAndroid()) setKeyboardResizeMode();
-    this.listeners = [
-      addBackListener(this.backKeyPress),
-      Keyboard.addListener('keyboardDidShow', (event) => {
-        setTimeout(() => (this.keyboardAnimateDuration = event.duration), event.duration);
-      }),
-      Keyboard.addListener('keyboardDidHide', () => (this.keyboardAnimateDuration = 0)),
-    ];
+    this.keyboard.start();
+    this.listeners = [addBackListener(this.backKeyPress)];
   };
 
   private removeListeners() {
     for (const listener of this.listeners) listener.remove();
     this.listeners = [];
+    this.keyboard.stop();
   }
 
   private async mountStep() {
@@ -237,12 +231,6 @@ export default class AddressEditScreen extends Component<Props, State> {
     this.setState(update as State);
   }
 
-  /** On iOS the keyboard's hiding animation runs first; Android goes on at once. */
-  private afterKeyboard(step: () => void) {
-    Keyboard.dismiss();
-    setTimeout(step, isAndroid() ? 0 : this.keyboardAnimateDuration);
-  }
-
   backKeyPress = () => {
     this.setState({ showBackAlert: true });
     return true;
@@ -277,10 +265,10 @@ export default class AddressEditScreen extends Component<Props, State> {
     });
   };
 
-  private _showNationCodePopup = () => this.afterKeyboard(() => this.setState({ nationCodeViewShow: true }));
+  private _showNationCodePopup = () => this.keyboard.after(() => this.setState({ nationCodeViewShow: true }));
 
   private _selectNationCodePopup = (countryCode: string) =>
-    this.afterKeyboard(() => this.setState({ countryCode, nationCodeViewShow: false }));
+    this.keyboard.after(() => this.setState({ countryCode, nationCodeViewShow: false }));
 
   private _setAddressType = (addressType: string) =>
     this.setState({ addressType, addressTypePopupViewShow: false });

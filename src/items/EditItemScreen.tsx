@@ -9,8 +9,6 @@ import {
   Text,
   TextInput,
   View,
-  type EmitterSubscription,
-  type KeyboardEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -23,12 +21,12 @@ import { LatestRequest } from '../core/LatestRequest';
 import { OneAtATime } from '../core/OneAtATime';
 import { memberField, readMember } from '../core/member';
 import { loadData, storageKeys } from '../core/storage';
-import { setKeyboardResizeMode } from '../platform/keyboardMode';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import type { TranslationKey } from '../texts/en';
 import { MemoOneButtonAlertView, MemoTwoButtonAlertView } from '../ui/AlertViews';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
+import { KeyboardDelay } from '../ui/KeyboardDelay';
 import { DropDownPopover } from '../ui/DropDownPopover';
 import { LoadingView } from '../ui/LoadingView';
 import { boldText, pressedStyle } from '../ui/styles/base';
@@ -76,7 +74,6 @@ interface State extends ItemForm {
   isApiLoading: boolean;
   isPhotoUploading: boolean;
   keyboardHeight: number;
-  keyboardAnimateDuration: number;
   isBarcodeTextInputSelected: boolean;
   isParcelTaxTextInputSelected: boolean;
 }
@@ -102,7 +99,6 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
   private readonly scrollRef = createRef<ScrollView>();
   private readonly currencyAnchor = createRef<View>();
   private readonly hsCodeAnchor = createRef<View>();
-  private keyboardSubscriptions: EmitterSubscription[] = [];
   private timers: ReturnType<typeof setTimeout>[] = [];
   private currentYPos = 0;
   private yPosWhenHSPopupShow = 0;
@@ -129,7 +125,6 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
       isApiLoading: false,
       isPhotoUploading: false,
       keyboardHeight: 0,
-      keyboardAnimateDuration: 0,
       isBarcodeTextInputSelected: false,
       isParcelTaxTextInputSelected: false,
     };
@@ -142,15 +137,7 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
   // shrinks above the keyboard.
   componentDidMount() {
     this.isShown = this.shownRequests.start();
-    if (android) setKeyboardResizeMode();
-    // Android has no will-show and will-hide events.
-    const [show, hide] = android
-      ? (['keyboardDidShow', 'keyboardDidHide'] as const)
-      : (['keyboardWillShow', 'keyboardWillHide'] as const);
-    this.keyboardSubscriptions = [
-      Keyboard.addListener(show, this.keyboardShow),
-      Keyboard.addListener(hide, this.keyboardHide),
-    ];
+    this.keyboard.start();
     if (this.state.currency === '') {
       void loadData(storageKeys.language)
         .catch(() => undefined)
@@ -164,7 +151,7 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
   componentWillUnmount() {
     this.shownRequests.cancel();
     this.change.cancel();
-    this.keyboardSubscriptions.forEach((subscription) => subscription.remove());
+    this.keyboard.stop();
     this.timers.forEach(clearTimeout);
     this.photo.cancel();
   }
@@ -186,26 +173,14 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
   }
 
   /** Lets the keyboard finish closing before a popup, a picker, another screen or a request. */
-  private afterKeyboard(step: () => void) {
-    const wait = android ? 0 : this.state.keyboardAnimateDuration;
-    Keyboard.dismiss();
-    this.later(wait, step);
-  }
-
-  keyboardShow = (event: KeyboardEvent) => {
-    this.later(event.duration ?? 0, () =>
-      this.setState({
-        keyboardHeight: android ? 0 : event.endCoordinates.height,
-        keyboardAnimateDuration: event.duration ?? 0,
-      }),
-    );
-  };
-
-  keyboardHide = () => {
-    this.setState({ keyboardHeight: 0, keyboardAnimateDuration: 0, isBarcodeTextInputSelected: false });
-    const y = this.hsCodePopupOpen ? this.yPosWhenHSPopupShow : this.currentYPos;
-    this.scrollRef.current?.scrollTo({ x: 0, y, animated: true });
-  };
+  private readonly keyboard = new KeyboardDelay({
+    onShown: (event) => this.setState({ keyboardHeight: android ? 0 : event.endCoordinates.height }),
+    onHidden: () => {
+      this.setState({ keyboardHeight: 0, isBarcodeTextInputSelected: false });
+      const y = this.hsCodePopupOpen ? this.yPosWhenHSPopupShow : this.currentYPos;
+      this.scrollRef.current?.scrollTo({ x: 0, y, animated: true });
+    },
+  });
 
   private readonly onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = nativeEvent.contentOffset.y;
@@ -229,7 +204,7 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
     this.setState({ hsCodePopupViewShow: false, hs_jal_flag });
   };
 
-  headerViewRightBtnPressed = () => this.afterKeyboard(() => this.setState({ showDeletePopupView: true }));
+  headerViewRightBtnPressed = () => this.keyboard.after(() => this.setState({ showDeletePopupView: true }));
 
   confirmDelete = () => {
     this.setState({ showDeletePopupView: false });
@@ -237,7 +212,7 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
   };
 
   showBarcodeView = () =>
-    this.afterKeyboard(() =>
+    this.keyboard.after(() =>
       this.props.navigation.navigate('barcode', {
         popViewWhenDetected: true,
         callBackScreen: 'editItemScreen',
@@ -248,7 +223,7 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
     const stillLatest = this.photo.start();
     // A picture still uploading when the member picks another one leaves the slot to the newer one.
     void uploadPhoto({
-      keyboardWaitMs: this.state.keyboardAnimateDuration,
+      keyboardWaitMs: this.keyboard.waitMs,
       onUploadStart: (newItemImage) =>
         stillLatest() && this.setState({ newItemImage, isPhotoUploading: true }),
       onUploaded: (imageUrl) => stillLatest() && this.setState({ imageUrl, isPhotoUploading: false }),
@@ -266,7 +241,7 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
   bottomButtonClikced = () => {
     // A save waits for the photo: while it uploads, the stored URL is still the old picture's.
     if (this.state.isPhotoUploading) return;
-    this.afterKeyboard(() => {
+    this.keyboard.after(() => {
       const form: ItemForm = this.state;
       void (this.editing
         ? this.send('update', () => updateItem(form, this.custId))

@@ -11,7 +11,7 @@ import { AddressChangeScreen, type AddressChangeState } from './AddressChangeScr
 import { AddressLines, NationBox } from './AddressInputs';
 import { nationFields } from './joinForm';
 import { Style } from './JoinStyle';
-import { KeyboardDelay } from './keyboardDelay';
+import { KeyboardDelay } from '../ui/KeyboardDelay';
 import { MemberChangeFrame } from './MemberChangeFrame';
 import { sendChange } from './memberChangeApi';
 import { memberKinds } from './memberKinds';

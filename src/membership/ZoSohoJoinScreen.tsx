@@ -4,7 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 import type { NationRecord } from '../core/contract/records';
 import { t } from '../core/i18n';
 import type { RootStackParamList } from '../core/navigation/routeParams';
-import { KeyboardDelay } from './keyboardDelay';
+import { KeyboardDelay } from '../ui/KeyboardDelay';
 import { Common } from '../ui/Common';
 import { FormField } from '../ui/FormField';
 import { OriginPopupView } from '../ui/NationPickers';
