@@ -1,13 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createRef, type ReactNode } from 'react';
+import { createRef } from 'react';
 import {
-  Image,
   Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,7 +14,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 
 import { config } from '../core/config';
 import { showToast } from '../core/format';
-import { a11yLabel, t } from '../core/i18n';
+import { t } from '../core/i18n';
 import { LatestRequest } from '../core/LatestRequest';
 import { OneAtATime } from '../core/OneAtATime';
 import { memberField, readMember } from '../core/member';
@@ -31,12 +29,12 @@ import { DropDownPopover } from '../ui/DropDownPopover';
 import { LoadingView } from '../ui/LoadingView';
 import { boldText, pressedStyle } from '../ui/styles/base';
 import { TopTitle } from '../ui/TopTitle';
-import {
-  CustomTextInput,
-  HsCodeDropDownView,
-  hsCodeLabel,
-  MemoCurrencyDropDownView,
-} from './shared/ItemEditControls';
+import { MemoItemBasicSection } from './editor/ItemBasicSection';
+import { MemoItemCodesSection } from './editor/ItemCodesSection';
+import { MemoItemCustomsSection } from './editor/ItemCustomsSection';
+import { MemoItemDetailSection } from './editor/ItemDetailSection';
+import { ItemSection } from './editor/ItemFormParts';
+import { HsCodeDropDownView, MemoCurrencyDropDownView } from './shared/ItemEditControls';
 import { ItemEditStyleSheet } from './shared/ItemEditStyleSheet';
 import {
   getDefaultCurrency,
@@ -51,7 +49,7 @@ import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'editItemScreen'>;
 
-const { Icon, Style } = ItemEditStyleSheet;
+const { Style } = ItemEditStyleSheet;
 const android = isAndroid();
 // The iOS branches apply on every platform but Android.
 const errorPopupDelayMs = android ? 0 : 500;
@@ -75,7 +73,6 @@ interface State extends ItemForm {
   isPhotoUploading: boolean;
   keyboardHeight: number;
   isBarcodeTextInputSelected: boolean;
-  isParcelTaxTextInputSelected: boolean;
 }
 
 const successMessages = {
@@ -126,7 +123,6 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
       isPhotoUploading: false,
       keyboardHeight: 0,
       isBarcodeTextInputSelected: false,
-      isParcelTaxTextInputSelected: false,
     };
     void readMember().then((member) => {
       this.custId = member ? memberField(member.info, 'CustId') : '';
@@ -269,229 +265,17 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
     this.setState((state) => ({ ...state, [flag]: !state[flag] }));
   }
 
-  private renderSection(flag: SectionFlag, title: TranslationKey, required: boolean, body: ReactNode) {
-    const open = this.state[flag];
-    return (
-      <View style={Style.itemEdit__section}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
-          onPress={() => this.toggleSection(flag)}
-          style={({ pressed }) => [Style.itemEdit__header, pressed && pressedStyle]}
-          testID={`item-section-${title}`}
-        >
-          <Text style={[Style.itemEdit__title, styles.sectionTitle]}>{t(title)}</Text>
-          {required && <RequiredMark />}
-          <Image
-            source={open ? Common.iconPath.arrowUp : Common.iconPath.arrowDown}
-            style={Style.itemEdit__headerArrow}
-          />
-        </Pressable>
-        {open && <View style={Style.itemEdit__wrap}>{body}</View>}
-      </View>
-    );
-  }
-
-  private input(
-    field: keyof ItemForm,
-    label: TranslationKey,
-    options: { number?: boolean; placeholder?: string } = {},
-  ) {
-    return (
-      <CustomTextInput
-        value={this.state[field]}
-        getInputString={(text) => this.setState((state) => ({ ...state, [field]: text }))}
-        keyboardType={options.number ? 'number-pad' : 'default'}
-        placeholder={options.placeholder}
-        accessibilityLabel={t(label)}
-        testID={`item-input-${field}`}
-      />
-    );
-  }
-
-  private renderBasicInfo() {
-    const { itemCode, currency } = this.state;
-    return (
-      <>
-        <Field title="item_code">
-          <TextInput
-            value={itemCode}
-            editable={false}
-            placeholder={t('item_code_msg')}
-            placeholderTextColor={Common.color.textInactive}
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={[Style.itemEdit__input, styles.readOnly]}
-            accessibilityLabel={t('item_code')}
-            testID="item-input-itemCode"
-          />
-        </Field>
-        <Field title="item_detail_category">
-          {this.input('itemCategoryText', 'item_detail_category', {
-            placeholder: t('please_input_item_category'),
-          })}
-        </Field>
-        <Field title="item_name" required>
-          {this.input('itemName', 'item_name')}
-        </Field>
-        <Field title="item_option">{this.input('itemOptions', 'item_option')}</Field>
-        <Field title="item_price">
-          <View style={Style.itemEdit__groupColumn}>
-            <View ref={this.currencyAnchor} collapsable={false} style={styles.currencyBox}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${t('item_price')} ${currency}`}
-                onPress={() => this.setState({ currencyPopupViewShow: true })}
-                style={({ pressed }) => [Style.itemEdit__picker, pressed && pressedStyle]}
-                testID="item-currency"
-              >
-                <Text style={styles.pickerText} numberOfLines={1}>
-                  {currency}
-                </Text>
-                <Image source={Common.iconPath.arrowDown} style={Common.iconSize.__16} />
-              </Pressable>
-            </View>
-            {this.input('itemPrice', 'item_price', { number: true })}
-          </View>
-        </Field>
-      </>
-    );
-  }
-
-  private renderItemCodes() {
-    const barcodeFocused = this.state.isBarcodeTextInputSelected;
-    return (
-      <>
-        <Field title="register_barcode">
-          <View style={Style.itemEdit__groupColumn}>
-            <CustomTextInput
-              value={this.state.barcode}
-              getInputString={(barcode) => this.setState({ barcode })}
-              isFocus={(isBarcodeTextInputSelected) => this.setState({ isBarcodeTextInputSelected })}
-              placeholder={t('register_barcode')}
-              accessibilityLabel={t('register_barcode')}
-              testID="item-input-barcode"
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('barcode_scan')}
-              onPress={this.showBarcodeView}
-              style={({ pressed }) => [
-                Style.itemEdit__barcode,
-                barcodeFocused && styles.barcodeFocused,
-                pressed && pressedStyle,
-              ]}
-              testID="item-scan-barcode"
-            >
-              <Image source={Icon.barcode} style={Common.iconSize.__24} />
-            </Pressable>
-          </View>
-        </Field>
-        <Field title="user_define_item_code" help="msg_user_define_item_code">
-          {this.input('userCode', 'user_define_item_code')}
-        </Field>
-      </>
-    );
-  }
-
-  private renderDetailInfo() {
-    const { newItemImage } = this.state;
-    return (
-      <>
-        <Field title="item_image">
-          <View style={[Style.itemEdit__groupColumn, styles.imageRow]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('item_image')}
-              onPress={this.uploadImage}
-              style={({ pressed }) => [Style.itemEdit__thumb, pressed && pressedStyle]}
-              testID="item-picture-box"
-            >
-              {newItemImage === '' ? (
-                <Image source={Icon.imageAdd} style={styles.imageAdd} testID="item-picture-add" />
-              ) : (
-                <Image source={{ uri: newItemImage }} style={styles.picture} testID="item-editor-picture" />
-              )}
-            </Pressable>
-            <Text style={[Style.itemEdit__desc, styles.imageHelp]}>{t('image_upload_msg')}</Text>
-          </View>
-        </Field>
-        <Field title="brand">{this.input('brand', 'brand')}</Field>
-        <Field title="metarial">{this.input('material', 'metarial')}</Field>
-        <Field title="origin" help="origin_msg">
-          {this.input('origin', 'origin')}
-        </Field>
-        <Field title="url" required help="msg_url">
-          {this.input('itemUrl', 'url')}
-        </Field>
-      </>
-    );
-  }
-
-  private renderCustomsInfo() {
-    const { hs_jal_flag, isParcelTaxTextInputSelected } = this.state;
-    const noBorder = Style.itemEdit__inputNoborder;
-    const taxFocus = (isParcelTaxTextInputSelected: boolean) =>
-      this.setState({ isParcelTaxTextInputSelected });
-    return (
-      <>
-        <Field title="oversea_trade_code">
-          <View style={Style.itemEdit__groupColumn}>
-            <View ref={this.hsCodeAnchor} collapsable={false} style={styles.codeTypeBox}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('oversea_trade_code')}
-                onPress={this.showHSCodePopupView}
-                style={({ pressed }) => [Style.itemEdit__picker, pressed && pressedStyle]}
-                testID="item-code-type"
-              >
-                <Text style={styles.pickerText} numberOfLines={1}>
-                  {hs_jal_flag === 'JAL' ? hsCodeLabel.JAL : hs_jal_flag}
-                </Text>
-                <Image source={Common.iconPath.arrowDown} style={Common.iconSize.__16} />
-              </Pressable>
-            </View>
-            {this.input('hsCode', 'oversea_trade_code', { number: true })}
-          </View>
-        </Field>
-        <Field title="postal_tax">
-          <View
-            style={[
-              isParcelTaxTextInputSelected ? Style.itemEdit__input__select : Style.itemEdit__input,
-              Style.itemEdit__groupColumn,
-            ]}
-            testID="item-parcel-tax"
-          >
-            <CustomTextInput
-              value={this.state.parcel_tax_code}
-              getInputString={(parcel_tax_code) => this.setState({ parcel_tax_code })}
-              isFocus={taxFocus}
-              keyboardType="number-pad"
-              styleNoFocus={noBorder}
-              styleFocus={noBorder}
-              accessibilityLabel={t('postal_tax')}
-              testID="item-input-parcel_tax_code"
-            />
-            <Text style={Style.itemEdit__inputBar}>/</Text>
-            <CustomTextInput
-              value={this.state.parcel_tax_code_back}
-              getInputString={(parcel_tax_code_back) => this.setState({ parcel_tax_code_back })}
-              isFocus={taxFocus}
-              keyboardType="number-pad"
-              styleNoFocus={noBorder}
-              styleFocus={noBorder}
-              accessibilityLabel={t('postal_tax')}
-              testID="item-input-parcel_tax_code_back"
-            />
-          </View>
-        </Field>
-      </>
-    );
-  }
+  _toggleBasic = () => this.toggleSection('isBasicMenuShow');
+  _toggleCodes = () => this.toggleSection('isItemCodeViewShow');
+  _toggleDetail = () => this.toggleSection('isDetailItemViewShow');
+  _toggleCustoms = () => this.toggleSection('isClearCustomViewShow');
+  _changeForm = (change: Partial<ItemForm>) => this.setState((state) => ({ ...state, ...change }));
+  _openCurrency = () => this.setState({ currencyPopupViewShow: true });
+  _barcodeFocus = (isBarcodeTextInputSelected: boolean) => this.setState({ isBarcodeTextInputSelected });
 
   render() {
-    const insets = this.insets;
-    const { isApiLoading, isPhotoUploading, keyboardHeight } = this.state;
+    const { insets, state } = this;
+    const { isApiLoading, isPhotoUploading, keyboardHeight } = state;
     const bottomInset = insets.bottom;
     // On iOS the button floats over a shown keyboard; Android's window shrinks instead.
     const lift = !android && keyboardHeight > 0 ? keyboardHeight - bottomInset : 0;
@@ -520,10 +304,59 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
           scrollEventThrottle={16}
           testID="item-form"
         >
-          {this.renderSection('isBasicMenuShow', 'item_default_info', true, this.renderBasicInfo())}
-          {this.renderSection('isItemCodeViewShow', 'manage_item_code', false, this.renderItemCodes())}
-          {this.renderSection('isDetailItemViewShow', 'item_detail_info', true, this.renderDetailInfo())}
-          {this.renderSection('isClearCustomViewShow', 'customs_info', false, this.renderCustomsInfo())}
+          <ItemSection
+            title="item_default_info"
+            required
+            open={state.isBasicMenuShow}
+            onToggle={this._toggleBasic}
+          >
+            <MemoItemBasicSection
+              form={state}
+              onChange={this._changeForm}
+              currencyAnchor={this.currencyAnchor}
+              onOpenCurrency={this._openCurrency}
+            />
+          </ItemSection>
+          <ItemSection
+            title="manage_item_code"
+            required={false}
+            open={state.isItemCodeViewShow}
+            onToggle={this._toggleCodes}
+          >
+            <MemoItemCodesSection
+              form={state}
+              onChange={this._changeForm}
+              barcodeFocused={state.isBarcodeTextInputSelected}
+              onBarcodeFocus={this._barcodeFocus}
+              onScan={this.showBarcodeView}
+            />
+          </ItemSection>
+          <ItemSection
+            title="item_detail_info"
+            required
+            open={state.isDetailItemViewShow}
+            onToggle={this._toggleDetail}
+          >
+            <MemoItemDetailSection
+              form={state}
+              onChange={this._changeForm}
+              picture={state.newItemImage}
+              onPickPicture={this.uploadImage}
+            />
+          </ItemSection>
+          <ItemSection
+            title="customs_info"
+            required={false}
+            open={state.isClearCustomViewShow}
+            onToggle={this._toggleCustoms}
+          >
+            <MemoItemCustomsSection
+              form={state}
+              onChange={this._changeForm}
+              codeTypeAnchor={this.hsCodeAnchor}
+              onOpenCodeType={this.showHSCodePopupView}
+            />
+          </ItemSection>
           <Text style={Style.itemEdit__notice}>{t('customs_msg')}</Text>
           <View style={styles.formEnd} />
         </ScrollView>
@@ -574,58 +407,11 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
   }
 }
 
-function RequiredMark() {
-  return (
-    <View
-      style={Style.itemEdit__required}
-      accessibilityRole="image"
-      accessibilityLabel={a11yLabel('required')}
-      accessible
-    />
-  );
-}
-
-interface FieldProps {
-  title: TranslationKey;
-  required?: boolean;
-  help?: TranslationKey;
-  children: ReactNode;
-}
-
-/** A titled field of the form, with its help line under it. */
-function Field({ title, required, help, children }: FieldProps) {
-  return (
-    <View style={Style.itemEdit__group}>
-      <View style={styles.titleRow}>
-        <Text style={Style.itemEdit__title}>{t(title)}</Text>
-        {required && <RequiredMark />}
-      </View>
-      {children}
-      {help && (
-        <View style={Style.itemEdit__descWrap}>
-          <Text style={Style.itemEdit__desc}>{t(help)}</Text>
-        </View>
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   statusStrip: { backgroundColor: Common.color.white },
   bottomStrip: { backgroundColor: Common.color.primary },
   form: { flex: 1 },
   formEnd: { height: 50 },
   iosFormGap: { height: 40 },
-  sectionTitle: { marginBottom: 0, fontSize: 15 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  readOnly: { color: Common.color.textInactive, backgroundColor: Common.color.backgroundBasic },
-  currencyBox: { width: 104, marginRight: 8 },
-  codeTypeBox: { width: 120, marginRight: 8 },
-  pickerText: { ...boldText, flexShrink: 1, fontSize: 14, color: '#0d1e20' },
-  barcodeFocused: { borderColor: Common.color.primaryLight },
-  imageRow: { alignItems: 'flex-start' },
-  imageAdd: { width: 32, height: 32 },
-  picture: { width: '100%', height: '100%', resizeMode: 'cover' },
-  imageHelp: { flex: 1, marginLeft: 12 },
   submitText: { ...boldText, fontSize: 15, color: Common.color.white },
 });
