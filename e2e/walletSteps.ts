@@ -26,5 +26,10 @@ export async function chooseAmount(page: Page, row: number, quantity: number): P
   await page.getByTestId('top-up-amount').click();
   await page.getByTestId(`item-row-${row}`).click();
   await page.getByTestId('top-up-amount-confirm').click();
-  for (let count = 1; count < quantity; count++) await page.getByTestId('top-up-plus').click();
+  // The choice is taken once the popover has gone; a tap on + before that is undone by it.
+  await page.getByTestId('top-up-amount-popover').waitFor({ state: 'detached' });
+  for (let count = 2; count <= quantity; count++) {
+    await page.getByTestId('top-up-plus').click();
+    await page.getByTestId('top-up-quantity').getByText(String(count), { exact: true }).waitFor();
+  }
 }

@@ -166,7 +166,10 @@ function ZMTopupScreen() {
               <Image source={Common.iconPath.arrowDown} style={Common.iconSize.__24} />
             </Pressable>
             {amountChosen && (
-              <Stepper quantity={quantity} onStep={(step) => setQuantity(steppedQuantity(quantity, step))} />
+              <Stepper
+                quantity={quantity}
+                onStep={(step) => setQuantity((current) => steppedQuantity(current, step))}
+              />
             )}
           </View>
           {amountChosen && (

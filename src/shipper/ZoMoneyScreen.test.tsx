@@ -79,6 +79,17 @@ describe('top-up tab', () => {
     expect(sent('GetZoMoney')).toEqual([{ parvello_cust_no: '', zo_cust_no: '' }]);
   });
 
+  it('counts each tap on + when two come before the screen draws again', async () => {
+    await openWallet();
+    await choose(1);
+    const plus = screen.getByTestId('top-up-plus');
+    act(() => {
+      fireEvent.press(plus);
+      fireEvent.press(plus);
+    });
+    expect(total()).toHaveTextContent('₩ 30,000');
+  });
+
   it('multiplies the chosen amount by the quantity and keeps the quantity across choices', async () => {
     await openWallet();
     expect(screen.queryByTestId('top-up-plus')).toBeNull();
