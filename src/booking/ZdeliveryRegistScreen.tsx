@@ -25,6 +25,7 @@ import {
   takeItem,
   type AddressModel,
   type ItemModel,
+  type PickupModel,
   type WizardPosition,
   type WizardRecords,
 } from './wizard';
@@ -83,6 +84,7 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
   _saveRecipientInfo = (recipientModel: AddressModel) => this.forward({ recipientModel });
   _saveItemInfos = (items: readonly ItemModel[]) => this.forward({ itemModels: [...items] });
   _completeDelivery = (orderNumber: string) => this.forward({ orderNumber });
+  _savePickup = (pickupModel: PickupModel) => this.setState({ pickupModel });
 
   _addProductItem = (item: ItemModel) =>
     this.setState((records) => ({ itemModels: [...records.itemModels, item] }));
@@ -163,6 +165,7 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
             nationModel={nationModel}
             senderModel={senderModel}
             pickupModel={pickupModel}
+            pickupHandler={this._savePickup}
             recipientModel={recipientModel}
             navigation={navigation}
             prevHandler={this._clickedPrev}

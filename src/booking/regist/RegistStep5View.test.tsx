@@ -13,7 +13,7 @@ import {
 } from '../../testing/fakeMethods';
 import { renderStack } from '../../testing/renderWithProviders';
 import { Common } from '../../ui/Common';
-import type { ItemModel } from '../wizard';
+import type { ItemModel, PickupModel } from '../wizard';
 import { RegistStep5View } from './RegistStep5View';
 
 let server: FakeServer;
@@ -52,16 +52,26 @@ const textOf = (testID: string) =>
 const sentBody = (requests: RequestOf<'GetZdeliveryOrderFee'>[], call = 0) =>
   JSON.parse(requests[call].makingOrders)[0].Order;
 
-async function openStep(wallet: { balance: number; currency: string } | null = koreanWallet) {
+async function openStep(
+  wallet: { balance: number; currency: string } | null = koreanWallet,
+  pickup: PickupModel = {},
+) {
   server.answer({ GetZoMoney: wallet ?? noReply });
-  const events = { prev: jest.fn(), next: jest.fn(), registering: jest.fn(), list: jest.fn() };
+  const events = {
+    prev: jest.fn(),
+    next: jest.fn(),
+    registering: jest.fn(),
+    list: jest.fn(),
+    pickup: jest.fn(),
+  };
   function Step({ navigation }: { navigation: never }) {
     return (
       <RegistStep5View
         itemModels={items}
         nationModel={route}
         senderModel={{ frontAddress: 'Seoul', backAddress: '12F' }}
-        pickupModel={{}}
+        pickupModel={pickup}
+        pickupHandler={events.pickup}
         recipientModel={{ name: 'Sato' }}
         navigation={navigation}
         prevHandler={events.prev}
@@ -103,6 +113,16 @@ describe('booking step 5', () => {
     expect(textOf('step5-fee')).toContain('150.50 KRW');
     expect(textOf('step5-balance')).toContain('200.00 KRW');
     expect(within(screen.getByTestId('step5-next')).getByText('Register Order')).toBeTruthy();
+  });
+
+  test('starts from the date and memo the wizard kept, and hands each change of them back', async () => {
+    const { events } = await openStep(koreanWallet, { pickupDate: '2027-02-03', pickupMemo: 'Gate B' });
+    expect(screen.getByTestId('step5-memo').props.value).toBe('Gate B');
+    type('step5-memo', 'Gate C');
+    type('step5-box-weight', '2');
+    press('step5-next');
+    expect(sentBody(quotations())).toMatchObject({ DEL_HOPE_DATE: '2027-02-03', PICKUP_MEMO: 'Gate C' });
+    expect(events.pickup.mock.calls).toEqual([[{ pickupDate: '2027-02-03', pickupMemo: 'Gate C' }]]);
   });
 
   test('a change to the weights drops the quotation, and the reply of the quotation before it is dropped', async () => {

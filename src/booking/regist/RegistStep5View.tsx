@@ -25,7 +25,9 @@ interface Props {
   itemModels: readonly ItemModel[];
   nationModel: Partial<NationModel>;
   senderModel: AddressModel;
+  /** The date and memo of an earlier visit of this step; kept by the wizard as they change. */
   pickupModel: PickupModel;
+  pickupHandler: (pickup: PickupModel) => void;
   recipientModel: AddressModel;
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
   prevHandler: () => void;
@@ -82,7 +84,7 @@ function nextLabel({ unconfirmed, isRegistryOrder }: State): string {
 /** Step 5: pickup date, memo and weights; the fee quoted, then the order registered from the wallet. */
 export class RegistStep5View extends Component<Props, State> {
   state: State = {
-    pickupDate: today(),
+    pickupDate: this.props.pickupModel.pickupDate ?? today(),
     pickupMemo: this.props.pickupModel.pickupMemo,
     showCalendarPopup: false,
     resultCost: '',
@@ -134,6 +136,10 @@ export class RegistStep5View extends Component<Props, State> {
     if (this.state.registering) return;
     this.sending.cancel();
     this.setState({ ...change, isRegistryOrder: false, resultCost: '', isApiLoading: false } as State);
+    if ('pickupDate' in change || 'pickupMemo' in change) {
+      const { pickupDate, pickupMemo } = { ...this.state, ...change };
+      this.props.pickupHandler({ pickupDate, pickupMemo });
+    }
   }
 
   _changeMemo = (pickupMemo: string) => this.changeInput({ pickupMemo });
