@@ -80,6 +80,8 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
   }
 
   _saveDeliverySection = (nationModel: NationModel) => this.forward({ nationModel });
+  _changeRoute = (change: Partial<NationModel>) =>
+    this.setState((records) => ({ nationModel: { ...records.nationModel, ...change } }));
   _saveSenderInfo = (senderModel: AddressModel) => this.forward({ senderModel });
   _saveRecipientInfo = (recipientModel: AddressModel) => this.forward({ recipientModel });
   _saveItemInfos = (items: readonly ItemModel[]) => this.forward({ itemModels: [...items] });
@@ -128,6 +130,7 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
         return (
           <RegistStep1View
             nationModel={nationModel}
+            routeHandler={this._changeRoute}
             nextHandler={this._saveDeliverySection}
             goWebScreen={this.goWebScreen}
           />

@@ -26,12 +26,14 @@ const { Icon, RegistStyle } = BookingStyleSheet;
 const nextStepDelayMs = 200;
 
 interface Props {
+  /** The route, held by the wizard: the step shows it and reports each choice. */
   nationModel: Partial<NationModel>;
+  routeHandler: (change: NationModel | Pick<NationModel, 'search_to' | 'search_toCode'>) => void;
   nextHandler: (route: NationModel) => void;
   goWebScreen: (webUrl: string) => void;
 }
 
-interface State extends NationModel {
+interface State {
   fromNationList: NationOption[];
   toNationList: readonly NationOption[];
   showNationPopup: boolean;
@@ -46,10 +48,6 @@ interface State extends NationModel {
 /** Step 1: the route, and the service guide the member must open before going on. */
 export class RegistStep1View extends Component<Props, State> {
   state: State = {
-    search_from: text(this.props.nationModel.search_from),
-    search_fromCode: text(this.props.nationModel.search_fromCode),
-    search_to: text(this.props.nationModel.search_to),
-    search_toCode: text(this.props.nationModel.search_toCode),
     fromNationList: [],
     toNationList: [],
     showNationPopup: false,
@@ -61,20 +59,34 @@ export class RegistStep1View extends Component<Props, State> {
     isApiLoading: false,
   };
 
+  private get route(): NationModel {
+    const { search_from, search_fromCode, search_to, search_toCode } = this.props.nationModel;
+    return {
+      search_from: text(search_from),
+      search_fromCode: text(search_fromCode),
+      search_to: text(search_to),
+      search_toCode: text(search_toCode),
+    };
+  }
+
   private readonly latestDestinations = new LatestRequest();
   private readonly latestDepartures = new LatestRequest();
   private nextTimer?: ReturnType<typeof setTimeout>;
 
   async componentDidMount() {
     void this.loadDepartures();
-    let departureCode = this.state.search_fromCode;
-    if (this.state.search_from === '') {
+    let departureCode = this.route.search_fromCode;
+    if (this.route.search_from === '') {
       // A departure picked meanwhile starts its own destinations and wins over the stored one.
       const stillLatest = this.latestDestinations.start();
       const departure = defaultDeparture(await loadText(storageKeys.countryCode));
       if (!stillLatest()) return;
       departureCode = departure.nation_isocode;
-      this.setState({ search_from: departure.nation_name, search_fromCode: departureCode });
+      this.props.routeHandler({
+        ...this.route,
+        search_from: departure.nation_name,
+        search_fromCode: departureCode,
+      });
     }
     if (departureCode !== '') void this.callDestinationAPI(departureCode);
   }
@@ -129,25 +141,22 @@ export class RegistStep1View extends Component<Props, State> {
     if (!chosen) {
       this.setState({ showNationPopup: false });
     } else if (nationType === 'from') {
-      this.setState({
+      this.setState({ showNationPopup: false });
+      this.props.routeHandler({
         search_from: chosen.nation_name,
         search_fromCode: chosen.nation_isocode,
         search_to: '',
         search_toCode: '',
-        showNationPopup: false,
       });
       void this.callDestinationAPI(chosen.nation_isocode);
     } else {
-      this.setState({
-        search_to: chosen.nation_name,
-        search_toCode: chosen.nation_isocode,
-        showNationPopup: false,
-      });
+      this.setState({ showNationPopup: false });
+      this.props.routeHandler({ search_to: chosen.nation_name, search_toCode: chosen.nation_isocode });
     }
   };
 
   _openGuide = () => {
-    if (this.state.search_fromCode !== '' && this.state.search_toCode !== '')
+    if (this.route.search_fromCode !== '' && this.route.search_toCode !== '')
       this.setState({ showTermsPopup: true });
     else this.showError(t('please_select_nation'));
   };
@@ -156,8 +165,7 @@ export class RegistStep1View extends Component<Props, State> {
 
   _goNextStep = () => {
     if (this.nextTimer) return;
-    const { search_from, search_fromCode, search_to, search_toCode, agree } = this.state;
-    const next = routeStepNext({ search_from, search_fromCode, search_to, search_toCode }, agree);
+    const next = routeStepNext(this.route, this.state.agree);
     if (next.kind === 'refused') this.showError(t(next.message));
     else if (next.kind === 'notServiced') this.showError(noServicedNation);
     else {
@@ -172,7 +180,7 @@ export class RegistStep1View extends Component<Props, State> {
   _pickDestination = () => this._clickedNation('to');
 
   render() {
-    const { state } = this;
+    const { state, route } = this;
     const choosingDeparture = state.nationType === 'from';
     return (
       <View style={RegistStyle.container} testID="regist-step-1">
@@ -181,7 +189,7 @@ export class RegistStep1View extends Component<Props, State> {
             <MemoFieldTitle title={t('origin_country')} required />
             <ChoiceField
               label={t('origin_country')}
-              value={state.search_from}
+              value={route.search_from}
               placeholder={t('text_select')}
               onPress={this._pickDeparture}
               testID="step1-origin"
@@ -189,7 +197,7 @@ export class RegistStep1View extends Component<Props, State> {
             <MemoFieldTitle title={t('destination_country')} required />
             <ChoiceField
               label={t('destination_country')}
-              value={state.search_to}
+              value={route.search_to}
               placeholder={t('text_select')}
               onPress={this._pickDestination}
               testID="step1-destination"
@@ -219,7 +227,7 @@ export class RegistStep1View extends Component<Props, State> {
           visible={state.showNationPopup}
           nationType={state.nationType}
           nationList={choosingDeparture ? state.fromNationList : state.toNationList}
-          countryNm={choosingDeparture ? state.search_from : state.search_to}
+          countryNm={choosingDeparture ? route.search_from : route.search_to}
           okHandler={this._changeNationData}
           cancelHandler={this._closeNationPopup}
         />
