@@ -11,12 +11,16 @@ describe('a screen whose code fails to load', () => {
   const session = appSession();
 
   it('offers to try again, and loads on the next open once the network is back', async () => {
-    const page = await session.openApp();
     let offline = true;
     let fetches = 0;
-    await page.route(estimateChunk, (route) => {
-      fetches++;
-      return offline ? route.abort('internetdisconnected') : route.continue();
+    // Set before the app opens: the tabs' code is fetched ahead once the page is idle.
+    const page = await session.openApp({
+      prepare: async (opening) => {
+        await opening.route(estimateChunk, (route) => {
+          fetches++;
+          return offline ? route.abort('internetdisconnected') : route.continue();
+        });
+      },
     });
     await page.getByTestId('tab-Zdelivery').click();
     await page.getByTestId('screen-load-failed').waitFor();
@@ -27,16 +31,17 @@ describe('a screen whose code fails to load', () => {
     const failedAgain = page.waitForEvent('requestfailed', (request) =>
       request.url().includes('/ZdeliveryMainScreen-'),
     );
+    const fetchesBeforeRetry = fetches;
     await page.getByTestId('screen-retry').click();
     await failedAgain;
     await page.getByTestId('screen-load-failed').waitFor();
-    assert.equal(fetches, 2);
+    assert.equal(fetches, fetchesBeforeRetry + 1);
     // Leaving the tab and coming back is the next open.
     await page.getByTestId('tab-Home').click();
     offline = false;
     await page.getByTestId('tab-Zdelivery').click();
     await page.getByTestId('zdelivery-main-screen').waitFor();
-    assert.equal(fetches, 3);
+    assert.equal(fetches, fetchesBeforeRetry + 2);
     await page.context().close();
   });
 });

@@ -11,3 +11,6 @@ export function useAfterFirstPaint(): boolean {
 export function useAfterPageLoad(): boolean {
   return true;
 }
+
+/** Phones fetch nothing ahead: every screen's code is in the bundle. */
+export function usePreloadAfterPageLoad(_screens: readonly { preload(): void }[]): void {}

@@ -29,3 +29,15 @@ export function useAfterPageLoad(): boolean {
   }, [loaded]);
   return loaded;
 }
+
+/** Once the page has loaded and the browser is idle, fetches the code of the screens given (a stable list). */
+export function usePreloadAfterPageLoad(screens: readonly { preload(): void }[]): void {
+  const loaded = useAfterPageLoad();
+  useEffect(() => {
+    if (!loaded) return;
+    const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+    const cancel = window.cancelIdleCallback ?? clearTimeout;
+    const handle = whenIdle(() => screens.forEach((screen) => screen.preload()));
+    return () => cancel(handle);
+  }, [loaded, screens]);
+}

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { ZdeliveryMainScreen } from '../../booking/routes';
 import type { TabParamList } from '../../core/navigation/routeParams';
+import { usePreloadAfterPageLoad } from '../../ui/deferred';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import HomeScreen from '../HomeScreen';
 import { MyTabBar } from './MyTabBar';
@@ -13,6 +14,9 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 const WebTabScreen = lazyScreen(() => import('../../web/WebTabScreen'));
 const NoticeScreen = lazyScreen(() => import('../NoticeScreen'));
 
+// The tabs' screens are one tap away: their code comes once the page is idle, not on the tap.
+const otherTabs = [ZdeliveryMainScreen, WebTabScreen, NoticeScreen];
+
 // Never shown: a press on the Menu tab opens the drawer instead.
 const MenuTabScreen = () => null;
 
@@ -21,6 +25,7 @@ const MenuTabScreen = () => null;
 const tabBackBehavior = Platform.OS === 'web' ? 'history' : 'none';
 
 export function BtmMenuNavigation() {
+  usePreloadAfterPageLoad(otherTabs);
   return (
     <Tabs.Navigator
       initialRouteName="Home"

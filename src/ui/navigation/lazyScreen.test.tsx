@@ -41,6 +41,18 @@ describe('a lazy screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('fetched ahead, is drawn on its first open without another fetch; a failed fetch ahead is left to the open', async () => {
+    const { load, settle } = controlledLoad();
+    const Lazy = lazyScreen(load);
+    Lazy.preload();
+    await settle('fail');
+    Lazy.preload();
+    await settle('arrive');
+    renderStack([{ name: 'first', component: Lazy }]);
+    expect(screen.getByText('loaded screen')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('shows a way to try again when its code fails to load, and fetches it again on the tap', async () => {
     const { load, settle } = controlledLoad();
     renderStack([{ name: 'first', component: lazyScreen(load) }]);

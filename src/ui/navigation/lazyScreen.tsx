@@ -61,27 +61,34 @@ export function lazyScreen<P extends object>(
 ) {
   const code = screenCode(load);
   const waiting = <View style={transparent ? styles.clear : styles.blank} />;
-  return function LazyScreen(props: P) {
-    const [failed, setFailed] = useState(false);
-    const [, setArrived] = useState(false);
-    const Screen = code.loaded();
-    useEffect(() => {
-      if (Screen || failed) return;
-      let shown = true;
-      code.fetch().then(
-        () => shown && setArrived(true),
-        (error: Error) => {
-          crashReporting.log(`screen code not loaded: ${error.message}`);
-          if (shown) setFailed(true);
-        },
-      );
-      return () => {
-        shown = false;
-      };
-    }, [Screen, failed]);
-    if (Screen) return <Screen {...props} />;
-    return failed ? <ScreenLoadFailed onRetry={() => setFailed(false)} /> : waiting;
+  /** Fetches the code ahead of the first open; a failure is left to that open, which fetches again. */
+  const preload = () => {
+    code.fetch().catch(() => undefined);
   };
+  return Object.assign(
+    function LazyScreen(props: P) {
+      const [failed, setFailed] = useState(false);
+      const [, setArrived] = useState(false);
+      const Screen = code.loaded();
+      useEffect(() => {
+        if (Screen || failed) return;
+        let shown = true;
+        code.fetch().then(
+          () => shown && setArrived(true),
+          (error: Error) => {
+            crashReporting.log(`screen code not loaded: ${error.message}`);
+            if (shown) setFailed(true);
+          },
+        );
+        return () => {
+          shown = false;
+        };
+      }, [Screen, failed]);
+      if (Screen) return <Screen {...props} />;
+      return failed ? <ScreenLoadFailed onRetry={() => setFailed(false)} /> : waiting;
+    },
+    { preload },
+  );
 }
 
 const styles = StyleSheet.create({
