@@ -68,7 +68,7 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
     if (!choice) return;
     if (choice.kind === 'address') {
       this.props.navigation.setParams({ usedAddress: undefined, searchAddress: undefined });
-      this.setState((records) => takeAddress(records.position, choice.address) as WizardRecords);
+      this.setState((records) => ({ ...records, ...takeAddress(records.position, choice.address) }));
     } else {
       this.props.navigation.setParams({ itemData: undefined });
       this.setState((records) => ({ itemModels: takeItem(records.itemModels, choice.item) }));
@@ -76,7 +76,7 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
   }
 
   private forward(change: Partial<WizardRecords>) {
-    this.setState((records) => ({ ...change, position: nextPosition(records.position) }) as WizardRecords);
+    this.setState((records) => ({ ...records, ...change, position: nextPosition(records.position) }));
   }
 
   _saveDeliverySection = (nationModel: NationModel) => this.forward({ nationModel });
@@ -115,7 +115,7 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
     if (this.registration !== 'none') return;
     const previous = previousStep(this.state);
     if (previous.kind === 'close') this._close();
-    else this.setState(previous.change as WizardRecords);
+    else this.setState((records) => ({ ...records, ...previous.change }));
   };
 
   _close = () => {

@@ -135,7 +135,13 @@ export class RegistStep5View extends Component<Props, State> {
   ) {
     if (this.state.registering) return;
     this.sending.cancel();
-    this.setState({ ...change, isRegistryOrder: false, resultCost: '', isApiLoading: false } as State);
+    this.setState((state) => ({
+      ...state,
+      ...change,
+      isRegistryOrder: false,
+      resultCost: '',
+      isApiLoading: false,
+    }));
     if ('pickupDate' in change || 'pickupMemo' in change) {
       const { pickupDate, pickupMemo } = { ...this.state, ...change };
       this.props.pickupHandler({ pickupDate, pickupMemo });
