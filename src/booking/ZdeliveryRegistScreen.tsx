@@ -68,7 +68,7 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
     if (!choice) return;
     if (choice.kind === 'address') {
       this.props.navigation.setParams({ usedAddress: undefined, searchAddress: undefined });
-      this.setState((records) => ({ ...records, ...takeAddress(records.position, choice.address) }));
+      this.setState((records) => ({ ...records, ...takeAddress(records, choice.address) }));
     } else {
       this.props.navigation.setParams({ itemData: undefined });
       this.setState((records) => ({ itemModels: takeItem(records.itemModels, choice.item) }));
@@ -82,8 +82,11 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
   _saveDeliverySection = (nationModel: NationModel) => this.forward({ nationModel });
   _changeRoute = (change: Partial<NationModel>) =>
     this.setState((records) => ({ nationModel: { ...records.nationModel, ...change } }));
-  _saveSenderInfo = (senderModel: AddressModel) => this.forward({ senderModel });
-  _saveRecipientInfo = (recipientModel: AddressModel) => this.forward({ recipientModel });
+  _changeSender = (change: AddressModel) =>
+    this.setState((records) => ({ senderModel: { ...records.senderModel, ...change } }));
+  _changeRecipient = (change: AddressModel) =>
+    this.setState((records) => ({ recipientModel: { ...records.recipientModel, ...change } }));
+  _addressDone = () => this.forward({});
   _saveItemInfos = (items: readonly ItemModel[]) => this.forward({ itemModels: [...items] });
   _completeDelivery = (orderNumber: string) => this.forward({ orderNumber });
   _savePickup = (pickupModel: PickupModel) => this.setState({ pickupModel });
@@ -143,9 +146,10 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
             side={position === 2 ? 'sender' : 'recipient'}
             nationModel={nationModel}
             addressModel={position === 2 ? senderModel : recipientModel}
+            changeHandler={position === 2 ? this._changeSender : this._changeRecipient}
             navigation={navigation}
             prevHandler={this._clickedPrev}
-            nextHandler={position === 2 ? this._saveSenderInfo : this._saveRecipientInfo}
+            nextHandler={this._addressDone}
           />
         );
       case 4:

@@ -98,12 +98,13 @@ describe('a returned choice', () => {
   });
 
   test.each<[WizardPosition, Partial<WizardRecords>]>([
-    [2, { senderModel: { name: 'x' } }],
-    [3, { recipientModel: { name: 'x' } }],
+    [2, { senderModel: { name: 'Typed', zipCode: 'x' } }],
+    [3, { recipientModel: { name: 'Sato', zipCode: 'x' } }],
     [4, {}],
     [1, {}],
-  ])('an address at step %p lands in %p', (position, change) => {
-    expect(takeAddress(position, { name: 'x' })).toEqual(change);
+  ])('an address at step %p lands in %p, beside the name typed there', (position, change) => {
+    const records = { position, senderModel: { name: 'Typed' }, recipientModel: { name: 'Sato' } };
+    expect(takeAddress(records, { zipCode: 'x' })).toEqual(change);
   });
 
   test('an item of a new id is appended open without a count; a known id is updated in place', () => {

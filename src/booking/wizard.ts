@@ -108,10 +108,32 @@ export function returnedChoice(
   return undefined;
 }
 
-/** Where a returned address lands: the sender at step 2, the recipient at step 3, else nowhere. */
-export function takeAddress(position: WizardPosition, address: AddressModel): Partial<WizardRecords> {
-  if (position === 2) return { senderModel: address };
-  if (position === 3) return { recipientModel: address };
+export type AddressSide = 'sender' | 'recipient';
+
+const addressFields = ['zipCode', 'frontAddress', 'backAddress', 'frontAddressEn', 'backAddressEn'] as const;
+
+/**
+ * What a returned record changes in a side's form: a named record (the sender's address book entry)
+ * replaces everything; otherwise, and always for the recipient, only the five address fields.
+ */
+function filledFromReturn(side: AddressSide, returned: AddressModel): AddressModel {
+  if (side === 'sender' && (returned.name ?? '') !== '') {
+    const { name, zipCode, frontAddress, backAddress, frontAddressEn, backAddressEn, telNo, hpNo, email } =
+      returned;
+    return { name, zipCode, frontAddress, backAddress, frontAddressEn, backAddressEn, telNo, hpNo, email };
+  }
+  return Object.fromEntries(addressFields.map((field) => [field, returned[field]]));
+}
+
+/** Where a returned address lands, filled into what is there: the sender at step 2, the recipient at step 3. */
+export function takeAddress(
+  records: Pick<WizardRecords, 'position' | 'senderModel' | 'recipientModel'>,
+  address: AddressModel,
+): Partial<WizardRecords> {
+  if (records.position === 2)
+    return { senderModel: { ...records.senderModel, ...filledFromReturn('sender', address) } };
+  if (records.position === 3)
+    return { recipientModel: { ...records.recipientModel, ...filledFromReturn('recipient', address) } };
   return {};
 }
 

@@ -8,8 +8,8 @@ import { MemoOneButtonAlertView } from '../../ui/AlertViews';
 import { DropDownPopover } from '../../ui/DropDownPopover';
 import { pressedStyle } from '../../ui/styles/base';
 import { BookingStyleSheet } from '../shared/BookingStyleSheet';
-import type { AddressModel } from '../wizard';
-import { addressProblem, filledFromReturn, showEnglishAddress, type AddressSide } from './addressStep';
+import type { AddressModel, AddressSide } from '../wizard';
+import { addressProblem, showEnglishAddress } from './addressStep';
 import { ChoiceField, FieldTitle, ReadOnlyField, Section, StepButtons, StepInput } from './RegistForm';
 
 const { RegistStyle, Style, UsedStyle } = BookingStyleSheet;
@@ -19,14 +19,15 @@ type InputType = 1 | 2;
 interface Props {
   side: AddressSide;
   nationModel: Partial<NationModel>;
-  /** The wizard's record of this side; a new object is a returned address. */
+  /** The wizard's record of this side, shown as it stands. */
   addressModel: AddressModel;
+  changeHandler: (change: AddressModel) => void;
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
   prevHandler: () => void;
-  nextHandler: (address: AddressModel) => void;
+  nextHandler: () => void;
 }
 
-interface State extends AddressModel {
+interface State {
   inputType: InputType;
   inputTypePopupShow: boolean;
   showErrorPopup: boolean;
@@ -41,7 +42,6 @@ const inputTypes: readonly { type: InputType; label: 'direct_input' | 'used_my_a
 /** Steps 2 (sender) and 3 (recipient): the address comes from the search or, for the sender, the address book. */
 export class RegistAddressStepView extends Component<Props, State> {
   state: State = {
-    ...this.props.addressModel,
     inputType: 1,
     inputTypePopupShow: false,
     showErrorPopup: false,
@@ -50,12 +50,6 @@ export class RegistAddressStepView extends Component<Props, State> {
 
   private readonly englishShown = showEnglishAddress(this.props.side, this.props.nationModel);
   private readonly selector = createRef<View>();
-
-  componentDidUpdate(previous: Props) {
-    if (previous.addressModel !== this.props.addressModel) {
-      this.setState(filledFromReturn(this.props.side, this.props.addressModel));
-    }
-  }
 
   private get countryCode(): string {
     const { side, nationModel } = this.props;
@@ -76,38 +70,23 @@ export class RegistAddressStepView extends Component<Props, State> {
   };
 
   _goNextStep = () => {
-    const { name, zipCode, frontAddress, backAddress, frontAddressEn, backAddressEn, telNo, hpNo } =
-      this.state;
-    const email = this.props.side === 'sender' ? this.state.email : '';
-    const telephone = this.props.side === 'sender' ? telNo : '';
-    const record = {
-      name,
-      zipCode,
-      frontAddress,
-      backAddress,
-      frontAddressEn,
-      backAddressEn,
-      telNo: telephone,
-      hpNo,
-      email,
-    };
-    const problem = addressProblem(record, this.englishShown);
+    const problem = addressProblem(this.props.addressModel, this.englishShown);
     if (problem) this.setState({ showErrorPopup: true, errorState: t(problem) });
-    else this.props.nextHandler(record);
+    else this.props.nextHandler();
   };
 
   _openInputTypes = () => this.setState({ inputTypePopupShow: true });
   _closeInputTypes = () => this.setState({ inputTypePopupShow: false });
   _closeError = () => this.setState({ showErrorPopup: false });
-  _changeName = (name: string) => this.setState({ name });
-  _changeBackAddress = (backAddress: string) => this.setState({ backAddress });
-  _changeBackAddressEn = (backAddressEn: string) => this.setState({ backAddressEn });
-  _changeHpNo = (hpNo: string) => this.setState({ hpNo });
-  _changeEmail = (email: string) => this.setState({ email });
+  _changeName = (name: string) => this.props.changeHandler({ name });
+  _changeBackAddress = (backAddress: string) => this.props.changeHandler({ backAddress });
+  _changeBackAddressEn = (backAddressEn: string) => this.props.changeHandler({ backAddressEn });
+  _changeHpNo = (hpNo: string) => this.props.changeHandler({ hpNo });
+  _changeEmail = (email: string) => this.props.changeHandler({ email });
 
   render() {
     const { state } = this;
-    const { side, nationModel } = this.props;
+    const { side, nationModel, addressModel: address } = this.props;
     const sender = side === 'sender';
     const id = sender ? 'step2' : 'step3';
     return (
@@ -131,14 +110,14 @@ export class RegistAddressStepView extends Component<Props, State> {
             <ReadOnlyField value={sender ? nationModel.search_from : nationModel.search_to} />
             <FieldTitle title={t('name')} required />
             <StepInput
-              value={state.name}
+              value={address.name}
               onChangeText={this._changeName}
               label={t('name')}
               testID={`${id}-name`}
             />
             <FieldTitle title={t('address')} required />
             <View style={{ flexDirection: 'row' }}>
-              <ReadOnlyField value={state.zipCode} testID={`${id}-zip`} />
+              <ReadOnlyField value={address.zipCode} testID={`${id}-zip`} />
               <Pressable
                 accessibilityRole="button"
                 onPress={this._showAddressView}
@@ -149,9 +128,9 @@ export class RegistAddressStepView extends Component<Props, State> {
               </Pressable>
             </View>
             <View style={{ marginTop: 8, gap: 8 }}>
-              <ReadOnlyField value={state.frontAddress} testID={`${id}-front`} />
+              <ReadOnlyField value={address.frontAddress} testID={`${id}-front`} />
               <StepInput
-                value={state.backAddress}
+                value={address.backAddress}
                 onChangeText={this._changeBackAddress}
                 placeholder={t('please_check_address_detail_input')}
                 label={t('please_check_address_detail_input')}
@@ -162,9 +141,9 @@ export class RegistAddressStepView extends Component<Props, State> {
               <>
                 <FieldTitle title={t('english_address')} required />
                 <View style={{ gap: 8 }}>
-                  <ReadOnlyField value={state.frontAddressEn} testID={`${id}-front-en`} />
+                  <ReadOnlyField value={address.frontAddressEn} testID={`${id}-front-en`} />
                   <StepInput
-                    value={state.backAddressEn}
+                    value={address.backAddressEn}
                     onChangeText={this._changeBackAddressEn}
                     placeholder={t('please_check_address_detail_input')}
                     label={`${t('english_address')} ${t('please_check_address_detail_input')}`}
@@ -175,7 +154,7 @@ export class RegistAddressStepView extends Component<Props, State> {
             )}
             <FieldTitle title={t('telephone_number')} required />
             <StepInput
-              value={state.hpNo}
+              value={address.hpNo}
               onChangeText={this._changeHpNo}
               keyboardType="phone-pad"
               label={t('telephone_number')}
@@ -185,7 +164,7 @@ export class RegistAddressStepView extends Component<Props, State> {
               <>
                 <FieldTitle title={t('email_address')} />
                 <StepInput
-                  value={state.email}
+                  value={address.email}
                   onChangeText={this._changeEmail}
                   keyboardType="email-address"
                   label={t('email_address')}

@@ -1,31 +1,13 @@
-// Steps 2 and 3: when the English lines are asked for, what a returned address fills, and what
-// Next needs.
+// Steps 2 and 3: when the English lines are asked for, and what Next needs.
 
 import type { NationModel } from '../../core/navigation/routeParams';
 import type { TranslationKey } from '../../texts/en';
-import type { AddressModel } from '../wizard';
-
-export type AddressSide = 'sender' | 'recipient';
+import type { AddressModel, AddressSide } from '../wizard';
 
 /** The English pair is shown and required between two nations, never for a recipient in SG. */
 export function showEnglishAddress(side: AddressSide, route: Partial<NationModel>): boolean {
   const differ = (route.search_fromCode ?? '') !== (route.search_toCode ?? '');
   return side === 'sender' ? differ : differ && route.search_toCode !== 'SG';
-}
-
-const addressFields = ['zipCode', 'frontAddress', 'backAddress', 'frontAddressEn', 'backAddressEn'] as const;
-
-/**
- * What a returned record changes in the form: a named record (the sender's address book entry)
- * replaces everything; otherwise, and always for the recipient, only the five address fields.
- */
-export function filledFromReturn(side: AddressSide, returned: AddressModel): AddressModel {
-  if (side === 'sender' && (returned.name ?? '') !== '') {
-    const { name, zipCode, frontAddress, backAddress, frontAddressEn, backAddressEn, telNo, hpNo, email } =
-      returned;
-    return { name, zipCode, frontAddress, backAddress, frontAddressEn, backAddressEn, telNo, hpNo, email };
-  }
-  return Object.fromEntries(addressFields.map((field) => [field, returned[field]]));
 }
 
 const isEmpty = (value: string | undefined) => value === undefined || value === '';
