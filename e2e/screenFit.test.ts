@@ -4,9 +4,11 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { screenshot } from './browser';
+import { openAddressBook } from './addressSteps';
+import { estimateAndRegister, fillRecipient, fillSender, koreanMember, passRoute } from './bookingSteps';
 import { fillVerification, openReceivedTab, verificationAlert } from './sentOrderSteps';
 import { appSession } from './session';
-import { openSignIn } from './steps';
+import { openSideMenuEntry, openSignIn } from './steps';
 
 // The screens whose rows hold several pieces side by side, at the narrowest phone width and a common
 // one: every piece whole, inside its card, clear of its neighbours and of the screen's edges.
@@ -55,6 +57,29 @@ async function assertWholeButton(button: Locator, card: Locator, name: string) {
   );
   assert.ok(inside(box, cardBox), `${name}: the button ${JSON.stringify(box)} leaves its card`);
   assert.ok(box.right - box.left >= 44, `${name}: ${box.right - box.left} px wide`);
+}
+
+/**
+ * Every field and text of `card` lies whole inside it, 8 px clear of its sides, and the card inside the
+ * screen: a field that takes a width of its own pushes its row past the card's edge.
+ */
+async function assertCardFits(card: Locator, name: string, width: number) {
+  const { box: cardBox } = await boxesOf(card);
+  assert.ok(inside(cardBox, { ...cardBox, left: 0, right: width }), `${name}: the card leaves the screen`);
+  const pieces = card.locator('input, textarea, div[dir="auto"]').filter({ visible: true });
+  assert.ok((await pieces.count()) > 0, `${name}: nothing drawn`);
+  for (const piece of await pieces.all()) {
+    const { box } = await boxesOf(piece);
+    const what = (await piece.getAttribute('data-testid')) ?? (await piece.innerText());
+    assert.ok(inside(box, cardBox, 8), `${name}: ${what} at ${JSON.stringify(box)} leaves its card`);
+    // A text too wide for its box; the spaces that end a wrapped line may hang past it unseen.
+    if (await piece.evaluate((node) => node.tagName === 'DIV')) {
+      assert.ok(
+        await piece.evaluate((node) => node.scrollWidth <= node.clientWidth),
+        `${name}: ${what} is cut`,
+      );
+    }
+  }
 }
 
 describe('rows that fit the phone', () => {
@@ -117,6 +142,53 @@ describe('rows that fit the phone', () => {
         for (const other of shown) assert.ok(apart(text, other.text), `${name} runs into ${other.name}`);
         shown.push({ name, text });
       }
+    });
+
+    it(`item editor at ${width} px: each section's fields inside the card`, async () => {
+      const page = await session.openApp({ member: 'shkr', viewport });
+      await openSideMenuEntry(page, 'Item Management');
+      await page.getByTestId('item-list').waitFor();
+      await page.getByTestId('top-title-right').last().click();
+      await page.getByTestId('item-form').waitFor();
+      // The two sections that start closed.
+      for (const section of ['manage_item_code', 'customs_info']) {
+        await page.getByTestId(`item-section-${section}`).click();
+      }
+      await page.getByTestId('item-input-itemPrice').scrollIntoViewIfNeeded();
+      await screenshot(page, `fit-item-editor-${width}`);
+      await page.getByTestId('item-parcel-tax').scrollIntoViewIfNeeded();
+      await screenshot(page, `fit-item-editor-customs-${width}`);
+      for (const section of await page.locator('[data-testid^="item-section-"]').all()) {
+        const name = (await section.getAttribute('data-testid'))!;
+        await assertCardFits(section.locator('..'), name, width);
+      }
+    });
+
+    it(`address editor at ${width} px: the zipcode and phone rows inside the card`, async () => {
+      const page = await session.openApp({ member: 'shkr', viewport });
+      await openAddressBook(page);
+      await page.getByTestId('address-list-screen').getByTestId('top-title-right').click();
+      await page.getByTestId('address-edit-screen').waitFor();
+      await page.getByTestId('address-edit-phone_number').scrollIntoViewIfNeeded();
+      await screenshot(page, `fit-address-editor-${width}`);
+      for (const card of ['address-edit-kind', 'address-edit-basic']) {
+        await assertCardFits(page.getByTestId(card), card, width);
+      }
+    });
+
+    it(`booking step 4 at ${width} px: an item card's fields inside it`, async () => {
+      const page = await session.openApp({ ...koreanMember, viewport });
+      await estimateAndRegister(page);
+      await passRoute(page);
+      await fillSender(page);
+      await page.getByTestId('step2-next').click();
+      await fillRecipient(page);
+      await page.getByTestId('step3-next').click();
+      await page.getByTestId('step4-add').click();
+      await page.getByTestId('step4-add-blank').click();
+      await page.getByTestId('step4-item-1-price').scrollIntoViewIfNeeded();
+      await screenshot(page, `fit-step4-item-${width}`);
+      await assertCardFits(page.getByTestId('step4-item-1'), 'item card', width);
     });
   }
 });

@@ -132,9 +132,9 @@ function ChoiceBox({ value, onPress, testID }: { value: string; onPress: () => v
   );
 }
 
-function Card({ title, children }: { title: string; children: ReactNode }) {
+function Card({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={testID}>
       <Text style={styles.cardTitle}>{title}</Text>
       {children}
     </View>
@@ -333,14 +333,14 @@ export default class AddressEditScreen extends Component<Props, State> {
             keyboardShouldPersistTaps="handled"
           >
             {!editMode && <Text style={styles.promotion}>{t('register_address_promotion_msg')}</Text>}
-            <Card title={t('select_address_type')}>
+            <Card title={t('select_address_type')} testID="address-edit-kind">
               <ChoiceBox
                 value={this.state.addressType}
                 onPress={() => this.setState({ addressTypePopupViewShow: true })}
                 testID="address-edit-type"
               />
             </Card>
-            <Card title={t('enter_basic_infomation')}>
+            <Card title={t('enter_basic_infomation')} testID="address-edit-basic">
               <View style={styles.divider} />
               <FormLabel>{t('name')}</FormLabel>
               {this.field('addressName', 'name')}

@@ -187,7 +187,8 @@ export function HsCodeDropDownView({ codeType, handler }: HsCodeDropDownViewProp
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1 },
+  // No width of its own (a browser gives inputs one), so a picker or a second input beside it fits.
+  input: { flex: 1, minWidth: 0 },
   row: { minHeight: 36, paddingHorizontal: 12 },
   rowText: { ...regularText, fontSize: 14, color: '#0d1e20' },
 });
