@@ -16,6 +16,7 @@ export const en = {
   all_select: 'Select All',
   app_error_message: 'Something went wrong. Please start the app again.',
   app_restart: 'Start Again',
+  app_retry: 'Try Again',
   arrival: 'Arrival',
   available: 'available',
   back_to_list_page_message: 'Would you like to turn to the list page before?',

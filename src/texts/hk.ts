@@ -17,6 +17,7 @@ export const hk: TranslationTable = {
   all_select: '全選',
   app_error_message: '出現了問題，請重新啟動應用程式。',
   app_restart: '重新啟動',
+  app_retry: '重試',
   arrival: '目的地',
   available: '可使用',
   back_to_list_page_message: '要返回列表頁面嗎？',

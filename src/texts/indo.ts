@@ -17,6 +17,7 @@ export const indo: TranslationTable = {
   all_select: 'Pilih Semua',
   app_error_message: 'Terjadi kesalahan. Silakan mulai ulang aplikasi.',
   app_restart: 'Mulai Ulang',
+  app_retry: 'Coba Lagi',
   arrival: 'Kedatangan',
   available: 'Tersedia',
   back_to_list_page_message: 'Kembali ke halaman daftar?',

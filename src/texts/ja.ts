@@ -17,6 +17,7 @@ export const ja: TranslationTable = {
   all_select: 'すべて選択',
   app_error_message: '問題が発生しました。アプリをもう一度起動してください。',
   app_restart: 'もう一度起動',
+  app_retry: 'もう一度試す',
   arrival: '到着地',
   available: '使用可能',
   back_to_list_page_message: '一覧画面に戻りますか？',

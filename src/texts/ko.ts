@@ -17,6 +17,7 @@ export const ko: TranslationTable = {
   all_select: '전체 선택',
   app_error_message: '문제가 발생했습니다. 앱을 다시 시작해 주세요.',
   app_restart: '다시 시작',
+  app_retry: '다시 시도',
   arrival: '도착지',
   available: '사용 가능',
   back_to_list_page_message: '목록 화면으로 돌아가시겠습니까?',

@@ -11,8 +11,8 @@ function countOf(text: string, piece: string): number {
 }
 
 describe('the English table', () => {
-  it('holds 380 keys, each an ASCII identifier', () => {
-    expect(englishKeys).toHaveLength(380);
+  it('holds 381 keys, each an ASCII identifier', () => {
+    expect(englishKeys).toHaveLength(381);
     expect(englishKeys.filter((key) => !/^[A-Za-z0-9_]+$/.test(key))).toEqual([]);
   });
 

@@ -17,6 +17,7 @@ export const zh: TranslationTable = {
   all_select: '全选',
   app_error_message: '出现了问题，请重新启动应用。',
   app_restart: '重新启动',
+  app_retry: '重试',
   arrival: '目的地',
   available: '可用',
   back_to_list_page_message: '要返回列表页面吗？',

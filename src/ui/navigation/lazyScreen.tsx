@@ -42,7 +42,7 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
       <TopTitle showLeftBtn={navigation.canGoBack()} onBackPress={() => navigation.goBack()} />
       <FailureNotice
         message={t('request_failed_message')}
-        actionLabel={t('search_again')}
+        actionLabel={t('app_retry')}
         onAction={onRetry}
         actionTestID="screen-retry"
       />
