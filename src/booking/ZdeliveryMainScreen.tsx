@@ -29,12 +29,12 @@ import {
   fixedDestinations,
   formReset,
   noNation,
+  noRoute,
   noServicedNation,
   priceOfWeight,
   ratesArrived,
   registerDecision,
   searchRefusal,
-  searchedRoute,
   type EstimateForm,
   type EstimateRow,
 } from './estimate';
@@ -58,10 +58,8 @@ interface Props {
 
 interface State extends EstimateForm {
   resultCost: EstimateRow[];
-  last_search_from: string;
-  last_search_fromCode: string;
-  last_search_to: string;
-  last_search_toCode: string;
+  /** The route of the last card, which "Go to Register" books; the form's own is reset by then. */
+  pricedRoute: NationModel;
   /** The bottom bar offers "Search" alone, or "Retry" and "Go to Register". */
   showSearchView: boolean;
   showNationPopup: boolean;
@@ -78,10 +76,7 @@ interface State extends EstimateForm {
 const initialState: State = {
   ...emptyForm,
   resultCost: [],
-  last_search_from: '',
-  last_search_fromCode: '',
-  last_search_to: '',
-  last_search_toCode: '',
+  pricedRoute: noRoute,
   showSearchView: true,
   showNationPopup: false,
   nationType: 'from',
@@ -173,7 +168,6 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
     this.latestRates.cancel();
     this.setState({
       ...departureChange(this.departureOfRegion),
-      ...formReset,
       resultCost: [],
       showSearchView: true,
       loadingRates: false,
@@ -204,7 +198,7 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
       this.setState({ loadingRates: false });
       return;
     }
-    const outcome = ratesArrived(rows);
+    const outcome = ratesArrived(this.state, rows);
     if (outcome.kind === 'notServed') {
       this.setState({
         ...outcome.change,
@@ -241,7 +235,7 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
       void this.callDestinationAPI(code);
     } else {
       this.setState({ ...destinationChange(this.state, chosen), showNationPopup: false });
-      void this.callDeliveryFreightRate(this.state.search_fromCode, code);
+      void this.callDeliveryFreightRate(this.state.route.search_fromCode, code);
     }
   };
 
@@ -256,8 +250,8 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
       this.setState({ search_boxSize: label, showBoxInfoPopup: false });
       return;
     }
-    const { boxList, search_fromCode } = this.state;
-    const currency = departureCurrency(await loadNations(), search_fromCode);
+    const { boxList, route } = this.state;
+    const currency = departureCurrency(await loadNations(), route.search_fromCode);
     // A route changed meanwhile has a table of its own.
     if (this.state.boxList !== boxList) return;
     this.setState({
@@ -273,31 +267,18 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
       this.showError(t(refusal));
       return;
     }
-    this.setState((form) => {
-      const route = searchedRoute(form);
-      return {
-        last_search_from: route.search_from,
-        last_search_fromCode: route.search_fromCode,
-        last_search_to: route.search_to,
-        last_search_toCode: route.search_toCode,
-        resultCost: [...form.resultCost, estimateCard(form, form.resultCost)],
-        ...formReset,
-        showSearchView: false,
-      };
-    });
+    this.setState((form) => ({
+      pricedRoute: form.route,
+      resultCost: [...form.resultCost, estimateCard(form, form.resultCost)],
+      ...formReset(form),
+      showSearchView: false,
+    }));
     this.later(scrollDelayMs, () => this.list.current?.scrollToEnd());
   };
 
   _moveRegist = async () => {
     const signedIn = (await readMember())?.signedIn === true;
-    const { last_search_from, last_search_fromCode, last_search_to, last_search_toCode } = this.state;
-    const lastSearch: NationModel = {
-      search_from: last_search_from,
-      search_fromCode: last_search_fromCode,
-      search_to: last_search_to,
-      search_toCode: last_search_toCode,
-    };
-    const decision = registerDecision(signedIn, lastSearch);
+    const decision = registerDecision(signedIn, this.state.pricedRoute);
     if (decision.kind === 'signIn') this.setState({ twoButtonAlertShow: true });
     else if (decision.kind === 'notServiced') this.showError(noServicedNation);
     else this.props.navigation.navigate('zdeliveryRegistScreen', { model: decision.model });
@@ -318,7 +299,7 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
   _pickSize = () => this._clickedBoxInfo('size');
 
   renderHeader() {
-    const { search_from, search_to, search_boxWeight, search_boxSize } = this.state;
+    const { route, search_boxWeight, search_boxSize } = this.state;
     return (
       <View>
         <View style={ZdMainStyle.zd_TopView}>
@@ -342,13 +323,13 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
           </Text>
           <MemoSelector
             title={t('origin_country')}
-            value={search_from}
+            value={route.search_from}
             onPress={this._pickDeparture}
             testID="estimate-origin"
           />
           <MemoSelector
             title={t('destination_country')}
-            value={search_to}
+            value={route.search_to}
             onPress={this._pickDestination}
             testID="estimate-destination"
           />
@@ -417,7 +398,7 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
           visible={state.showNationPopup}
           nationType={state.nationType}
           nationList={choosingDeparture ? departureNations : state.toNationList}
-          countryCode={choosingDeparture ? state.search_fromCode : state.search_toCode}
+          countryCode={choosingDeparture ? state.route.search_fromCode : state.route.search_toCode}
           okHandler={this._changeFromNationData}
           cancelHandler={this._closeNationPopup}
         />

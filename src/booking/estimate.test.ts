@@ -17,7 +17,6 @@ import {
   ratesArrived,
   registerDecision,
   searchRefusal,
-  searchedRoute,
   weightLabel,
   withThousandsCommas,
   type EstimateForm,
@@ -37,10 +36,7 @@ const rate = (
 
 const readyForm: EstimateForm = {
   ...emptyForm,
-  search_from: 'South Korea',
-  search_fromCode: 'KR',
-  search_to: 'Japan',
-  search_toCode: 'JP',
+  route: { search_from: 'South Korea', search_fromCode: 'KR', search_to: 'Japan', search_toCode: 'JP' },
   toNationList: fixedDestinations('KR')!,
   boxList: [rate(0, 2, 12000, 9.5)],
   boxWeightList: ['0kg ~ 2kg'],
@@ -141,8 +137,7 @@ describe('what a choice clears', () => {
     const change = departureChange({ nation_name: 'Malaysia', nation_isocode: 'MY' });
     expect({ ...readyForm, ...change }).toEqual({
       ...emptyForm,
-      search_from: 'Malaysia',
-      search_fromCode: 'MY',
+      route: { ...emptyForm.route, search_from: 'Malaysia', search_fromCode: 'MY' },
     });
   });
 
@@ -150,8 +145,7 @@ describe('what a choice clears', () => {
     const change = destinationChange(readyForm, { nation_name: 'South Korea', nation_isocode: 'KR' });
     expect({ ...readyForm, ...change }).toEqual({
       ...readyForm,
-      search_to: 'South Korea',
-      search_toCode: 'KR',
+      route: { ...readyForm.route, search_to: 'South Korea', search_toCode: 'KR' },
       boxList: [],
       boxWeightList: [],
       boxSizeList: ['0cm ~ 140cm'],
@@ -162,10 +156,9 @@ describe('what a choice clears', () => {
   });
 
   it('keeps the departure, its destinations and the rate table after a search', () => {
-    expect({ ...readyForm, ...formReset }).toEqual({
+    expect({ ...readyForm, ...formReset(readyForm) }).toEqual({
       ...emptyForm,
-      search_from: 'South Korea',
-      search_fromCode: 'KR',
+      route: { ...emptyForm.route, search_from: 'South Korea', search_fromCode: 'KR' },
       toNationList: readyForm.toNationList,
       boxList: readyForm.boxList,
     });
@@ -173,35 +166,48 @@ describe('what a choice clears', () => {
 
   it('takes a rate table, or clears the destination of a route that is not served', () => {
     const rows = [rate(0, 2, 1, 1), rate(2, 5, 2, 2)];
-    expect(ratesArrived(rows)).toEqual({
+    expect(ratesArrived(readyForm, rows)).toEqual({
       kind: 'rates',
       change: { boxList: rows, boxWeightList: ['0kg ~ 2kg', '2kg ~ 5kg'] },
     });
-    expect(ratesArrived([])).toEqual({
+    expect(ratesArrived(readyForm, [])).toEqual({
       kind: 'notServed',
       message: 'not_service_country',
-      change: { search_to: '', search_toCode: '' },
+      change: { route: { ...readyForm.route, search_to: '', search_toCode: '' } },
     });
   });
 });
 
 describe('what the screen refuses', () => {
   it.each([
-    ['no departure', { search_from: '', search_fromCode: '' }, 'please_select_from_nation'],
-    ['no destination', { search_to: '', search_toCode: '' }, 'please_select_nation'],
+    [
+      'no departure',
+      { route: { ...readyForm.route, search_from: '', search_fromCode: '' } },
+      'please_select_from_nation',
+    ],
+    [
+      'no destination',
+      { route: { ...readyForm.route, search_to: '', search_toCode: '' } },
+      'please_select_nation',
+    ],
     ['nothing chosen at all', emptyForm, 'please_select_from_nation'],
     ['no size', { search_boxSize: '' }, 'please_select_box_info'],
     ['no weight', { search_boxWeight: '', cost: '' }, 'please_select_box_info'],
     ['a row with neither rate', { cost: '' }, 'please_select_box_info'],
-    ['the form reset after a search', formReset, 'please_select_nation'],
+    ['the form reset after a search', formReset(readyForm), 'please_select_nation'],
     ['a full form', {}, undefined],
   ])('searches with %s: %p', (_, change, refusal) => {
     expect(searchRefusal({ ...readyForm, ...change })).toBe(refusal);
   });
 
   it('opens the box popups only with both countries, and the destinations only once listed', () => {
-    expect(boxChoiceRefusal({ ...readyForm, search_toCode: '' })).toBe('please_select_nation');
-    expect(boxChoiceRefusal({ ...readyForm, search_fromCode: '' })).toBe('please_select_nation');
+    const route = readyForm.route;
+    expect(boxChoiceRefusal({ ...readyForm, route: { ...route, search_toCode: '' } })).toBe(
+      'please_select_nation',
+    );
+    expect(boxChoiceRefusal({ ...readyForm, route: { ...route, search_fromCode: '' } })).toBe(
+      'please_select_nation',
+    );
     expect(boxChoiceRefusal(readyForm)).toBeUndefined();
     expect(destinationChoiceRefusal({ ...readyForm, toNationList: [] })).toBe('please_select_from_nation');
     expect(destinationChoiceRefusal(readyForm)).toBeUndefined();
@@ -222,9 +228,9 @@ describe('what the screen refuses', () => {
     [true, 'MY', 'notServiced'],
     [true, 'KR', 'open'],
   ])('goes on to the booking signed in %p after a search from %s: %s', (signedIn, from, kind) => {
-    const lastSearch = { ...searchedRoute(readyForm), search_fromCode: from };
-    const decision = registerDecision(signedIn, lastSearch);
+    const pricedRoute = { ...readyForm.route, search_fromCode: from };
+    const decision = registerDecision(signedIn, pricedRoute);
     expect(decision.kind).toBe(kind);
-    if (decision.kind === 'open') expect(decision.model).toEqual(lastSearch);
+    if (decision.kind === 'open') expect(decision.model).toEqual(pricedRoute);
   });
 });

@@ -93,10 +93,8 @@ export function priceOfWeight(boxList: readonly FreightRateRow[], label: string,
 
 /** The part of the screen's state that the rules below read and change. */
 export interface EstimateForm {
-  search_from: string;
-  search_fromCode: string;
-  search_to: string;
-  search_toCode: string;
+  /** The route being chosen; a search prices it. */
+  route: NationModel;
   toNationList: readonly NationOption[];
   boxList: readonly FreightRateRow[];
   boxWeightList: readonly string[];
@@ -106,12 +104,16 @@ export interface EstimateForm {
   cost: string;
 }
 
-/** Nothing chosen, nothing listed. */
-export const emptyForm: EstimateForm = {
+export const noRoute: NationModel = {
   search_from: '',
   search_fromCode: '',
   search_to: '',
   search_toCode: '',
+};
+
+/** Nothing chosen, nothing listed. */
+export const emptyForm: EstimateForm = {
+  route: noRoute,
   toNationList: [],
   boxList: [],
   boxWeightList: [],
@@ -132,21 +134,22 @@ const noWeightOrSize = {
 // A new route has its own rate table and size, so the old route's box choice and price go with it.
 const noBoxChoice = { ...noWeightOrSize, boxList: [] } satisfies Partial<EstimateForm>;
 
-/** After a search: the destination and the box choice are chosen again; the departure stays. */
-export const formReset = {
+const withoutDestination = (route: NationModel): NationModel => ({
+  ...route,
   search_to: '',
   search_toCode: '',
-  ...noWeightOrSize,
-} satisfies Partial<EstimateForm>;
+});
+
+/** After a search: the destination and the box choice are chosen again; the departure stays. */
+export function formReset(form: EstimateForm) {
+  return { route: withoutDestination(form.route), ...noWeightOrSize } satisfies Partial<EstimateForm>;
+}
 
 /** A new departure: its destinations are still to come. */
 export function departureChange(departure: NationOption) {
   return {
     ...noBoxChoice,
-    search_from: departure.nation_name,
-    search_fromCode: departure.nation_isocode,
-    search_to: '',
-    search_toCode: '',
+    route: { ...noRoute, search_from: departure.nation_name, search_fromCode: departure.nation_isocode },
     toNationList: [],
   } satisfies Partial<EstimateForm>;
 }
@@ -155,23 +158,22 @@ export function departureChange(departure: NationOption) {
 export function destinationChange(form: EstimateForm, destination: NationOption) {
   return {
     ...noBoxChoice,
-    search_to: destination.nation_name,
-    search_toCode: destination.nation_isocode,
-    boxSizeList: boxSizeLabels(form.search_fromCode, destination.nation_isocode),
+    route: { ...form.route, search_to: destination.nation_name, search_toCode: destination.nation_isocode },
+    boxSizeList: boxSizeLabels(form.route.search_fromCode, destination.nation_isocode),
   } satisfies Partial<EstimateForm>;
 }
 
 export type RatesOutcome =
-  | { kind: 'notServed'; message: TranslationKey; change: Pick<EstimateForm, 'search_to' | 'search_toCode'> }
+  | { kind: 'notServed'; message: TranslationKey; change: Pick<EstimateForm, 'route'> }
   | { kind: 'rates'; change: Pick<EstimateForm, 'boxList' | 'boxWeightList'> };
 
 /** A route's rate table: an empty one means the route is not served. */
-export function ratesArrived(rows: readonly FreightRateRow[]): RatesOutcome {
+export function ratesArrived(form: EstimateForm, rows: readonly FreightRateRow[]): RatesOutcome {
   if (rows.length === 0) {
     return {
       kind: 'notServed',
       message: 'not_service_country',
-      change: { search_to: '', search_toCode: '' },
+      change: { route: withoutDestination(form.route) },
     };
   }
   return { kind: 'rates', change: { boxList: rows, boxWeightList: rows.map(weightLabel) } };
@@ -184,21 +186,16 @@ export function destinationChoiceRefusal(form: EstimateForm): TranslationKey | u
 
 /** Why the weight or size popup cannot open, if it cannot. */
 export function boxChoiceRefusal(form: EstimateForm): TranslationKey | undefined {
-  return form.search_fromCode === '' || form.search_toCode === '' ? 'please_select_nation' : undefined;
+  const { route } = form;
+  return route.search_fromCode === '' || route.search_toCode === '' ? 'please_select_nation' : undefined;
 }
 
 /** Why a search cannot run, the first failing check only. */
 export function searchRefusal(form: EstimateForm): TranslationKey | undefined {
-  if (form.search_fromCode === '') return 'please_select_from_nation';
-  if (form.search_toCode === '') return 'please_select_nation';
+  if (form.route.search_fromCode === '') return 'please_select_from_nation';
+  if (form.route.search_toCode === '') return 'please_select_nation';
   if (form.search_boxSize === '' || form.cost === '') return 'please_select_box_info';
   return undefined;
-}
-
-/** The route of a search, as "Go to Register" hands it on. */
-export function searchedRoute(form: EstimateForm): NationModel {
-  const { search_from, search_fromCode, search_to, search_toCode } = form;
-  return { search_from, search_fromCode, search_to, search_toCode };
 }
 
 /** The card a search adds to the list. */
@@ -209,9 +206,9 @@ export function estimateCard(form: EstimateForm, cards: readonly EstimateRow[]):
 export type RegisterDecision =
   { kind: 'signIn' } | { kind: 'notServiced' } | { kind: 'open'; model: NationModel };
 
-/** Only a signed-in member, after a search from South Korea, goes on to the booking. */
-export function registerDecision(signedIn: boolean, lastSearch: NationModel): RegisterDecision {
+/** Only a signed-in member, after a search from South Korea, goes on to the booking of the route priced. */
+export function registerDecision(signedIn: boolean, pricedRoute: NationModel): RegisterDecision {
   if (!signedIn) return { kind: 'signIn' };
-  if (!registersFrom(lastSearch.search_fromCode)) return { kind: 'notServiced' };
-  return { kind: 'open', model: lastSearch };
+  if (!registersFrom(pricedRoute.search_fromCode)) return { kind: 'notServiced' };
+  return { kind: 'open', model: pricedRoute };
 }
