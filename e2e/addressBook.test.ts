@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './browser';
 import { appSession } from './session';
 import { standIn, type FaultKind } from './standIn';
-import { largestResultRowCount, openAddressBook, openKeywordSearch } from './addressSteps';
+import { largestResultRowCount, openAddressBook, openKeywordSearch, searchRows } from './addressSteps';
 import { manyAddressesFault } from './longLists';
 import { faultJourneys } from './faultTable';
 import { asMember } from './steps';
@@ -381,5 +381,28 @@ describe('a search that answers 10,000 rows', () => {
     await standIn.setFault(manyAddressesFault(10_000));
     const largest = await largestResultRowCount(page, 599);
     assert.ok(largest < 100, `${largest} rows in the page`);
+  });
+});
+
+describe('a search on a page that is never idle', () => {
+  // A busy phone or a loaded machine gives the page no idle time; the rows that fit must not wait for it.
+  const session = appSession({
+    language: 'en',
+    member: 'shkr',
+    prepare: async (page) => {
+      await page.addInitScript(() => {
+        window.requestIdleCallback = () => 0;
+      });
+    },
+  });
+
+  it('draws every row that fits the screen without a scroll', async () => {
+    const page = await session.openApp();
+    await openAddressBook(page);
+    await openKeywordSearch(page);
+    await standIn.setFault(manyAddressesFault(30));
+    await searchRows(page);
+    // Nine rows fill the list on the phone page, whose first two come drawn before any is measured.
+    await page.getByTestId('address-result-8').waitFor();
   });
 });

@@ -4,6 +4,7 @@ import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-nati
 import { t } from '../core/i18n';
 import { Common } from '../ui/Common';
 import { PrimaryButton } from '../ui/Buttons';
+import { listMountKey } from '../ui/listMountKey';
 import { TopTitle, type TopTitleProps } from '../ui/TopTitle';
 import { pressedStyle } from '../ui/styles/base';
 import type { ResultRow } from './addressSearch';
@@ -99,6 +100,7 @@ export const AddressResultList = memo(function AddressResultList({
   );
   return (
     <FlatList
+      key={listMountKey(rows)}
       data={rows}
       extraData={chosen}
       renderItem={renderItem}

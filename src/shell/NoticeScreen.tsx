@@ -17,6 +17,7 @@ import { showToast } from '../core/format';
 import { LatestRequest } from '../core/LatestRequest';
 import { HtmlView } from '../platform/htmlView';
 import { Common } from '../ui/Common';
+import { listMountKey } from '../ui/listMountKey';
 import { fontFamilies, pressedStyle } from '../ui/styles/base';
 import { TopTitle } from '../ui/TopTitle';
 import type { TabParamList } from '../core/navigation/routeParams';
@@ -200,6 +201,7 @@ export default class NoticeScreen extends Component<Props, State> {
       <SafeAreaView style={styles.screen} edges={['top']}>
         <TopTitle title="Notice" />
         <FlatList
+          key={listMountKey(this.state.noticeData)}
           ref={this.flatListRef}
           style={styles.list}
           data={this.state.noticeData}
