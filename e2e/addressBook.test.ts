@@ -9,7 +9,7 @@ import { standIn, type FaultKind } from './standIn';
 import { largestResultRowCount, openAddressBook, openKeywordSearch, searchRows } from './addressSteps';
 import { manyAddressesFault } from './longLists';
 import { faultJourneys } from './faultTable';
-import { asMember } from './steps';
+import { asMember, withoutIdleTime } from './steps';
 
 const editor = (page: Page) => page.getByTestId('address-edit-screen');
 /** The right button of a screen's title bar; screens beneath stay in the page. */
@@ -385,16 +385,8 @@ describe('a search that answers 10,000 rows', () => {
 });
 
 describe('a search on a page that is never idle', () => {
-  // A busy phone or a loaded machine gives the page no idle time; the rows that fit must not wait for it.
-  const session = appSession({
-    language: 'en',
-    member: 'shkr',
-    prepare: async (page) => {
-      await page.addInitScript(() => {
-        window.requestIdleCallback = () => 0;
-      });
-    },
-  });
+  // The rows that fit must not wait for idle time.
+  const session = appSession({ language: 'en', member: 'shkr', prepare: withoutIdleTime });
 
   it('draws every row that fits the screen without a scroll', async () => {
     const page = await session.openApp();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './browser';
 import { appSession } from './session';
 import { standIn } from './standIn';
+import { withoutIdleTime } from './steps';
 
 describe('the notice tab', () => {
   const session = appSession({ prepare: () => standIn.setSiteNoticeCount(25) });
@@ -81,5 +82,21 @@ describe('the notice tab of a visitor when there are no notices', () => {
       ),
       ['1'],
     );
+  });
+});
+
+describe('the notice tab on a page that is never idle', () => {
+  const session = appSession({
+    prepare: async (page) => {
+      await standIn.setSiteNoticeCount(25);
+      await withoutIdleTime(page);
+    },
+  });
+
+  it('draws every notice that fits the screen without a scroll', async () => {
+    const page = await session.openApp();
+    await page.getByTestId('tab-Notice').click();
+    // The sixteenth row is the last that fits the list on the phone page; the first two come unmeasured.
+    await page.getByTestId('notice-row-1010').waitFor();
   });
 });

@@ -100,3 +100,10 @@ export async function asMember(page: Page, path: string, body: unknown) {
   });
   return response.json();
 }
+
+/** Before the app loads: a page that is never idle, as on a busy phone or a loaded machine. */
+export async function withoutIdleTime(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+}
