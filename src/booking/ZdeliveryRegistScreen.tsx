@@ -86,8 +86,8 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
     this.setState((records) => ({ senderModel: { ...records.senderModel, ...change } }));
   _changeRecipient = (change: AddressModel) =>
     this.setState((records) => ({ recipientModel: { ...records.recipientModel, ...change } }));
-  _addressDone = () => this.forward({});
-  _saveItemInfos = (items: readonly ItemModel[]) => this.forward({ itemModels: [...items] });
+  // Steps 2 to 4 edit the records as they go, so their Next only moves on.
+  _stepDone = () => this.forward({});
   _completeDelivery = (orderNumber: string) => this.forward({ orderNumber });
   _savePickup = (pickupModel: PickupModel) => this.setState({ pickupModel });
 
@@ -149,7 +149,7 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
             changeHandler={position === 2 ? this._changeSender : this._changeRecipient}
             navigation={navigation}
             prevHandler={this._clickedPrev}
-            nextHandler={this._addressDone}
+            nextHandler={this._stepDone}
           />
         );
       case 4:
@@ -162,7 +162,7 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
             changeHandler={this._changeItem}
             foldHandler={this._foldItems}
             prevHandler={this._clickedPrev}
-            nextHandler={this._saveItemInfos}
+            nextHandler={this._stepDone}
           />
         );
       case 5:

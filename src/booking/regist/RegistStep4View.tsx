@@ -37,7 +37,8 @@ interface Props {
   changeHandler: (id: number, change: ItemChange) => void;
   foldHandler: (items: ItemModel[]) => void;
   prevHandler: () => void;
-  nextHandler: (items: readonly ItemModel[]) => void;
+  /** The items are the wizard's own records already: Next only moves on. */
+  nextHandler: () => void;
 }
 
 interface State {
@@ -137,7 +138,7 @@ export class RegistStep4View extends Component<Props, State> {
   _goNextStep = () => {
     const problem = itemsProblem(this.props.itemModels, t('select'));
     if (problem) this.setState({ showErrorPopup: true, errorState: t(problem) });
-    else this.props.nextHandler(this.props.itemModels);
+    else this.props.nextHandler();
   };
 
   /** The photo flow on one card, bound to its id: a card deleted meanwhile gets nothing. */
