@@ -179,6 +179,42 @@ describe('what the services refuse of what they keep', () => {
     if (method !== 'MobileMemberRegister') expect(reply).toMatch(/-1/);
   });
 
+  // Exactly at the limit is still kept: the checks count past it, not up to it.
+  test.each<[string, MethodName, unknown, TestLoginId | undefined]>([
+    ['a 100-character address name', 'setAddressBook', { ...entry, addr_nm: long(100) }, 'bskr'],
+    ['a 200-character address line', 'setAddressBook', { ...entry, addr_front: long(200) }, 'bskr'],
+    ['a 100-character item name', 'InsertItem', { model: { ItemNm: long(100), item_price: 1 } }, 'bskr'],
+    [
+      'a 500-character pickup memo',
+      'ZdeliveryOrderRegister',
+      registration({ PICKUP_MEMO: long(500) }),
+      'bskr',
+    ],
+    ['a 100-character recipient name', 'ZdeliveryOrderRegister', registration({ RCVNM: long(100) }), 'bskr'],
+    [
+      'a count of 9999',
+      'GetZdeliveryOrderFee',
+      { makingOrders: testOrder({}, [item({ QTY: '9999' })]) },
+      'bskr',
+    ],
+    [
+      'a 100-character new password',
+      'MobileMemberPasswordChange',
+      { old_pwd: 'Soho-pass-1', new_pwd: long(100), confirm_new_pwd: long(100) },
+      'shkr',
+    ],
+    [
+      'a 200-character base address',
+      'UpdateBaseAddressInfo',
+      { nation_code: 'KR', zipcode: '1', address: long(200), address_detail: '' },
+      'shkr',
+    ],
+  ])('%s is kept', async (_case, method, body, member) => {
+    const reply = await call(method, body, member);
+    expect(reply).not.toMatch(/at most|whole number/);
+    expect(reply).toMatch(/ResultCode"?[:=]0\b|"returnCode":0\b/);
+  });
+
   test('a refused order takes nothing from the wallet, and a sound one still registers', async () => {
     const balance = async () =>
       JSON.parse(await call('GetZoMoney', { parvello_cust_no: '', zo_cust_no: '' }, 'bskr')).ResultObject
