@@ -112,8 +112,13 @@ export class CaptchaStore {
     return text !== undefined && text === typed.toUpperCase();
   }
 
-  /** For tests: the text of the captcha drawn last. */
-  latestText(): string | undefined {
-    return this.lastText;
+  /** For tests: the text of the captcha drawn last, or of the one with this id. */
+  textOf(captchaId?: string): string | undefined {
+    if (captchaId === undefined) return this.lastText;
+    for (const own of this.byClient.values()) {
+      const text = own.get(captchaId);
+      if (text !== undefined) return text;
+    }
+    return undefined;
   }
 }

@@ -88,9 +88,10 @@ function registerControlRoutes(app: FastifyInstance, context: ServerContext): vo
 
   app.get(`${controlPrefix}/requests`, async () => context.requests.list());
 
-  // Browser tests read the captcha the login page showed last, to sign in.
-  app.get(`${controlPrefix}/captcha`, async (_request, reply) => {
-    const text = context.state.captchas.latestText();
+  // Browser tests read the captcha the login page showed last, to sign in; a test that drew its own
+  // names it, so a page drawing one in between cannot take its place.
+  app.get<{ Querystring: { id?: string } }>(`${controlPrefix}/captcha`, async (request, reply) => {
+    const text = context.state.captchas.textOf(request.query.id);
     return text === undefined
       ? reply.code(404).type(textType).send('No captcha yet')
       : reply.type(textType).send(text);

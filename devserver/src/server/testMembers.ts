@@ -37,7 +37,11 @@ export interface TestSignIn {
 export async function signInAs(server: StandInTransport, loginId: TestLoginId): Promise<TestSignIn> {
   const drawn = await server.inject({ method: 'POST', url: '/login/captcha' });
   const { captchaId } = JSON.parse(drawn.body) as { captchaId: string };
-  const captcha = await server.inject({ method: 'GET', url: '/__control/captcha', headers: controlHeaders });
+  const captcha = await server.inject({
+    method: 'GET',
+    url: `/__control/captcha?id=${encodeURIComponent(captchaId)}`,
+    headers: controlHeaders,
+  });
   const reply = await server.inject({
     method: 'POST',
     url: '/login/check',
