@@ -134,14 +134,24 @@ describe('the sign-in form', () => {
       'when the captcha came from another page',
       async () => loginPage.sendCaptcha('https://elsewhere.test/login'),
     ],
-  ])('posts no credentials %s, and says the sign-in failed', async (_case, afterLoad) => {
+  ])('posts no credentials %s and waits without an alert', async (_case, afterLoad) => {
     await openSignIn();
     await loginPage.load();
     await afterLoad();
     fill('shkr', 'Soho-pass-1', 'AB12C');
     fireEvent.press(screen.getByTestId('login-submit'));
     expect(loginPage.postedInterfaces()).not.toContain('appLogin');
-    expect(screen.getByText(t('error_login'))).toBeTruthy();
+    expect(screen.queryByText(t('error_login'))).toBeNull();
+  });
+
+  it('empties the code when a new captcha picture arrives', async () => {
+    await openSignIn();
+    await loginPage.load();
+    await loginPage.sendCaptcha();
+    fill('shkr', 'Soho-pass-1', 'AB12C');
+    await loginPage.sendCaptcha();
+    expect(screen.getByTestId('login-code').props.value).toBe('');
+    expect(screen.getByTestId('login-id').props.value).toBe('shkr');
   });
 });
 

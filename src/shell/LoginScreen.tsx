@@ -101,9 +101,10 @@ export default class LoginScreen extends CommonScreen<Props, State> {
     this.loginPageShown = false;
   };
 
+  // A code typed for the old picture cannot match the new one.
   _onCaptchaImage = (imageUrl: string) => {
     this.loginPageShown = true;
-    this.setState({ captchaImage: imageUrl });
+    this.setState({ captchaImage: imageUrl, captchaCode: '' });
   };
 
   reloadCaptcha = () => {
@@ -117,11 +118,8 @@ export default class LoginScreen extends CommonScreen<Props, State> {
       this.inputs[emptyField].current?.focus();
       return;
     }
-    // No captcha from the login page yet: the sign-in fails as any other, and nothing is sent.
-    if (!this.loginPageShown) {
-      this.setState({ alertVisible: true });
-      return;
-    }
+    // No captcha from the login page yet: nothing can be checked, so the screen waits for the page.
+    if (!this.loginPageShown) return;
     this.webview.current?.runScriptAddParam('appLogin', appLoginParam(this.state));
   };
 
