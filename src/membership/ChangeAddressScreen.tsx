@@ -63,7 +63,7 @@ export default class ChangeAddressScreen extends AddressChangeScreen<
         address_detail: this.state.address2,
       }),
     );
-    if (reply?.kind === 'refused') this.showError(reply.message);
+    if (reply !== undefined && reply.kind !== 'changed') this.showError(reply.message);
     else if (reply?.kind === 'changed') showToast(reply.message);
   };
 

@@ -66,7 +66,7 @@ export default class ChangePasswordScreen extends CommonScreen<Props, State> {
       }),
     );
     if (reply?.kind === 'changed') this.onBackPress();
-    else if (reply?.kind === 'refused') this.showError(reply.message);
+    else if (reply !== undefined) this.showError(reply.message);
   };
 
   render() {

@@ -78,7 +78,7 @@ export default class ZoSohoAddInfoScreen extends AddressChangeScreen<'zoSohoAddI
         zipCode: this.state.zip_code,
       }),
     );
-    if (reply?.kind === 'refused') this.showError(reply.message);
+    if (reply !== undefined && reply.kind !== 'changed') this.showError(reply.message);
     if (reply?.kind !== 'changed' || !(await storeMemberType('SH'))) return;
     appEvents.emit('changeMemberType', 'SH');
     // Member settings lies below: the type change and these details leave the stack.

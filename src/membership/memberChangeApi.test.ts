@@ -20,8 +20,11 @@ describe('a member change as the screens see it', () => {
     expect(await sendChange('MobileMemberPasswordChange', passwords)).toEqual(expected);
   });
 
-  it('no reply is nothing to show', async () => {
+  it('no reply says the change could not be confirmed', async () => {
     fakeMethods({ MobileMemberPasswordChange: noReply });
-    expect(await sendChange('MobileMemberPasswordChange', passwords)).toEqual({ kind: 'nothing' });
+    expect(await sendChange('MobileMemberPasswordChange', passwords)).toEqual({
+      kind: 'nothing',
+      message: t('request_failed_message'),
+    });
   });
 });

@@ -5,8 +5,8 @@ import { t } from '../core/i18n';
 
 // The member's change requests, all answered as StdResult texts. None throws.
 
-export type ChangeReply =
-  { kind: 'changed'; message: string } | { kind: 'refused'; message: string } | { kind: 'nothing' };
+/** `nothing`: no reply came, so the change may or may not have been made; its message says so. */
+export type ChangeReply = { kind: 'changed' | 'refused' | 'nothing'; message: string };
 
 type ChangeMethod = 'ZOSohoUpdate' | 'MobileMemberPasswordChange' | 'UpdateBaseAddressInfo';
 
@@ -25,6 +25,6 @@ export async function sendChange<M extends ChangeMethod>(
     case 'failure':
       return { kind: 'refused', message: reply.message || t('request_failed_message') };
     default:
-      return { kind: 'nothing' };
+      return { kind: 'nothing', message: t('request_failed_message') };
   }
 }

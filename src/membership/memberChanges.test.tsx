@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { appEvents } from '../core/events';
+import { t } from '../core/i18n';
 import { showToast } from '../core/format';
 import { loadData, saveData, storageKeys } from '../core/storage';
 import { fakeMethods, noReply, refused, type Answer, type FakeServer } from '../testing/fakeMethods';
@@ -155,13 +156,16 @@ describe('SOHO company details', () => {
     expect(routeNames()).toEqual(['memberSettingScreen', 'changeMemberTypeScreen']);
   });
 
-  it('a refusal shows its message and keeps the record and the fields', async () => {
+  it.each<[string, ChangeReply]>([
+    ['a refusal shows its message', { kind: 'refused', message: 'Please enter the company name' }],
+    ['no reply says so', { kind: 'nothing', message: t('request_failed_message') }],
+  ])('%s and keeps the record and the fields', async (_, reply) => {
     await saveData(storageKeys.custInfo, JSON.stringify(record));
-    answerChanges(refused('Please enter the company name'));
+    answerChanges(answerOf(reply));
     const { routeNames } = await openDetails();
     fireEvent.changeText(screen.getByTestId('member-zip_code'), '238801');
     await act(async () => fireEvent.press(screen.getByTestId('soho-add-info-save')));
-    expect(screen.getByText('Please enter the company name')).toBeTruthy();
+    expect(screen.getByText(reply.message)).toBeTruthy();
     expect(screen.getByTestId('member-zip_code').props.value).toBe('238801');
     expect(JSON.parse((await loadData(storageKeys.custInfo)) as string)).toEqual(record);
     expect(routeNames()).toHaveLength(3);
@@ -214,6 +218,17 @@ describe('password change', () => {
     await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
     expect(routeNames()).toEqual(['memberSettingScreen']);
   });
+
+  it('a change that gets no reply says it could not be confirmed and stays open', async () => {
+    answerChanges(noReply);
+    const { routeNames } = await openPassword();
+    type('original_password', 'Old-pass-1');
+    type('new_password', 'Brand-new-1');
+    type('confirm_new_password', 'Brand-new-1');
+    await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
+    expect(screen.getByText(t('request_failed_message'))).toBeTruthy();
+    expect(routeNames()).toEqual(['memberSettingScreen', 'changePasswordScreen']);
+  });
 });
 
 describe('base address change', () => {
@@ -237,6 +252,7 @@ describe('base address change', () => {
   it.each<[string, ChangeReply]>([
     ['a refusal shows its message', { kind: 'refused', message: 'Unknown nation' }],
     ['a success shows a toast', { kind: 'changed', message: 'Base address changed' }],
+    ['no reply says so', { kind: 'nothing', message: t('request_failed_message') }],
   ])('%s and keeps the fields', async (_, reply) => {
     answerChanges(answerOf(reply));
     await openAddress();
@@ -248,8 +264,8 @@ describe('base address change', () => {
       'UpdateBaseAddressInfo',
       { nation_code: 'KR', zipcode: '06236', address: 'Teheran-ro 1', address_detail: '5F' },
     ]);
-    if (reply.kind === 'refused') expect(screen.getByText('Unknown nation')).toBeTruthy();
-    else expect(showToast).toHaveBeenCalledWith('Base address changed');
+    if (reply.kind === 'changed') expect(showToast).toHaveBeenCalledWith(reply.message);
+    else expect(screen.getByText(reply.message)).toBeTruthy();
     expect(screen.getByTestId('member-address2').props.value).toBe('5F');
   });
 });
