@@ -1,11 +1,21 @@
 // The checks of `npm test`, in one list. The static steps run side by side; the journeys run after
 // them, as they take minutes and a failed static step already means a red run.
+import { availableParallelism } from 'node:os';
+
 export interface Step {
   name: string;
   /** A program from node_modules/.bin, or `npm`. */
   command: string;
   args: string[];
 }
+
+// The static steps share the cores: the three typechecks, prettier, the cycle check and the phone
+// exports take about one each, eslint its threads, and the two jest runs split what is left. Taking
+// more than the machine has made slow suites hit jest's time limit on a loaded machine.
+const cores = availableParallelism();
+const eslintThreads = Math.min(4, Math.max(1, Math.floor(cores / 4)));
+const otherSteps = 3 + 1 + 1 + 2 + eslintThreads;
+const jestWorkers = `--maxWorkers=${Math.max(2, Math.floor((cores - otherSteps) / 2))}`;
 
 export const staticSteps: Step[] = [
   { name: 'typecheck app', command: 'tsc', args: ['--noEmit'] },
@@ -16,7 +26,7 @@ export const staticSteps: Step[] = [
   {
     name: 'eslint',
     command: 'eslint',
-    args: ['--concurrency', '4', '--rule', 'prettier/prettier: off', '.'],
+    args: ['--concurrency', String(eslintThreads), '--rule', 'prettier/prettier: off', '.'],
   },
   {
     name: 'prettier',
@@ -24,12 +34,11 @@ export const staticSteps: Step[] = [
     args: ['--check', '--log-level', 'warn', '**/*.{ts,tsx,js,jsx,cjs,mjs}'],
   },
   { name: 'import circles', command: 'tsx', args: ['scripts/checks/cycles.ts'] },
-  // The two jest runs share the cores rather than each taking all of them.
-  { name: 'jest', command: 'jest', args: ['--silent', '--maxWorkers=50%'] },
+  { name: 'jest', command: 'jest', args: ['--silent', jestWorkers] },
   {
     name: 'jest, android preset',
     command: 'jest',
-    args: ['--silent', '--maxWorkers=50%', '-c', 'jest.android.config.js'],
+    args: ['--silent', jestWorkers, '-c', 'jest.android.config.js'],
   },
   // Both phone exports and prebuild of the native projects, into temporary folders.
   { name: 'phone builds', command: 'tsx', args: ['scripts/phone/checkPhone.ts'] },

@@ -167,18 +167,19 @@ describe('forcing a sign-in', () => {
         remoteAddress: client,
       }),
     );
-    // The longest the server went without a turn of its event loop while the checks ran.
-    let longestStall = 0;
-    let last = performance.now();
-    const ticker = setInterval(() => {
-      const tick = performance.now();
-      longestStall = Math.max(longestStall, tick - last);
-      last = tick;
-    }, 5);
+    // A cheap request sent once the checks have started is answered before the last of them ends:
+    // the checks wait off the event loop rather than holding it.
+    const finished: string[] = [];
+    checks.forEach((check) => void check.then(() => finished.push('check')));
+    // A turn of the timers first: by then the checks are hashing.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const cheap = server()
+      .inject({ method: 'POST', url: '/login/captcha', remoteAddress: '10.2.0.1' })
+      .then(() => finished.push('cheap'));
     const results = await Promise.all(checks);
-    clearInterval(ticker);
+    await cheap;
     expect(results.map((reply) => reply.json().result)).toEqual(tries.map(() => loginResultTexts.ok));
-    expect(longestStall).toBeLessThan(250);
+    expect(finished.indexOf('cheap')).toBeLessThan(finished.length - 1);
   });
 });
 
