@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { showToast } from '../core/format';
-import { fakeMethods, noReply, type Answer, type FakeServer } from '../testing/fakeMethods';
+import { fakeMethods, noReply, offContract, type Answer, type FakeServer } from '../testing/fakeMethods';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import NoticeScreen from './NoticeScreen';
 
@@ -144,4 +144,28 @@ describe('a first page that did not come', () => {
     await focusTab();
     expect(askedPages()).toEqual([1, 1]);
   });
+});
+
+describe('a page that failed', () => {
+  it.each([
+    ['no reply', noReply],
+    ['rows that are all of another shape', offContract([{ NoticeNo: '7', Title: 3 }, { Title: 'x' }])],
+  ])(
+    'after %s keeps the rows, does not end the list, and Try Again asks that page again',
+    async (_, answer) => {
+      pages.push(page(1001), answer);
+      await openTab();
+      await endOfList();
+      expect(showToast).not.toHaveBeenCalled();
+      expect(screen.getByText('Notice 1001')).toBeTruthy();
+      expect(screen.getByText('The request could not be completed. Please try again.')).toBeTruthy();
+      pages.push(page(1021));
+      await act(async () => {
+        fireEvent.press(screen.getByText('Try Again'));
+      });
+      expect(askedPages()).toEqual([1, 2, 2]);
+      expect(screen.getByText('Notice 1021')).toBeTruthy();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
 });

@@ -18,6 +18,7 @@ import { LatestRequest } from '../core/LatestRequest';
 import { HtmlView } from '../platform/htmlView';
 import { Common } from '../ui/Common';
 import { listMountKey } from '../ui/listMountKey';
+import { MemoListStateView, type ListLoad } from '../ui/ListState';
 import { fontFamilies, pressedStyle } from '../ui/styles/base';
 import { TopTitle } from '../ui/TopTitle';
 import type { TabParamList } from '../core/navigation/routeParams';
@@ -33,6 +34,8 @@ interface State {
   noticeData: ShownNotice[];
   /** The `NoticeNo` of the open row, -1 when none is open. */
   selectedNo: number;
+  /** How the latest page request went; a failed page keeps the rows and offers Try Again. */
+  load: ListLoad;
 }
 
 const noSelection = -1;
@@ -106,7 +109,7 @@ const keyOfNotice = (notice: ShownNotice) => String(notice.NoticeNo);
 
 /** The Notice tab: the site's notices page by page; one at a time opens to show its body. */
 export default class NoticeScreen extends Component<Props, State> {
-  state: State = { noticeData: [], selectedNo: noSelection };
+  state: State = { noticeData: [], selectedNo: noSelection, load: 'loading' };
 
   private readonly pager = new NoticePager(loadNoticePage);
   private readonly flatListRef = createRef<FlatList<ShownNotice>>();
@@ -136,14 +139,21 @@ export default class NoticeScreen extends Component<Props, State> {
 
   /** Asks for the next page; while one is on its way, or once the list has ended, nothing happens. */
   _handelLoadMore = async () => {
-    const outcome = await this.pager.next();
+    const asking = this.pager.next();
+    if (this.state.load === 'failed') this.setState({ load: 'loading' });
+    const outcome = await asking;
     if (!this.isShown()) return;
     if (outcome.kind === 'rows') {
-      this.setState((state) => ({ noticeData: [...state.noticeData, ...outcome.rows] }));
+      this.setState((state) => ({ noticeData: [...state.noticeData, ...outcome.rows], load: 'answered' }));
     } else if (outcome.kind === 'lastList') {
+      this.setState({ load: 'answered' });
       showToast('Last List');
+    } else if (outcome.kind === 'failed') {
+      this.setState({ load: 'failed' });
     }
   };
+
+  private readonly _retry = () => void this._handelLoadMore();
 
   private readonly _onSizeRefresh = ({ height, index }: { height: number; index: number }) => {
     this.setState(
@@ -213,6 +223,14 @@ export default class NoticeScreen extends Component<Props, State> {
           onScroll={this._handleScroll}
           scrollEventThrottle={16}
           onScrollToIndexFailed={this._onScrollToIndexFailed}
+          ListFooterComponent={
+            <MemoListStateView
+              load={this.state.load}
+              rowCount={this.state.noticeData.length}
+              onRetry={this._retry}
+              empty={null}
+            />
+          }
           initialNumToRender={2}
           maxToRenderPerBatch={1}
           updateCellsBatchingPeriod={100}

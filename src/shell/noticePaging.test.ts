@@ -38,7 +38,7 @@ describe('paging through the notices', () => {
     await first;
     const failed = pager.next();
     pages.answer(undefined);
-    await expect(failed).resolves.toEqual({ kind: 'none' });
+    await expect(failed).resolves.toEqual({ kind: 'failed' });
     const retry = pager.next();
     expect(pages.asked).toEqual([1, 2, 2]);
     pages.answer(notices(21, 20));
@@ -61,7 +61,7 @@ describe('paging through the notices', () => {
 
   it('takes a loader that throws as a failed page', async () => {
     const pager = new NoticePager(() => Promise.reject(new Error('offline')));
-    await expect(pager.next()).resolves.toEqual({ kind: 'none' });
+    await expect(pager.next()).resolves.toEqual({ kind: 'failed' });
     expect(pager.pageNo).toBe(0);
   });
 });

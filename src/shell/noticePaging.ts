@@ -6,7 +6,9 @@ export type PageOutcome =
   | { kind: 'rows'; rows: SiteNotice[] }
   /** An empty page: the list has ended, and this is said once. */
   | { kind: 'lastList' }
-  /** Nothing to show: a page is on its way, the list has ended, or the page did not come. */
+  /** The page did not come, or could not be read; it is asked for again next time. */
+  | { kind: 'failed' }
+  /** Nothing to show: a page is on its way, or the list has ended. */
   | { kind: 'none' };
 
 /**
@@ -27,7 +29,7 @@ export class NoticePager {
     const page = this.pageNo + 1;
     const rows = await this.loadPage(page).catch(() => undefined);
     this.inFlight = false;
-    if (!rows) return { kind: 'none' };
+    if (!rows) return { kind: 'failed' };
     if (rows.length === 0) {
       this.lastList = true;
       return { kind: 'lastList' };

@@ -11,15 +11,18 @@ export const noticePageSize = 20;
 const isSiteNotice = (row: Record<string, unknown>) =>
   typeof row.NoticeNo === 'number' && typeof row.Title === 'string' && typeof row.Contents === 'string';
 
-/** One page of notices, rows of another shape dropped; undefined when no readable page came. */
+/**
+ * One page of notices, rows of another shape dropped; undefined when no readable page came. A page
+ * whose every row is of another shape is unreadable, not the empty page that ends the list.
+ */
 export async function loadNoticePage(pageNo: number): Promise<SiteNotice[] | undefined> {
   const reply = await callMethod('GetSiteNoticeList', [
     { key: 'pageSize', value: noticePageSize },
     { key: 'pageNo', value: pageNo },
   ]);
-  return reply.kind === 'success' && Array.isArray(reply.data)
-    ? validRows<SiteNotice>(reply.data, isSiteNotice)
-    : undefined;
+  if (reply.kind !== 'success' || !Array.isArray(reply.data)) return undefined;
+  const rows = validRows<SiteNotice>(reply.data, isSiteNotice);
+  return rows.length === 0 && reply.data.length > 0 ? undefined : rows;
 }
 
 const isAlarmItem = (row: Record<string, unknown>) =>
