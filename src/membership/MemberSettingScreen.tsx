@@ -11,13 +11,12 @@ import { memberField, storedCustomerInfo } from '../core/member';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { loadData, loadFlag, loadText, storageKeys } from '../core/storage';
 import { openAppSettings } from '../platform/appSettings';
-import { restartApp } from '../platform/restart';
 import { showSystemAlert } from '../platform/systemAlert';
 import type { TranslationKey } from '../texts/en';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
 import {
-  applyLanguage,
+  applyLanguageAndRestart,
   DeveloperModeTaps,
   MemoDeveloperModeBar,
   MemorizeLanguagePopupView,
@@ -115,13 +114,7 @@ export default class MemberSettingScreen extends CommonScreen<Props, State> {
     if (stillLatest()) this.setState({ language });
   };
 
-  private _restart = () => {
-    // A restart before the write completed would start again in the old language.
-    applyLanguage(this.state.language).then(
-      () => setTimeout(() => void restartApp(), restartDelayMs),
-      () => undefined,
-    );
-  };
+  private _restart = () => applyLanguageAndRestart(this.state.language, restartDelayMs);
 
   // iOS switches notifications in the system settings; elsewhere the switch only shows its state.
   private _changePush = (pushOn: boolean) => {

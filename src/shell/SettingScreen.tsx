@@ -7,12 +7,11 @@ import { getLanguageLabel } from '../core/format';
 import { defaultLanguage, isLanguageCode, type LanguageCode } from '../core/languages';
 import { t } from '../core/i18n';
 import { loadFlag, loadText, storageKeys } from '../core/storage';
-import { restartApp } from '../platform/restart';
 import { MemoTwoButtonAlertView } from '../ui/AlertViews';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
 import {
-  applyLanguage,
+  applyLanguageAndRestart,
   DeveloperModeTaps,
   MemoDeveloperModeBar,
   MemorizeLanguagePopupView,
@@ -95,10 +94,8 @@ export default class SettingScreen extends CommonScreen<Props, State> {
   _handleOK = () => {
     const { selected } = this.state;
     this.setState({ visibility: false });
-    const written = applyLanguage(selected);
+    applyLanguageAndRestart(selected);
     this.setState({ tempLanguage: selected });
-    // A restart before the write completed would start again in the old language; a failed write keeps the app running.
-    written.then(restartApp).catch(() => undefined);
   };
 
   onTitlePress = () => {

@@ -6,9 +6,13 @@ import { loadData, storageKeys } from '../core/storage';
 import { showToast } from '../core/format';
 import type { LanguageCode } from '../core/languages';
 import { requestClose, tapOutside } from '../testing/popover';
-import { DeveloperModeTaps, MemorizeLanguagePopupView } from './SettingViews';
+import { restartApp } from '../platform/restart';
+import { showSystemAlert } from '../platform/systemAlert';
+import { applyLanguageAndRestart, DeveloperModeTaps, MemorizeLanguagePopupView } from './SettingViews';
 
 jest.mock('../platform/toast', () => ({ ...jest.requireActual('../platform/toast'), showToast: jest.fn() }));
+jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 function renderPopup(language: LanguageCode, isVisible = true) {
   const handlers = { okHandler: jest.fn(), closeHandler: jest.fn() };
@@ -93,5 +97,37 @@ describe('developer-mode taps', () => {
     expect([results[9], results[19]]).toEqual([true, false]);
     expect(jest.mocked(showToast).mock.calls).toEqual([['developerMode true'], ['developerMode false']]);
     expect(await loadData(storageKeys.developerMode)).toBe(false);
+  });
+});
+
+describe('a language change that restarts the app', () => {
+  const shownMessages = () => jest.mocked(showSystemAlert).mock.calls.map(([alert]) => alert.message);
+
+  beforeEach(() => {
+    jest.mocked(showSystemAlert).mockClear();
+    jest.mocked(restartApp).mockReset();
+  });
+
+  it.each([
+    ['restarts once the language is stored', 'stored', 'restarts', []],
+    ['says so when the restart fails', 'stored', 'fails', [t('app_error_message')]],
+    [
+      'says so, and does not restart, when the write fails',
+      'fails',
+      undefined,
+      [t('request_failed_message')],
+    ],
+  ] as const)('%s', async (_, write, restart, messages) => {
+    if (write === 'fails') jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    jest
+      .mocked(restartApp)
+      .mockImplementation(() =>
+        restart === 'fails' ? Promise.reject(new Error('no reload')) : Promise.resolve(),
+      );
+    applyLanguageAndRestart('en', 50);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(restartApp).toHaveBeenCalledTimes(restart === undefined ? 0 : 1);
+    expect(shownMessages()).toEqual(messages);
+    if (write === 'stored') expect(await loadData(storageKeys.language)).toBe('en');
   });
 });

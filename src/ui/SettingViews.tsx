@@ -6,6 +6,8 @@ import { getLanguageLabel, showToast } from '../core/format';
 import { loadTranslations, t, translator } from '../core/i18n';
 import { languageCodes, type LanguageCode } from '../core/languages';
 import { saveData, storageKeys } from '../core/storage';
+import { restartApp } from '../platform/restart';
+import { showSystemAlert } from '../platform/systemAlert';
 import { Common } from './Common';
 import { DialogFooter } from './DialogFooter';
 import { MemorizeItemRow } from './ItemRows';
@@ -105,6 +107,22 @@ export const MemoDeveloperModeBar = memo(DeveloperModeBar);
 export function applyLanguage(language: LanguageCode): Promise<void> {
   translator.locale = language;
   return Promise.all([loadTranslations(), saveData(storageKeys.language, language)]).then(() => undefined);
+}
+
+const sayFailure = (message: string) =>
+  showSystemAlert({ title: '', message, buttons: [{ text: t('ok') }], cancelable: true });
+
+/**
+ * Applies the language and, once it is stored, restarts after `delayMs` (a restart before the write
+ * completed would start again in the old language). A failed write keeps the app running and a failed
+ * restart leaves it in the new language; either says so.
+ */
+export function applyLanguageAndRestart(language: LanguageCode, delayMs = 0): void {
+  const restart = () => void restartApp().catch(() => sayFailure(t('app_error_message')));
+  applyLanguage(language).then(
+    () => (delayMs > 0 ? setTimeout(restart, delayMs) : restart()),
+    () => sayFailure(t('request_failed_message')),
+  );
 }
 
 const tapsToSwitch = 10;
