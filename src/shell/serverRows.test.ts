@@ -28,9 +28,12 @@ describe('rows of a list reply', () => {
     await expect(load()).resolves.toEqual(kept);
   });
 
-  it('a list of bad rows only is an empty list, not a failure', async () => {
-    server.answer({ status: 200, body: '[null]' });
-    await expect(loadNoticePage(1)).resolves.toEqual([]);
+  it.each([
+    ['[null]', undefined],
+    ['[]', []],
+  ])('a notice page %s reads as %p: only an empty page is the end of the list', async (body, read) => {
+    server.answer({ status: 200, body });
+    await expect(loadNoticePage(1)).resolves.toEqual(read);
   });
 });
 
