@@ -1,11 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8080';
 export const artifactsDir = join(__dirname, 'artifacts');
+/** What a failed journey's pages showed when it failed, named after the journey file. */
+export const failuresDir = join(artifactsDir, 'failures');
 
 /** Debian's chromium, or whatever CHROMIUM_PATH names, or the first chromium-like browser on PATH. */
 export function chromiumPath(): string {
@@ -68,4 +70,19 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = join(artifactsDir, `${name}.png`);
   writeFileSync(path, shown);
   return path;
+}
+
+/** A failed test's pages as they were: a picture and the visible text of each, for the run's summary. */
+export async function keepFailedPages(file: string, test: string, pages: Page[]): Promise<void> {
+  mkdirSync(failuresDir, { recursive: true });
+  const name = `${basename(file, '.test.ts')}--${test.replace(/[^\w-]+/g, '-').slice(0, 80)}`;
+  await Promise.all(
+    pages.map(async (page, index) => {
+      const path = join(failuresDir, `${name}${pages.length > 1 ? `-${index + 1}` : ''}`);
+      // A page that crashed or closed has nothing left to show; the log still says why.
+      await page.screenshot({ path: `${path}.png` }).catch(() => undefined);
+      const text = await page.evaluate(() => document.body.innerText).catch(() => '(the page is gone)');
+      writeFileSync(`${path}.txt`, `${page.url()}\n\n${text}\n`);
+    }),
+  );
 }

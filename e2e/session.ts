@@ -6,7 +6,7 @@ import { sessionCookie } from '../devserver/src/pages/login';
 import { signInAs, type StandInTransport, type TestLoginId } from '../devserver/src/server/testMembers';
 import type { LanguageCode } from '../src/core/languages';
 import { overlayId } from '../src/platform/predrawnHome/names';
-import { launchBrowser, openPhonePage, origin } from './browser';
+import { keepFailedPages, launchBrowser, openPhonePage, origin } from './browser';
 import { standIn, type FaultRequest } from './standIn';
 
 export interface SessionOptions {
@@ -97,7 +97,14 @@ export function appSession(
   beforeEach(() => {
     openedInTest = [];
   });
-  afterEach(() => Promise.all(openedInTest.map((context) => context.close())));
+  afterEach(async (test) => {
+    // Node's test context has `passed` (since 20.15); its types do not say so yet.
+    if ((test as { passed?: boolean }).passed === false) {
+      const pages = openedInTest.flatMap((context) => context.pages());
+      await keepFailedPages(process.env.E2E_FILE ?? 'journey', test.name, pages);
+    }
+    await Promise.all(openedInTest.map((context) => context.close()));
+  });
 
   return {
     async openApp(overrides: SessionOptions = {}): Promise<Page> {
