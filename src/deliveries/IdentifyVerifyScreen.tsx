@@ -4,8 +4,8 @@ import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-nativ
 
 import { BookingStyleSheet } from '../booking/shared/BookingStyleSheet';
 import { t } from '../core/i18n';
-import { LatestRequest } from '../core/LatestRequest';
 import { memberField, readMember } from '../core/member';
+import { OneAtATime } from '../core/OneAtATime';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { loadNations, loadText, saveData, storageKeys, type NationRecord } from '../core/storage';
 import { getDeviceId } from '../core/userAgent';
@@ -98,17 +98,29 @@ export default class IdentifyVerifyScreen extends CommonScreen<Props, State> {
     nationPopup: false,
   };
 
-  private readonly requests = new LatestRequest();
+  // One SMS request at a time: a second code would void the first, and each check uses up a try.
+  private readonly smsRequest = new OneAtATime();
 
   componentWillUnmount() {
     super.componentWillUnmount();
-    this.requests.cancel();
+    this.smsRequest.cancel();
   }
 
   /** The customer number the server knows the member by; undefined when no record can be read. */
   private async custNo(): Promise<string | undefined> {
     const member = await readMember().catch(() => undefined);
     return member ? memberField(member.info, 'CustNo') : undefined;
+  }
+
+  /** Runs an SMS request under the loading view; undefined for an ignored press or a dropped reply. */
+  private async whileLoading<T>(request: (custNo: string) => Promise<T>): Promise<{ reply?: T } | undefined> {
+    const outcome = await this.smsRequest.run(async () => {
+      this.setState({ isApiLoading: true });
+      const custNo = await this.custNo();
+      return { reply: custNo === undefined ? undefined : await request(custNo) };
+    });
+    if (outcome) this.setState({ isApiLoading: false });
+    return outcome;
   }
 
   verifyApiCall = async () => {
@@ -118,31 +130,21 @@ export default class IdentifyVerifyScreen extends CommonScreen<Props, State> {
       this.setState({ errorState: t(refusal) });
       return;
     }
-    const isCurrent = this.requests.start();
-    this.setState({ isApiLoading: true });
-    const custNo = await this.custNo();
-    const opId = await loadText(storageKeys.saveId).catch(() => undefined);
-    if (!isCurrent()) return;
-    if (custNo === undefined) {
-      this.setState({ isApiLoading: false });
-      return;
-    }
-    const outcome = await requestCode({
-      mobile: phoneNum,
-      deviceID: getDeviceId(),
-      op_id: opId,
-      nation_cd: selectNationCd,
-      cust_no: custNo,
+    const outcome = await this.whileLoading(async (custNo) => {
+      const opId = await loadText(storageKeys.saveId).catch(() => undefined);
+      return requestCode({
+        mobile: phoneNum,
+        deviceID: getDeviceId(),
+        op_id: opId,
+        nation_cd: selectNationCd,
+        cust_no: custNo,
+      });
     });
-    if (!isCurrent()) return;
-    if (outcome.kind === 'nothing') {
-      this.setState({ isApiLoading: false });
-      return;
-    }
+    const reply = outcome?.reply;
+    if (reply === undefined || reply.kind === 'nothing') return;
     this.setState({
-      isApiLoading: false,
       authApiCalled: true,
-      errorState: outcome.sent ? `${t('sms_auth_send')}\n${t('sms_auth_code_check')}` : outcome.message,
+      errorState: reply.sent ? `${t('sms_auth_send')}\n${t('sms_auth_code_check')}` : reply.message,
     });
   };
 
@@ -153,26 +155,21 @@ export default class IdentifyVerifyScreen extends CommonScreen<Props, State> {
       this.setState({ errorState: t('sms_auth_code_check') });
       return;
     }
-    const isCurrent = this.requests.start();
-    this.setState({ isApiLoading: true });
-    const custNo = await this.custNo();
-    if (!isCurrent()) return;
-    if (custNo === undefined) {
-      this.setState({ isApiLoading: false });
-      return;
-    }
-    const accepted = await checkCode({
-      mobile: phoneNum,
-      deviceID: getDeviceId(),
-      authCode: smsAuthNumber,
-      name,
-      nation_cd: selectNationCd,
-      cust_no: custNo,
+    const outcome = await this.whileLoading(async (custNo) => {
+      const accepted = await checkCode({
+        mobile: phoneNum,
+        deviceID: getDeviceId(),
+        authCode: smsAuthNumber,
+        name,
+        nation_cd: selectNationCd,
+        cust_no: custNo,
+      });
+      if (accepted) await saveData(storageKeys.phoneNum, phoneNum).catch(() => undefined);
+      return accepted;
     });
-    if (!isCurrent()) return;
-    if (accepted) await saveData(storageKeys.phoneNum, phoneNum).catch(() => undefined);
+    if (outcome === undefined) return;
+    const accepted = outcome.reply;
     this.setState((state) => ({
-      isApiLoading: false,
       showApiResult: accepted !== undefined || state.showApiResult,
       smsVerify: state.smsVerify || accepted === true,
     }));

@@ -89,6 +89,8 @@ export abstract class JoinFormScreen<P extends JoinFormProps, S extends JoinForm
 > {
   protected readonly nations = new NationLookups();
   private readonly registration = new OneAtATime();
+  // The id is taken once a sign-up went through: a late second tap would only be refused.
+  private registered = false;
   private readonly idCheckRequest = new LatestRequest();
 
   protected abstract readonly kind: MemberKind;
@@ -145,12 +147,14 @@ export abstract class JoinFormScreen<P extends JoinFormProps, S extends JoinForm
   private _choosePhoneCode = (countryCode: string) =>
     this.afterKeyboard(() => this.setState({ countryCode, selectCodePopupVisible: false }));
 
-  /** One sign-up at a time: presses while one is on its way are ignored. */
+  /** One sign-up at a time: presses while one is on its way, or after one went through, are ignored. */
   protected async register(memberInfo: MemberInfo) {
+    if (this.registered) return;
     const reply = await this.registration.run(() => registerMember(memberInfo));
     if (!reply) return;
     switch (reply.kind) {
       case 'registered':
+        this.registered = true;
         this.props.navigation.navigate('joinSuccessScreen');
         break;
       case 'refused':

@@ -120,6 +120,18 @@ describe('sign up', () => {
     expect(routeNames()).toEqual(['zoSohoJoinScreen', 'joinSuccessScreen']);
   });
 
+  it('a second tap of a double tap whose first sign-up was already answered sends nothing', async () => {
+    server.answer({ MobileMemberRegister: registered });
+    const { routeNames } = await openForm();
+    await fillComplete();
+    await submit();
+    // The form still takes the tap while the success screen slides in over it.
+    fireEvent.press(screen.getByTestId('join-submit', { includeHiddenElements: true }));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(registrations()).toHaveLength(1);
+    expect(routeNames()).toEqual(['zoSohoJoinScreen', 'joinSuccessScreen']);
+  });
+
   it('a refusal shows the server text and keeps every field and the check', async () => {
     server.answer({ MobileMemberRegister: refused('Please enter a valid e-mail address') });
     await openForm();
