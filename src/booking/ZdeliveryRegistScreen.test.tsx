@@ -1,11 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { jsonText } from '../core/contract/methods';
+import { convertDateformat } from '../core/format';
 import type { NationModel } from '../core/navigation/routeParams';
-import { fakeMethods } from '../testing/fakeMethods';
+import { fakeMethods, noReply, type FakeServer } from '../testing/fakeMethods';
 import { installHardwareBack } from '../testing/hardwareBack';
+import { heldPhotoFlows } from '../testing/photoFlows';
 import { renderStack } from '../testing/renderWithProviders';
 import ZdeliveryRegistScreen from './ZdeliveryRegistScreen';
+
+jest.mock('../items/shared/photoFlow', () => ({ uploadPhoto: jest.fn() }));
 
 const koreaToJapan: NationModel = {
   search_from: 'South Korea',
@@ -19,9 +24,11 @@ const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 const readOnly = (testID: string) => screen.getByTestId(testID).findByType('Text' as never).props.children;
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
+let server: FakeServer;
+
 async function openWizard(model: NationModel | undefined = koreaToJapan) {
   // No departures to offer, and no reply to the wallet or the destinations.
-  fakeMethods({ GetStartNation: [] });
+  server = fakeMethods({ GetStartNation: [] });
   const view = renderStack([
     { name: 'opener' },
     { name: 'zdeliveryRegistScreen', component: ZdeliveryRegistScreen },
@@ -49,6 +56,52 @@ async function passRoute(view: Awaited<ReturnType<typeof openWizard>>) {
   await act(async () => view.navigationRef.goBack());
   screen.getByTestId('regist-step-2');
 }
+
+const savedSender = {
+  addressName: 'Hana',
+  zipCode: '06236',
+  frontAddress: 'Seoul',
+  backAddress: '12F',
+  frontAddressEn: 'Seoul EN',
+  backAddressEn: '12F EN',
+  telNo: '+82-02',
+  hpNo: '+82-010-1',
+  email: 'hana@example.com',
+};
+
+async function reachStep4(view: Awaited<ReturnType<typeof openWizard>>) {
+  await passRoute(view);
+  await handBack(view, 'usedMyAddressScreen', { usedAddress: savedSender });
+  press('step2-next');
+  await handBack(view, 'webNewScreen', {
+    searchAddress: {
+      zipCode: '100-0001',
+      frontAddress: 'Tokyo',
+      backAddress: '1-1',
+      frontAddressEn: 'Tokyo EN',
+      backAddressEn: '1-1 EN',
+    },
+  });
+  type('step3-name', 'Sato');
+  type('step3-phone', '090');
+  press('step3-next');
+  screen.getByTestId('regist-step-4');
+}
+
+async function reachStep5(view: Awaited<ReturnType<typeof openWizard>>) {
+  await reachStep4(view);
+  await handBack(view, 'usedMyItemScreen', {
+    itemData: { id: 1, name: 'Mug', price: '9.5', itemCurrency: 'USD', url: 'https://shop/m', imageUrl: '' },
+  });
+  type('step4-item-1-count', '2');
+  press('step4-next');
+  screen.getByTestId('regist-step-5');
+}
+
+const today = () => {
+  const now = new Date();
+  return convertDateformat(now.getFullYear(), now.getMonth() + 1, now.getDate());
+};
 
 describe('the booking wizard', () => {
   test('step 1 asks for the guide first, then opens the notice of the destination and moves on under it', async () => {
@@ -82,18 +135,7 @@ describe('the booking wizard', () => {
     await passRoute(view);
     type('step2-name', 'Typed');
     type('step2-email', 'typed@example.com');
-    const entry = {
-      addressName: 'Hana',
-      zipCode: '06236',
-      frontAddress: 'Seoul',
-      backAddress: '12F',
-      frontAddressEn: 'Seoul EN',
-      backAddressEn: '12F EN',
-      telNo: '+82-02',
-      hpNo: '+82-010-1',
-      email: 'hana@example.com',
-    };
-    await handBack(view, 'usedMyAddressScreen', { usedAddress: entry });
+    await handBack(view, 'usedMyAddressScreen', { usedAddress: savedSender });
     expect([
       valueOf('step2-name'),
       valueOf('step2-phone'),
@@ -173,5 +215,62 @@ describe('the booking wizard', () => {
     expect(screen.getByTestId('regist-step-1')).toBeTruthy();
     await act(async () => expect(back.press()).toBe(true));
     expect(view.routeNames()).toEqual(['opener']);
+  });
+
+  test('step 5 starts from today, no memo and no weights each time it is entered', async () => {
+    const view = await openWizard();
+    await reachStep5(view);
+    expect(readOnly('step5-date')).toBe(today());
+    type('step5-memo', 'Gate B');
+    type('step5-box-weight', '2');
+    press('step5-prev');
+    press('step4-next');
+    expect([valueOf('step5-memo'), valueOf('step5-box-weight'), readOnly('step5-date')]).toEqual([
+      '',
+      '',
+      today(),
+    ]);
+  });
+
+  test('a registration on its way holds Previous, the hardware back and close; one without a reply still holds Previous', async () => {
+    const back = installHardwareBack();
+    const view = await openWizard();
+    await reachStep5(view);
+    server.answer({
+      GetZoMoney: { balance: 100, currency: 'USD' },
+      GetZdeliveryOrderFee: { ResultCode: 0, ResultObject: jsonText([{ delivery_fee: 20 }]) },
+    });
+    const held = server.hold('ZdeliveryOrderRegister');
+    press('step5-prev');
+    press('step4-next');
+    await act(async () => {});
+    type('step5-box-weight', '2');
+    await act(async () => press('step5-next'));
+    await act(async () => press('step5-next'));
+    expect(held).toHaveLength(1);
+    await act(async () => expect(back.press()).toBe(true));
+    press('step5-prev');
+    press('top-title-right');
+    expect(screen.getByTestId('regist-step-5')).toBeTruthy();
+    await act(async () => held[0].answer(noReply));
+    await act(async () => expect(back.press()).toBe(true));
+    expect(screen.getByTestId('regist-step-5')).toBeTruthy();
+    press('top-title-right');
+    expect(view.routeNames()).toEqual(['opener']);
+  });
+
+  test('a photo for a card of a list since cleared lands on no card of the new list', async () => {
+    const hosts = heldPhotoFlows();
+    const view = await openWizard();
+    await reachStep4(view);
+    press('step4-add');
+    press('step4-add-blank');
+    press('step4-item-1-photo');
+    press('step4-prev');
+    press('step3-next');
+    press('step4-add');
+    press('step4-add-blank');
+    await act(async () => hosts[0].onUploaded('https://image.example/old.jpg'));
+    expect(valueOf('step4-item-1-url')).toBe('');
   });
 });

@@ -13,28 +13,32 @@ import { BookingStyleSheet } from './shared/BookingStyleSheet';
 import { RegistAddressStepView } from './regist/RegistAddressStepView';
 import { RegistStep1View } from './regist/RegistStep1View';
 import { RegistStep4View, type ItemChange } from './regist/RegistStep4View';
-import { RegistStep5View, type RegistrationHold } from './regist/RegistStep5View';
+import { RegistStep5View } from './regist/RegistStep5View';
 import { MemoRegistStep6View } from './regist/RegistStep6View';
 import { MemoRegistTopView } from './regist/RegistTopView';
 import {
-  emptyWizard,
+  addItem,
+  additionalOrder,
+  completed,
+  mayClose,
+  nextStep,
   openingWizard,
   previousStep,
   returnedChoice,
+  step5Editable,
   takeAddress,
   takeItem,
   type AddressModel,
   type ItemModel,
   type PickupModel,
-  type WizardPosition,
+  type RegistrationLock,
+  type WeightModel,
   type WizardRecords,
 } from './wizard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'zdeliveryRegistScreen'>;
 
 const { RegistStyle } = BookingStyleSheet;
-
-const nextPosition = (position: WizardPosition) => Math.min(position + 1, 6) as WizardPosition;
 
 /**
  * The booking wizard: holds the order's records through six steps and takes the choices the pickers
@@ -43,11 +47,6 @@ const nextPosition = (position: WizardPosition) => Math.min(position + 1, 6) as 
 export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRecords> {
   state: WizardRecords = openingWizard(this.props.route.params?.model);
 
-  /**
-   * While a registration is on its way the wizard neither goes back nor closes; after one got no
-   * reply it still does not go back, which would let the same order be registered again.
-   */
-  private registration: RegistrationHold = 'none';
   private hardwareBack?: BackSubscription;
 
   // Its own mount steps: the hardware back key runs Previous, and the keyboard mode stays.
@@ -71,12 +70,17 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
       this.setState((records) => ({ ...records, ...takeAddress(records, choice.address) }));
     } else {
       this.props.navigation.setParams({ itemData: undefined });
-      this.setState((records) => ({ itemModels: takeItem(records.itemModels, choice.item) }));
+      this.setState((records) => takeItem(records, choice.item));
     }
   }
 
   private forward(change: Partial<WizardRecords>) {
-    this.setState((records) => ({ ...records, ...change, position: nextPosition(records.position) }));
+    this.setState((records) => ({ ...records, ...change, ...nextStep(records, new Date()) }));
+  }
+
+  /** Step 5's records change only while it is not locked by a registration. */
+  private changeStep5(change: (records: WizardRecords) => Partial<WizardRecords>) {
+    this.setState((records) => (step5Editable(records) ? { ...records, ...change(records) } : records));
   }
 
   _saveDeliverySection = (nationModel: NationModel) => this.forward({ nationModel });
@@ -88,11 +92,15 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
     this.setState((records) => ({ recipientModel: { ...records.recipientModel, ...change } }));
   // Steps 2 to 4 edit the records as they go, so their Next only moves on.
   _stepDone = () => this.forward({});
-  _completeDelivery = (orderNumber: string) => this.forward({ orderNumber });
-  _savePickup = (pickupModel: PickupModel) => this.setState({ pickupModel });
+  _completeDelivery = (orderNumber: string) =>
+    this.setState((records) => ({ ...records, ...completed(orderNumber) }));
+  _changePickup = (change: PickupModel) =>
+    this.changeStep5((records) => ({ pickupModel: { ...records.pickupModel, ...change } }));
+  _changeWeights = (change: Partial<WeightModel>) =>
+    this.changeStep5((records) => ({ weightModel: { ...records.weightModel, ...change } }));
+  _lockRegistration = (registration: RegistrationLock) => this.setState({ registration });
 
-  _addProductItem = (item: ItemModel) =>
-    this.setState((records) => ({ itemModels: [...records.itemModels, item] }));
+  _addProductItem = (item: ItemModel) => this.setState((records) => addItem(records, item));
   _deleteItem = (id: number) =>
     this.setState((records) => ({ itemModels: records.itemModels.filter((item) => item.id !== id) }));
   _changeItem = (id: number, change: ItemChange) =>
@@ -101,7 +109,7 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
     }));
   _foldItems = (itemModels: ItemModel[]) => this.setState({ itemModels });
 
-  _additionalOrder = () => this.setState(emptyWizard);
+  _additionalOrder = () => this.setState(additionalOrder);
 
   goWebScreen = (webUrl: string) => this.props.navigation.navigate('webNewScreen', { webUrl });
 
@@ -110,19 +118,14 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
     this.props.navigation.navigate('myDeliveryScreen', { type: 'send' });
   };
 
-  _registering = (hold: RegistrationHold) => {
-    this.registration = hold;
-  };
-
   _clickedPrev = () => {
-    if (this.registration !== 'none') return;
     const previous = previousStep(this.state);
     if (previous.kind === 'close') this._close();
-    else this.setState((records) => ({ ...records, ...previous.change }));
+    else if (previous.kind === 'step') this.setState((records) => ({ ...records, ...previous.change }));
   };
 
   _close = () => {
-    if (this.registration !== 'registering') this.props.navigation.goBack();
+    if (mayClose(this.state)) this.props.navigation.goBack();
   };
 
   renderStep() {
@@ -156,6 +159,7 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
         return (
           <RegistStep4View
             itemModels={itemModels}
+            nextItemId={this.state.nextItemId}
             navigation={navigation}
             addHandler={this._addProductItem}
             deleteHandler={this._deleteItem}
@@ -172,12 +176,15 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
             nationModel={nationModel}
             senderModel={senderModel}
             pickupModel={pickupModel}
-            pickupHandler={this._savePickup}
+            pickupHandler={this._changePickup}
+            weightModel={this.state.weightModel}
+            weightHandler={this._changeWeights}
+            registration={this.state.registration}
+            registrationHandler={this._lockRegistration}
             recipientModel={recipientModel}
             navigation={navigation}
             prevHandler={this._clickedPrev}
             nextHandler={this._completeDelivery}
-            registeringHandler={this._registering}
             goListHandler={this._goZdeliveryList}
           />
         );

@@ -2,10 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { t } from '../../core/i18n';
-import type { PhotoSlotHost } from '../../items/shared/photoFlow';
-import { uploadPhoto } from '../../items/shared/photoFlow';
+import { heldPhotoFlows } from '../../testing/photoFlows';
 import { renderStack } from '../../testing/renderWithProviders';
-import type { ItemModel } from '../wizard';
+import { addItem, type ItemModel } from '../wizard';
 import { RegistStep4View, type ItemChange } from './RegistStep4View';
 
 jest.mock('../../items/shared/photoFlow', () => ({ uploadPhoto: jest.fn() }));
@@ -20,18 +19,21 @@ const next = jest.fn();
 /** Step 4 under a host that keeps the list the way the wizard does. */
 function openStep() {
   function Host({ navigation }: { navigation: never }) {
-    const [list, setList] = useState<ItemModel[]>([]);
-    items = list;
+    const [records, setRecords] = useState({ itemModels: [] as ItemModel[], nextItemId: 1 });
+    items = records.itemModels;
+    const setList = (change: (list: ItemModel[]) => ItemModel[]) =>
+      setRecords((current) => ({ ...current, itemModels: change(current.itemModels) }));
     const change = (id: number, itemChange: ItemChange) =>
       setList((current) => current.map((item) => (item.id === id ? { ...item, ...itemChange } : item)));
     return (
       <RegistStep4View
-        itemModels={list}
+        itemModels={records.itemModels}
+        nextItemId={records.nextItemId}
         navigation={navigation}
-        addHandler={(item) => setList((current) => [...current, item])}
+        addHandler={(item) => setRecords((current) => addItem(current, item))}
         deleteHandler={(id) => setList((current) => current.filter((item) => item.id !== id))}
         changeHandler={change}
-        foldHandler={setList}
+        foldHandler={(list) => setList(() => list)}
         prevHandler={jest.fn()}
         nextHandler={next}
       />
@@ -53,19 +55,19 @@ function deleteCard(position: number) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('booking step 4', () => {
-  test('ids run on from the last card, come back when the last one goes, and four is the limit', async () => {
+  test('ids run on and never come back, titles count positions, and four is the limit', async () => {
     const view = openStep();
     addBlank();
     addBlank();
     addBlank();
     deleteCard(3);
     addBlank();
-    expect(items.map((item) => item.id)).toEqual([1, 2, 3]);
+    expect(items.map((item) => item.id)).toEqual([1, 2, 4]);
     deleteCard(1);
     expect(screen.getByText('Item 2')).toBeTruthy();
     addBlank();
     addBlank();
-    expect(items.map((item) => item.id)).toEqual([2, 3, 4, 5]);
+    expect(items.map((item) => item.id)).toEqual([2, 4, 5, 6]);
     press('step4-add');
     press('step4-add-catalogue');
     expect(view.routeNames()).toEqual(['step']);
@@ -80,7 +82,7 @@ describe('booking step 4', () => {
     press('step4-add-catalogue');
     expect(view.navigationRef.getCurrentRoute()).toMatchObject({
       name: 'usedMyItemScreen',
-      params: { id: 5 },
+      params: { id: 7 },
     });
   });
 
@@ -99,10 +101,7 @@ describe('booking step 4', () => {
   });
 
   test('a photo lands on the card it was taken for, even after a card before it was deleted', async () => {
-    const hosts: PhotoSlotHost[] = [];
-    (uploadPhoto as jest.Mock).mockImplementation(async (host: PhotoSlotHost) => {
-      hosts.push(host);
-    });
+    const hosts = heldPhotoFlows();
     openStep();
     addBlank();
     addBlank();
@@ -119,5 +118,21 @@ describe('booking step 4', () => {
       }),
     ]);
     expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  test('a photo whose card was deleted lands nowhere, not on the card added after it', async () => {
+    const hosts = heldPhotoFlows();
+    openStep();
+    addBlank();
+    addBlank();
+    press('step4-item-2-photo');
+    await act(async () => hosts[0].onUploadStart('file:///shirt.jpg'));
+    deleteCard(2);
+    addBlank();
+    await act(async () => hosts[0].onUploaded('https://image.example/shirt.jpg'));
+    expect(items.map(({ image, imageUrl }) => [image, imageUrl])).toEqual([
+      ['', ''],
+      ['', ''],
+    ]);
   });
 });

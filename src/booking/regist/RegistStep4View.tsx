@@ -16,7 +16,7 @@ import { DropDownPopover } from '../../ui/DropDownPopover';
 import { LoadingView } from '../../ui/LoadingView';
 import { pressedStyle } from '../../ui/styles/base';
 import { BookingStyleSheet } from '../shared/BookingStyleSheet';
-import { nextFreeId, type ItemModel } from '../wizard';
+import type { ItemModel } from '../wizard';
 import { blankItem, foldedFor, itemsProblem, maxItems } from './itemStep';
 import { FieldTitle, RequiredMark, StepButtons, StepInput } from './RegistForm';
 
@@ -30,6 +30,8 @@ export type ItemChange = Partial<Omit<ItemModel, 'id'>>;
 
 interface Props {
   itemModels: readonly ItemModel[];
+  /** The id the next card takes, blank or picked. */
+  nextItemId: number;
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
   addHandler: (item: ItemModel) => void;
   deleteHandler: (id: number) => void;
@@ -42,7 +44,6 @@ interface Props {
 }
 
 interface State {
-  id: number;
   addTypePopupShow: boolean;
   /** The card whose currency list is open. */
   currencyItemId: number | undefined;
@@ -59,7 +60,6 @@ const idsOf = (items: readonly ItemModel[]) => items.map((item) => item.id).join
 /** Step 4: up to four items, typed or taken from the catalogue, each with a URL or a photo. */
 export class RegistStep4View extends Component<Props, State> {
   state: State = {
-    id: nextFreeId(this.props.itemModels, undefined),
     addTypePopupShow: false,
     currencyItemId: undefined,
     showErrorPopup: false,
@@ -84,8 +84,6 @@ export class RegistStep4View extends Component<Props, State> {
 
   componentDidUpdate(previous: Props) {
     const items = this.props.itemModels;
-    if (previous.itemModels === items) return;
-    this.setState((state) => ({ id: nextFreeId(items, state.id) }));
     // Only an added, picked or removed card moves the list; typing into a card does not.
     if (idsOf(previous.itemModels) !== idsOf(items) && items.length >= 2) {
       this.later(scrollDelayMs, () =>
@@ -119,9 +117,9 @@ export class RegistStep4View extends Component<Props, State> {
         this.setState({ showErrorPopup: true, errorState: t('msg_allow_total_4_items') }),
       );
     } else if (type === 1) {
-      this.props.navigation.navigate('usedMyItemScreen', { id: this.state.id });
+      this.props.navigation.navigate('usedMyItemScreen', { id: this.props.nextItemId });
     } else {
-      this.props.addHandler(blankItem(this.state.id, t('select')));
+      this.props.addHandler(blankItem(this.props.nextItemId, t('select')));
     }
   };
 

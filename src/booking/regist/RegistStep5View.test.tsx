@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { jsonText, type MethodName, type RequestOf } from '../../core/contract/methods';
@@ -13,7 +14,7 @@ import {
 } from '../../testing/fakeMethods';
 import { renderStack } from '../../testing/renderWithProviders';
 import { Common } from '../../ui/Common';
-import type { ItemModel, PickupModel } from '../wizard';
+import { emptyWizard, nextStep, type ItemModel, type RegistrationLock } from '../wizard';
 import { RegistStep5View } from './RegistStep5View';
 
 let server: FakeServer;
@@ -52,31 +53,40 @@ const textOf = (testID: string) =>
 const sentBody = (requests: RequestOf<'GetZdeliveryOrderFee'>[], call = 0) =>
   JSON.parse(requests[call].makingOrders)[0].Order;
 
-async function openStep(
-  wallet: { balance: number; currency: string } | null = koreanWallet,
-  pickup: PickupModel = {},
-) {
-  server.answer({ GetZoMoney: wallet ?? noReply });
+/** Step 5 as the wizard enters it, under a host that keeps its records the way the wizard does. */
+async function openStep(wallet: { balance: number; currency: string } | null | 'held' = koreanWallet) {
+  if (wallet !== 'held') server.answer({ GetZoMoney: wallet ?? noReply });
   const events = {
     prev: jest.fn(),
     next: jest.fn(),
-    registering: jest.fn(),
+    registering: jest.fn<void, [RegistrationLock]>(),
     list: jest.fn(),
-    pickup: jest.fn(),
   };
+  const entered = { ...emptyWizard, ...nextStep({ position: 4 }, new Date(2027, 1, 3)) };
   function Step({ navigation }: { navigation: never }) {
+    const [records, setRecords] = useState(entered);
     return (
       <RegistStep5View
         itemModels={items}
         nationModel={route}
         senderModel={{ frontAddress: 'Seoul', backAddress: '12F' }}
-        pickupModel={pickup}
-        pickupHandler={events.pickup}
+        pickupModel={records.pickupModel}
+        pickupHandler={(change) =>
+          setRecords((current) => ({ ...current, pickupModel: { ...current.pickupModel, ...change } }))
+        }
+        weightModel={records.weightModel}
+        weightHandler={(change) =>
+          setRecords((current) => ({ ...current, weightModel: { ...current.weightModel, ...change } }))
+        }
+        registration={records.registration}
+        registrationHandler={(registration) => {
+          events.registering(registration);
+          setRecords((current) => ({ ...current, registration }));
+        }}
         recipientModel={{ name: 'Sato' }}
         navigation={navigation}
         prevHandler={events.prev}
         nextHandler={events.next}
-        registeringHandler={events.registering}
         goListHandler={events.list}
       />
     );
@@ -115,14 +125,12 @@ describe('booking step 5', () => {
     expect(within(screen.getByTestId('step5-next')).getByText('Register Order')).toBeTruthy();
   });
 
-  test('starts from the date and memo the wizard kept, and hands each change of them back', async () => {
-    const { events } = await openStep(koreanWallet, { pickupDate: '2027-02-03', pickupMemo: 'Gate B' });
-    expect(screen.getByTestId('step5-memo').props.value).toBe('Gate B');
+  test('the quotation carries the date of the day the step was entered and the memo typed', async () => {
+    await openStep();
     type('step5-memo', 'Gate C');
     type('step5-box-weight', '2');
     press('step5-next');
     expect(sentBody(quotations())).toMatchObject({ DEL_HOPE_DATE: '2027-02-03', PICKUP_MEMO: 'Gate C' });
-    expect(events.pickup.mock.calls).toEqual([[{ pickupDate: '2027-02-03', pickupMemo: 'Gate C' }]]);
   });
 
   test('a change to the weights drops the quotation, and the reply of the quotation before it is dropped', async () => {
@@ -141,7 +149,7 @@ describe('booking step 5', () => {
     expect(screen.queryByTestId('step5-fee')).toBeNull();
   });
 
-  test('presses while the registration runs send one, Previous waits, and the late success still completes', async () => {
+  test('presses while the registration runs send one, the inputs wait, and the late success still completes', async () => {
     server.answer({ GetZdeliveryOrderFee: fee(150.5) });
     const held = server.hold('ZdeliveryOrderRegister');
     const { events } = await openStep();
@@ -149,11 +157,11 @@ describe('booking step 5', () => {
     await act(async () => press('step5-next'));
     press('step5-next');
     press('step5-next');
-    press('step5-prev');
+    type('step5-box-weight', '9');
     expect(registrations()).toHaveLength(1);
     expect(sentBody(registrations()).ONLY_FEE).toBe('N');
     expect(events.registering).toHaveBeenLastCalledWith('registering');
-    expect(events.prev).not.toHaveBeenCalled();
+    expect(screen.getByTestId('step5-box-weight').props.value).toBe('2');
     await answer(held[0], registered('ZD26000001'));
     expect(events.next).toHaveBeenCalledWith('ZD26000001');
     expect(events.registering).toHaveBeenLastCalledWith('none');
@@ -198,6 +206,23 @@ describe('booking step 5', () => {
     expect(registrations()).toHaveLength(1);
     await act(async () => press('two-button-alert-ok'));
     expect(routeNames()).toEqual(['step', 'zomoneyScreen']);
+  });
+
+  test('a wallet reply after the quotation drops it: the fee was quoted without the wallet nation', async () => {
+    const wallets = server.hold('GetZoMoney');
+    server.answer({ GetZdeliveryOrderFee: fee(150.5) });
+    await openStep('held');
+    type('step5-box-weight', '2');
+    await act(async () => press('step5-next'));
+    expect(sentBody(quotations()).SVC_NATION_CD).toBe('');
+    expect(textOf('step5-fee')).toContain('150.50');
+    await answer(wallets[0], koreanWallet);
+    expect(screen.queryByTestId('step5-fee')).toBeNull();
+    expect(within(screen.getByTestId('step5-next')).getByText('Get Quotation')).toBeTruthy();
+    await act(async () => press('step5-next'));
+    expect(sentBody(quotations(), 1).SVC_NATION_CD).toBe('KR');
+    await act(async () => press('step5-next'));
+    expect(sentBody(registrations()).SVC_NATION_CD).toBe('KR');
   });
 
   test('without a wallet reply the balance shows 0 and any fee asks for a top-up', async () => {

@@ -16,7 +16,15 @@ import { pressedStyle } from '../../ui/styles/base';
 import { BookingStyleSheet } from '../shared/BookingStyleSheet';
 import { makingOrders, packageWeight, shownAmount } from '../orderPayload';
 import { getOrderFee, getZoMoney, registerOrder } from '../registApi';
-import type { AddressModel, ItemModel, PickupModel } from '../wizard';
+import {
+  lockAfterReply,
+  step5Editable,
+  type AddressModel,
+  type ItemModel,
+  type PickupModel,
+  type RegistrationLock,
+  type WeightModel,
+} from '../wizard';
 import { FieldTitle, Section, StepButtons, StepInput } from './RegistForm';
 
 const { Icon, RegistStyle } = BookingStyleSheet;
@@ -25,29 +33,22 @@ interface Props {
   itemModels: readonly ItemModel[];
   nationModel: Partial<NationModel>;
   senderModel: AddressModel;
-  /** The date and memo of an earlier visit of this step; kept by the wizard as they change. */
+  /** The wizard's records of this step: they start afresh each time the step is entered. */
   pickupModel: PickupModel;
-  pickupHandler: (pickup: PickupModel) => void;
+  pickupHandler: (change: PickupModel) => void;
+  weightModel: WeightModel;
+  weightHandler: (change: Partial<WeightModel>) => void;
+  registration: RegistrationLock;
+  registrationHandler: (lock: RegistrationLock) => void;
   recipientModel: AddressModel;
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
   prevHandler: () => void;
   nextHandler: (shippingNo: string) => void;
-  /** Told when a registration starts and how it ends, so the wizard can hold still meanwhile. */
-  registeringHandler: (hold: RegistrationHold) => void;
   /** The list of sent orders, where an order whose registration got no reply can be looked up. */
   goListHandler: () => void;
 }
 
-/**
- * `unconfirmed`: the registration got no reply, so the order may have been booked and paid; it is
- * never sent again, and the step offers the sent-order list instead.
- */
-export type RegistrationHold = 'none' | 'registering' | 'unconfirmed';
-
 interface State {
-  pickupDate: string;
-  /** Undefined until the memo field is edited. */
-  pickupMemo: string | undefined;
   showCalendarPopup: boolean;
   resultCost: string;
   zoMoenyBalance: string;
@@ -59,16 +60,7 @@ interface State {
   isApiLoading: boolean;
   /** Quoted: the main button registers. */
   isRegistryOrder: boolean;
-  registering: boolean;
-  unconfirmed: boolean;
   showUnconfirmedPopup: boolean;
-  boxWeight: string;
-  boxVolume: string;
-}
-
-function today(): string {
-  const now = new Date();
-  return convertDateformat(now.getFullYear(), now.getMonth() + 1, now.getDate());
 }
 
 /** The first stored nation whose currency is the wallet's; "" when none has it. */
@@ -76,16 +68,14 @@ async function getNationFromCurrency(currency: string): Promise<string> {
   return (await loadNations()).find((nation) => nation.currency === currency)?.nation_isocode ?? '';
 }
 
-function nextLabel({ unconfirmed, isRegistryOrder }: State): string {
-  if (unconfirmed) return t('confirm_order');
+function nextLabel(registration: RegistrationLock, { isRegistryOrder }: State): string {
+  if (registration === 'unconfirmed') return t('confirm_order');
   return isRegistryOrder ? t('text_signup') : t('search_estimated_costs');
 }
 
 /** Step 5: pickup date, memo and weights; the fee quoted, then the order registered from the wallet. */
 export class RegistStep5View extends Component<Props, State> {
   state: State = {
-    pickupDate: this.props.pickupModel.pickupDate ?? today(),
-    pickupMemo: this.props.pickupModel.pickupMemo,
     showCalendarPopup: false,
     resultCost: '',
     zoMoenyBalance: '0',
@@ -96,11 +86,7 @@ export class RegistStep5View extends Component<Props, State> {
     showMovePopup: false,
     isApiLoading: false,
     isRegistryOrder: false,
-    registering: false,
-    unconfirmed: false,
     showUnconfirmedPopup: false,
-    boxWeight: '',
-    boxVolume: '',
   };
 
   private readonly latestWallet = new LatestRequest();
@@ -122,38 +108,29 @@ export class RegistStep5View extends Component<Props, State> {
     if (!wallet) return;
     const svcNationCd = await getNationFromCurrency(wallet.currency);
     if (!stillLatest()) return;
+    // The nation is part of what is quoted: a quotation made or asked for without it is dropped.
+    if (svcNationCd !== this.state.svcNationCd && step5Editable(this.props)) this.dropQuotation();
     this.setState({ svcNationCd, zoMoneyCurrency: wallet.currency, zoMoenyBalance: wallet.balance });
   }
 
   /** Any change to what was quoted drops the quotation, so the fee shown is the fee registered. */
-  private changeInput(
-    change:
-      | Pick<State, 'pickupDate'>
-      | Pick<State, 'pickupMemo'>
-      | Pick<State, 'boxWeight'>
-      | Pick<State, 'boxVolume'>,
-  ) {
-    if (this.state.registering) return;
+  private dropQuotation() {
     this.sending.cancel();
-    this.setState((state) => ({
-      ...state,
-      ...change,
-      isRegistryOrder: false,
-      resultCost: '',
-      isApiLoading: false,
-    }));
-    if ('pickupDate' in change || 'pickupMemo' in change) {
-      const { pickupDate, pickupMemo } = { ...this.state, ...change };
-      this.props.pickupHandler({ pickupDate, pickupMemo });
-    }
+    this.setState({ isRegistryOrder: false, resultCost: '', isApiLoading: false });
   }
 
-  _changeMemo = (pickupMemo: string) => this.changeInput({ pickupMemo });
-  _changeBoxWeight = (boxWeight: string) => this.changeInput({ boxWeight });
-  _changeBoxVolume = (boxVolume: string) => this.changeInput({ boxVolume });
+  private changeInput(change: () => void) {
+    if (!step5Editable(this.props)) return;
+    this.dropQuotation();
+    change();
+  }
+
+  _changeMemo = (pickupMemo: string) => this.changeInput(() => this.props.pickupHandler({ pickupMemo }));
+  _changeBoxWeight = (boxWeight: string) => this.changeInput(() => this.props.weightHandler({ boxWeight }));
+  _changeBoxVolume = (boxVolume: string) => this.changeInput(() => this.props.weightHandler({ boxVolume }));
   _pickDay = ({ year, month, day }: DayRecord) => {
     this.setState({ showCalendarPopup: false });
-    this.changeInput({ pickupDate: convertDateformat(year, month, day) });
+    this.changeInput(() => this.props.pickupHandler({ pickupDate: convertDateformat(year, month, day) }));
   };
 
   private showError(message: string) {
@@ -162,13 +139,13 @@ export class RegistStep5View extends Component<Props, State> {
 
   _goNextStep = () => {
     if (this.sending.busy) return;
-    if (this.state.unconfirmed) {
+    if (this.props.registration === 'unconfirmed') {
       this.props.goListHandler();
       return;
     }
-    const { pickupDate, isRegistryOrder, resultCost, zoMoenyBalance } = this.state;
+    const { isRegistryOrder, resultCost, zoMoenyBalance } = this.state;
     if (!isRegistryOrder) {
-      if (pickupDate === '') this.showError(t('no_pickup_date'));
+      if ((this.props.pickupModel.pickupDate ?? '') === '') this.showError(t('no_pickup_date'));
       else void this.getDeliveryOrder('Y');
     } else if (shownAmount(zoMoenyBalance) < shownAmount(resultCost)) {
       this.setState({ showMovePopup: true });
@@ -178,7 +155,8 @@ export class RegistStep5View extends Component<Props, State> {
   };
 
   async getDeliveryOrder(onlyFee: 'Y' | 'N') {
-    const weight = packageWeight(this.state.boxWeight, this.state.boxVolume);
+    const { pickupModel, weightModel } = this.props;
+    const weight = packageWeight(weightModel.boxWeight, weightModel.boxVolume);
     if (weight.kind === 'refused') {
       this.showError(t(weight.message));
       return;
@@ -188,8 +166,8 @@ export class RegistStep5View extends Component<Props, State> {
       senderModel: this.props.senderModel,
       recipientModel: this.props.recipientModel,
       itemModels: this.props.itemModels,
-      pickupDate: this.state.pickupDate,
-      pickupMemo: this.state.pickupMemo,
+      pickupDate: pickupModel.pickupDate ?? '',
+      pickupMemo: pickupModel.pickupMemo,
       packageWeight: weight.weight,
       svcNationCd: this.state.svcNationCd,
       onlyFee,
@@ -210,35 +188,26 @@ export class RegistStep5View extends Component<Props, State> {
   }
 
   private async register(body: string) {
-    this.setState({ isApiLoading: true, registering: true });
-    this.props.registeringHandler('registering');
+    this.setState({ isApiLoading: true });
+    this.props.registrationHandler('registering');
     const reply = await this.sending.run(async () => {
       const reply = await registerOrder(body);
-      // No reply keeps the wizard locked: it does not mean the order was not booked.
-      this.props.registeringHandler(reply.kind === 'nothing' ? 'unconfirmed' : 'none');
+      // The lock follows the reply even when the step is gone: the wizard must not let it be sent again.
+      this.props.registrationHandler(lockAfterReply(reply.kind));
       return reply;
     });
     if (!reply) return;
     if (reply.kind === 'nothing') {
-      this.setState({ isApiLoading: false, unconfirmed: true, showUnconfirmedPopup: true });
+      this.setState({ isApiLoading: false, showUnconfirmedPopup: true });
     } else if (reply.kind === 'registered') {
       this.props.nextHandler(reply.shippingNo);
     } else {
-      this.setState({
-        isApiLoading: false,
-        registering: false,
-        showErrorPopup: true,
-        errorState: reply.message,
-      });
+      this.setState({ isApiLoading: false, showErrorPopup: true, errorState: reply.message });
     }
   }
 
-  _prev = () => {
-    if (!this.state.registering) this.props.prevHandler();
-  };
-
   _openCalendar = () => {
-    if (!this.state.registering) this.setState({ showCalendarPopup: true });
+    if (step5Editable(this.props)) this.setState({ showCalendarPopup: true });
   };
 
   _closeCalendar = () => this.setState({ showCalendarPopup: false });
@@ -256,8 +225,9 @@ export class RegistStep5View extends Component<Props, State> {
 
   render() {
     const { state } = this;
-    const { senderModel } = this.props;
-    const editable = !state.registering;
+    const { senderModel, pickupModel, weightModel, registration } = this.props;
+    const editable = step5Editable(this.props);
+    const pickupDate = pickupModel.pickupDate ?? '';
     return (
       <View style={RegistStyle.container} testID="regist-step-5">
         <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
@@ -269,7 +239,7 @@ export class RegistStep5View extends Component<Props, State> {
             <FieldTitle title={t('request_pickup_date')} required />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${t('request_pickup_date')}: ${state.pickupDate}`}
+              accessibilityLabel={`${t('request_pickup_date')}: ${pickupDate}`}
               onPress={this._openCalendar}
               style={({ pressed }) => [
                 RegistStyle.viewInput,
@@ -278,12 +248,12 @@ export class RegistStep5View extends Component<Props, State> {
               ]}
               testID="step5-date"
             >
-              <Text style={RegistStyle.textInputTitle}>{state.pickupDate}</Text>
+              <Text style={RegistStyle.textInputTitle}>{pickupDate}</Text>
               <Image source={Icon.icon_calendar} style={{ width: 20, height: 20 }} />
             </Pressable>
             <FieldTitle title={t('pickup_memo')} />
             <StepInput
-              value={state.pickupMemo}
+              value={pickupModel.pickupMemo}
               onChangeText={this._changeMemo}
               multiline
               editable={editable}
@@ -310,7 +280,7 @@ export class RegistStep5View extends Component<Props, State> {
           <Section title={t('box_weight_input')}>
             <FieldTitle title={t('box_weight')} />
             <StepInput
-              value={state.boxWeight}
+              value={weightModel.boxWeight}
               onChangeText={this._changeBoxWeight}
               keyboardType="numeric"
               editable={editable}
@@ -319,7 +289,7 @@ export class RegistStep5View extends Component<Props, State> {
             />
             <FieldTitle title={t('volume_weight')} />
             <StepInput
-              value={state.boxVolume}
+              value={weightModel.boxVolume}
               onChangeText={this._changeBoxVolume}
               keyboardType="numeric"
               editable={editable}
@@ -329,14 +299,14 @@ export class RegistStep5View extends Component<Props, State> {
           </Section>
         </ScrollView>
         <StepButtons
-          onPrev={state.unconfirmed ? undefined : this._prev}
+          onPrev={registration === 'unconfirmed' ? undefined : this.props.prevHandler}
           onNext={this._goNextStep}
-          nextLabel={nextLabel(state)}
+          nextLabel={nextLabel(registration, state)}
           testID="step5"
         />
         <MemorizeCalendarPopupView
           isVisible={state.showCalendarPopup}
-          currentDate={state.pickupDate}
+          currentDate={pickupDate}
           okHandler={this._pickDay}
           closeHandler={this._closeCalendar}
         />
