@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const reactNative = require('eslint-plugin-react-native');
 
 // A subsystem reaches another only through that one's shared/ folder (its face) or by route name;
 // the shell composes the subsystems' routes.ts. The shell and the web pages are one subsystem.
@@ -88,6 +89,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // A bare string outside <Text> throws on a phone and draws in a browser, so only lint sees it.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native': reactNative },
+    rules: { 'react-native/no-raw-text': 'error' },
   },
   {
     // jest.mock factories must require lazily.
