@@ -12,8 +12,9 @@ import { LoadingView } from '../ui/LoadingView';
 import { MarkedUpText } from '../ui/MarkedUpText';
 import { pressedStyle } from '../ui/styles/base';
 import { CommonStyle } from '../ui/styles/CommonStyle';
-import { openOutside } from '../web/shared/outsideApps';
+import { tryOpenOutside } from '../web/shared/outsideApps';
 import { useLatestRequest } from '../ui/useLatestRequest';
+import { useOneAtATime } from '../ui/useOneAtATime';
 import {
   choiceLabel,
   choiceOf,
@@ -82,7 +83,7 @@ function ZMTopupScreen() {
   const { show: showMessage } = message;
   const { balance, refresh: refreshBalance } = useWalletBalance(showMessage);
   const optionRequest = useLatestRequest();
-  const paymentRequest = useLatestRequest();
+  const paymentRequest = useOneAtATime();
 
   useEffect(() => {
     const stillLatest = optionRequest.start();
@@ -120,14 +121,19 @@ function ZMTopupScreen() {
 
   const _onCharge = async () => {
     if (!isAmountChosen(chosen, placeholder)) return;
-    // Each press asks for its own page; only the latest reply opens one.
-    const stillLatest = paymentRequest.start();
-    setLoading(true);
-    const outcome = await requestPaymentPage(chosen.gdNo, quantity);
-    if (!stillLatest()) return;
+    // One payment page at a time: presses while one is asked for are ignored.
+    const outcome = await paymentRequest.run(async () => {
+      setLoading(true);
+      return requestPaymentPage(chosen.gdNo, quantity);
+    });
+    if (outcome === undefined) return;
+    const opened =
+      outcome.kind === 'success' &&
+      isOpenablePaymentPage(outcome.data) &&
+      (await tryOpenOutside(outcome.data));
     setLoading(false);
-    if (outcome.kind === 'success' && isOpenablePaymentPage(outcome.data)) openOutside(outcome.data);
-    else if (outcome.kind === 'failure') showMessage(outcome.message);
+    if (opened) return;
+    showMessage((outcome.kind === 'failure' && outcome.message) || t('request_failed_message'));
   };
 
   const amountChosen = isAmountChosen(chosen, placeholder);

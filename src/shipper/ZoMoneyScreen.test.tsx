@@ -114,6 +114,7 @@ describe('top-up tab', () => {
     expect(screen.getByTestId('top-up-amount')).toHaveTextContent(t('purchase_placeholder'));
   });
 
+  const failed = t('request_failed_message');
   it.each([
     ['opens an https payment page', 'https://pay.example/p?id=1', 'https://pay.example/p?id=1', undefined],
     [
@@ -122,10 +123,11 @@ describe('top-up tab', () => {
       'http://127.0.0.1:8080/ZoMoney/Pay?token=x',
       undefined,
     ],
-    ['opens no plain-http page elsewhere', 'http://pay.example/p', undefined, undefined],
-    ['opens no other scheme', 'intent://pay#Intent;end', undefined, undefined],
+    ['opens no plain-http page elsewhere, and says so', 'http://pay.example/p', undefined, failed],
+    ['opens no other scheme, and says so', 'intent://pay#Intent;end', undefined, failed],
+    ['says so for an empty address', '', undefined, failed],
     ['shows a refusal', refused('Top-up closed'), undefined, 'Top-up closed'],
-    ['survives no reply', noReply, undefined, undefined],
+    ['says so when no reply comes', noReply, undefined, failed],
   ])('Charge %s', async (_name, settleReply, opened, message) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     answer({
@@ -143,7 +145,23 @@ describe('top-up tab', () => {
     expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened ? [opened] : []);
     expect(screen.queryByTestId('loading-view')).toBeNull();
     if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.queryByText(failed)).toBeNull();
     expect(total()).toHaveTextContent('₩ 20,000');
+    openURL.mockRestore();
+  });
+
+  it('asks for one payment page at a time, and says so when the system cannot open it', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    const pages = server.hold('GetSettleUrl');
+    await openWallet();
+    await choose(1);
+    await press('top-up-charge');
+    await press('top-up-charge');
+    expect(pages).toHaveLength(1);
+    await act(async () => pages[0].answer('https://pay.example/p?id=1'));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(failed)).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
     openURL.mockRestore();
   });
 

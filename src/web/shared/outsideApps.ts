@@ -8,7 +8,15 @@ function ignoreFailure(): void {}
 
 /** An https page in the system's browser. */
 export function openOutside(url: string): void {
-  Linking.openURL(url).catch(ignoreFailure);
+  void tryOpenOutside(url);
+}
+
+/** As `openOutside`, telling whether the system opened the page, for a screen that must say it did not. */
+export function tryOpenOutside(url: string): Promise<boolean> {
+  return Linking.openURL(url).then(
+    () => true,
+    () => false,
+  );
 }
 
 /**
