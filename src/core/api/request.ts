@@ -1,9 +1,10 @@
 import { PostFailure, postText } from '../../platform/http';
 import { parseJsonOrText } from '../json';
 import type { PairList } from '../contract/clients';
+import { redactSecrets, withoutSecrets } from '../secrets';
 import { appSettings } from '../settings';
 import { loadData, loadFlag, storageKeys } from '../storage';
-import { redactUserAgent, userAgentHeaders } from '../userAgent';
+import { userAgentHeaders } from '../userAgent';
 
 export interface ApiResponse {
   status: number;
@@ -51,23 +52,6 @@ async function readAuthKey(): Promise<string | undefined> {
   return typeof key === 'string' ? key : undefined;
 }
 
-const secretQueryParams = /([?&](?:authKey|key)=)[^&]*/g;
-
-function redactUrl(url: string): string {
-  return url.replace(secretQueryParams, '$1[redacted]');
-}
-
-function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
-  const safe: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(headers)) {
-    const lower = name.toLowerCase();
-    if (lower === 'key') safe[name] = '[redacted]';
-    else if (typeof value === 'string' && lower.includes('user-agent')) safe[name] = redactUserAgent(value);
-    else safe[name] = value;
-  }
-  return safe;
-}
-
 function logFailure(
   label: string,
   failure: { reply?: { text: string; status: number; headers: object }; request?: object; message: string },
@@ -104,9 +88,9 @@ export async function sendRequest(plan: RequestPlan): Promise<ApiResponse | unde
       logFailure(plan.logLabel, {
         reply: failure?.reply,
         request: failure?.sent
-          ? { method: 'POST', url: redactUrl(url), headers: redactHeaders(headers) }
+          ? { method: 'POST', url: redactSecrets(url), headers: withoutSecrets(headers) }
           : undefined,
-        message: redactUrl(error instanceof Error ? error.message : String(error)),
+        message: redactSecrets(error instanceof Error ? error.message : String(error)),
       });
     }
     return undefined;
