@@ -66,10 +66,42 @@ describe('settings from the environment', () => {
     expect(isAllowedServerUrl(url)).toBe(allowed);
   });
 
-  it('refuses a build whose service host is plain http elsewhere', () => {
-    expect(() => assertSafeHosts({ ...releaseSettings, siteUrl: 'http://m.example.com' })).toThrow(
-      /Refusing/,
-    );
+  it.each([
+    ['off without a DSN', {}, ''],
+    ['as given', { PARVELLO_CRASH_REPORT_DSN: 'https://pub@crash.example/4' }, 'https://pub@crash.example/4'],
+    [
+      "on the page's stand-in when it was built for the stand-in",
+      {
+        PARVELLO_LOCAL_ORIGIN: built,
+        PARVELLO_LOCAL_ORIGIN_FROM_PAGE: '1',
+        PARVELLO_CRASH_REPORT_DSN: `http://pub@127.0.0.1:8080/crash/1`,
+      },
+      'http://pub@127.0.0.1:41234/crash/1',
+    ],
+    [
+      'elsewhere as given, whatever the page',
+      {
+        PARVELLO_LOCAL_ORIGIN: built,
+        PARVELLO_LOCAL_ORIGIN_FROM_PAGE: '1',
+        PARVELLO_CRASH_REPORT_DSN: 'https://pub@crash.example/4',
+      },
+      'https://pub@crash.example/4',
+    ],
+  ])('sends crash reports %s', (_case, env, dsn) => {
+    expect(appSettingsFromEnv(env, page).crashReportDsn).toBe(dsn);
+  });
+
+  it.each([
+    ['a service host', { siteUrl: 'http://m.example.com' }],
+    ['the crash reports', { crashReportDsn: 'http://pub@crash.example/4' }],
+    ['crash reports to no address', { crashReportDsn: 'pub@crash/4' }],
+  ])('refuses a build that sends %s by plain http elsewhere', (_case, change) => {
+    expect(() => assertSafeHosts({ ...releaseSettings, ...change })).toThrow(/Refusing/);
+  });
+
+  it('takes https hosts, and crash reports to this machine', () => {
+    const local = { ...releaseSettings, crashReportDsn: 'http://pub@127.0.0.1:8080/crash/1' };
     expect(assertSafeHosts(releaseSettings)).toBe(releaseSettings);
+    expect(assertSafeHosts(local)).toBe(local);
   });
 });

@@ -40,6 +40,8 @@ export interface AppSettings {
   testScreens: boolean;
   /** How long a server call may take before the app gives up on it. */
   requestTimeoutMs: number;
+  /** Where crash reports go (a Sentry DSN); empty sends none. */
+  crashReportDsn: string;
 }
 
 export const releaseSettings: AppSettings = {
@@ -69,9 +71,31 @@ export const releaseSettings: AppSettings = {
   ],
   testScreens: false,
   requestTimeoutMs: 10_000,
+  crashReportDsn: '',
 };
 
 type Env = Record<string, string | undefined>;
+
+/** `url` moved onto `pageOrigin` when it lies on `builtOrigin`, its key and path kept. */
+function onPageOrigin(url: string, builtOrigin: string, pageOrigin: string): string {
+  try {
+    const moved = new URL(url);
+    if (moved.origin !== new URL(builtOrigin).origin) return url;
+    const page = new URL(pageOrigin);
+    moved.protocol = page.protocol;
+    moved.host = page.host;
+    return moved.toString();
+  } catch {
+    return url;
+  }
+}
+
+/** The crash reports follow the page like the hosts, when they go to the stand-in that was built in. */
+function crashReportDsn(env: Env, pageOrigin: string | undefined): string {
+  const dsn = env.PARVELLO_CRASH_REPORT_DSN ?? releaseSettings.crashReportDsn;
+  const built = env.PARVELLO_LOCAL_ORIGIN;
+  return dsn && built && pageOrigin ? onPageOrigin(dsn, built, pageOrigin) : dsn;
+}
 
 function milliseconds(name: string, value: string | undefined, fallback: number): number {
   if (value === undefined) return fallback;
@@ -127,6 +151,7 @@ export function appSettingsFromEnv(env: Env, pageOrigin?: string): AppSettings {
       env.PARVELLO_REQUEST_TIMEOUT_MS,
       releaseSettings.requestTimeoutMs,
     ),
+    crashReportDsn: crashReportDsn(env, fromPage ? pageOrigin : undefined),
   };
 }
 
@@ -144,9 +169,14 @@ export function isAllowedServerUrl(url: string): boolean {
   return parsed.protocol === 'http:' && loopbackHosts.has(parsed.hostname);
 }
 
-/** The hosts every request goes to; a build that names another plain-http host is refused. */
+/**
+ * The hosts every request goes to, and the crash reports' when there is one; a build that names
+ * another plain-http host is refused.
+ */
 export function assertSafeHosts(settings: AppSettings): AppSettings {
-  for (const url of [settings.siteUrl, settings.uploadUrl, settings.imageUrl, settings.mobileOrderUrl]) {
+  const hosts = [settings.siteUrl, settings.uploadUrl, settings.imageUrl, settings.mobileOrderUrl];
+  if (settings.crashReportDsn) hosts.push(settings.crashReportDsn);
+  for (const url of hosts) {
     if (!isAllowedServerUrl(url))
       throw new Error(`Refusing host ${url}: use https, or http to this machine only`);
   }
