@@ -1,3 +1,4 @@
+import { loadCrashReporting } from './core/crashReport';
 import { setUpPush } from './core/push';
 import { runStartupRequests } from './core/startup';
 import { whenDeviceInfoRead } from './core/userAgent';
@@ -5,8 +6,12 @@ import { keepSplashScreen } from './platform/splash';
 
 export const appName = 'Parvello';
 
-/** The splash screen held, then the start's requests once the device id is read: their User-Agent carries it. */
+/**
+ * The crash reporter first, the splash screen held, then the start's requests once the device id is
+ * read: their User-Agent carries it.
+ */
 export function startRequests(): void {
+  loadCrashReporting();
   keepSplashScreen();
   void whenDeviceInfoRead().then(() => {
     void runStartupRequests();

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { crashReporting } from '../platform/crashReporting';
 import { restartApp } from '../platform/restart';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
@@ -14,13 +15,18 @@ describe('a screen that throws while drawing', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
-  it('leaves a message and a way to start the app again instead of a blank page', () => {
+  it('leaves a message and a way to start the app again instead of a blank page, and reports it', () => {
+    const recordError = jest.spyOn(crashReporting, 'recordError');
     render(
       <AppErrorBoundary>
         <BrokenScreen />
       </AppErrorBoundary>,
     );
     expect(screen.getByText('Something went wrong. Please start the app again.')).toBeTruthy();
+    expect(recordError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('RecvYN') }),
+      expect.stringContaining('BrokenScreen'),
+    );
     fireEvent.press(screen.getByText('Start Again'));
     expect(restartApp).toHaveBeenCalledTimes(1);
   });

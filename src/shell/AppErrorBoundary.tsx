@@ -19,7 +19,7 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
-    crashReporting.log(`render error ${error.message} ${info.componentStack ?? ''}`);
+    crashReporting.recordError(error, info.componentStack ?? '');
     // The message must not stay hidden under the home screen drawn into the page.
     dismissPredrawnHomeNow();
   }

@@ -1,18 +1,9 @@
-// No crash service is wired into this build: collection, attributes and log lines go to the console,
-// where a phone build's crash SDK takes over behind the same three calls. They name the member, so
-// only development builds print them.
-let collecting = false;
+import { createCrashReporting, type CrashSdk } from './reporter';
 
-const printing = () => collecting && __DEV__;
+export type { CrashReportSetup } from './reporter';
 
-export const crashReporting = {
-  setCollectionEnabled(enabled: boolean): void {
-    collecting = enabled;
-  },
-  setAttributes(attributes: Record<string, string>): void {
-    if (printing()) console.log('[crash attributes]', attributes);
-  },
-  log(line: string): void {
-    if (printing()) console.log('[crash log]', line);
-  },
-};
+// Required only by a build that names where reports go, so tests and builds without one never load it.
+export const crashReporting = createCrashReporting(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('@sentry/react-native') as CrashSdk,
+);
