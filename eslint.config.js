@@ -31,6 +31,7 @@ const layerZones = [
     message: 'The platform layers stand on nothing of the app.',
   },
   { target: './src/core', from: './src/ui', message: 'core stands below ui.' },
+  { target: './src/texts', from: ['./src/core', './src/ui'], message: 'The texts stand below core and ui.' },
   ...['./src/core', './src/ui', './src/platform', './src/texts'].map((target) => ({
     target,
     from: dirs(subsystems.flat()),
@@ -50,6 +51,21 @@ const standInZones = [
   ...zone,
   message: 'The stand-in imports only downwards: top, pages, server, methods, domain.',
 }));
+// The stand-in speaks the contract; of the app it may use only the contract and the plain helpers the
+// contract's readers stand on, so that it cannot come to lean on how the app does things.
+const standInUsesOfApp = {
+  target: './devserver/src',
+  from: './src',
+  except: [
+    './core/contract',
+    './core/json.ts',
+    './core/rows.ts',
+    './core/settingsFromEnv.ts',
+    './core/nations.ts',
+    './platform/barcodeScanner/wasmPath.ts',
+  ],
+  message: 'The stand-in uses only the contract and its plain helpers of the app.',
+};
 const composesRoutes = ['src/*/routes.ts', 'src/shell/navigation/**'];
 const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 
@@ -122,6 +138,10 @@ module.exports = defineConfig([
   {
     files: ['devserver/src/**/*.ts'],
     ignores: ['devserver/src/**/*.test.ts'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: standInZones }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...standInZones, standInUsesOfApp] }] },
+  },
+  {
+    files: ['devserver/src/**/*.test.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [standInUsesOfApp] }] },
   },
 ]);

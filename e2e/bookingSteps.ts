@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { LanguageCode } from '../src/core/languages';
+import type { LanguageCode } from '../src/texts/languages';
 import { accessibilityLabels } from '../src/texts/accessibilityLabels';
 import { screenshot } from './browser';
 import type { SessionOptions } from './session';

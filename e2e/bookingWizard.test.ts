@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { LanguageCode } from '../src/core/languages';
+import type { LanguageCode } from '../src/texts/languages';
 import {
   closeAlert,
   estimateAndRegister,

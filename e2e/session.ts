@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 
 import { sessionCookie } from '../devserver/src/pages/login';
 import { signInAs, type StandInTransport, type TestLoginId } from '../devserver/src/server/testMembers';
-import type { LanguageCode } from '../src/core/languages';
+import type { LanguageCode } from '../src/texts/languages';
 import { overlayId } from '../src/platform/predrawnHome/names';
 import { keepFailedPages, launchBrowser, openPhonePage, origin } from './browser';
 import { standIn, type FaultRequest } from './standIn';

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { languageCodes, type LanguageCode } from '../src/core/languages';
+import { languageCodes, type LanguageCode } from '../src/texts/languages';
 import { screenshot } from './browser';
 import { appSession } from './session';
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { languageCodes, languageFacts, type LanguageCode } from '../../src/core/languages';
+import { languageCodes, languageFacts, type LanguageCode } from '../../src/texts/languages';
 import type { FontFamily } from '../../src/platform/appFonts/types';
 import { translationTables } from '../../src/texts';
 

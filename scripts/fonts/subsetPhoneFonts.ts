@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { languageCodes } from '../../src/core/languages';
+import { languageCodes } from '../../src/texts/languages';
 import { phoneFontDir, phoneFontFaces, phoneFontFile } from '../../plugins/phoneFonts';
 import { codeRange, root, sharedCharacters, sourceOf, textsOf } from './faces';
 import { withPostScriptName } from './sfnt';

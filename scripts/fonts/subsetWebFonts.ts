@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { languageCodes, languageFacts, type LanguageCode } from '../../src/core/languages';
+import { languageCodes, languageFacts, type LanguageCode } from '../../src/texts/languages';
 import type { FontFamily } from '../../src/platform/appFonts/types';
 import { languageNames, root, sharedCharacters, sourceOf, textsOf, weights } from './faces';
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from '@jest/globals';
 import { convert } from 'fontverter';
 
-import { languageCodes, languageFacts } from '../../src/core/languages';
+import { languageCodes, languageFacts } from '../../src/texts/languages';
 
 // What `npm run fonts` cut: which characters each web face has glyphs for, read from its character map.
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { chromiumPath, launchBrowser } from '../../e2e/browser';
-import { defaultLanguage, languageCodes, type LanguageCode } from '../../src/core/languages';
+import { defaultLanguage, languageCodes, type LanguageCode } from '../../src/texts/languages';
 import { storageKeys } from '../../src/core/storageKeys';
 import {
   handoverAttribute,

@@ -1,5 +1,5 @@
 import { t } from './i18n';
-import { factsOf } from './languages';
+import { factsOf } from '../texts/languages';
 import { loadData, storageKeys } from './storage';
 
 const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));

@@ -12,7 +12,7 @@ import {
   languageOfLocale,
   shownLanguage,
   type LanguageCode,
-} from './languages';
+} from '../texts/languages';
 import { appEvents } from './events';
 import { loadData, saveData, storageKeys } from './storage';
 import { Translator } from './translator';

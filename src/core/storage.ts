@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '../platform/secureStore';
 import { parseJsonOrText } from './json';
-import { factsOf } from './languages';
+import { factsOf } from '../texts/languages';
 import { builtInNations, isNationRecord, type NationRecord } from './nations';
 import { validRows } from './rows';
 import { storageKeys, type StorageKey } from './storageKeys';

@@ -11,15 +11,17 @@ import { Icon, Style } from './JoinStyle';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'joinSuccessScreen'>;
 
-/**
- * The end of a sign-up; the new member is not signed in. Its only ways out are the two buttons: the
- * screen base ignores the hardware back key on this route.
- */
+/** The end of a sign-up; the new member is not signed in. Its only ways out are the two buttons. */
 export default class JoinSuccessScreen extends CommonScreen<Props> {
   // Both are routes below in the root stack: going back to them closes the sign-up screens above.
   private _onLogin = () => this.props.navigation.dispatch(StackActions.popTo('login'));
 
   private _onMain = () => this.props.navigation.dispatch(StackActions.popTo('menu'));
+
+  // The hardware back key is taken and does nothing here.
+  handleBackButtonClick(): boolean {
+    return true;
+  }
 
   render() {
     return (

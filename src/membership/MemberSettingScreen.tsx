@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appEvents } from '../core/events';
 import { getLanguageLabel } from '../core/format';
 import { a11yLabel, t } from '../core/i18n';
-import { defaultLanguage, isLanguageCode, type LanguageCode } from '../core/languages';
+import { defaultLanguage, isLanguageCode, type LanguageCode } from '../texts/languages';
 import { LatestRequest } from '../core/LatestRequest';
 import { memberField, storedCustomerInfo } from '../core/member';
 import type { RootStackParamList } from '../core/navigation/routeParams';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getLanguageLabel } from '../core/format';
-import { defaultLanguage, isLanguageCode, type LanguageCode } from '../core/languages';
+import { defaultLanguage, isLanguageCode, type LanguageCode } from '../texts/languages';
 import { t } from '../core/i18n';
 import { loadFlag, loadText, storageKeys } from '../core/storage';
 import { MemoTwoButtonAlertView } from '../ui/AlertViews';

@@ -2,7 +2,7 @@
 // bundle loads): on the home path it shows the export's copy of the home screen in the language the
 // app is about to choose, above the app's root, until the app takes it away; then the app's scripts.
 import { parseJsonOrText } from '../core/json';
-import { languageOfLocale, shownLanguage, type LanguageCode } from '../core/languages';
+import { languageOfLocale, shownLanguage, type LanguageCode } from '../texts/languages';
 import { storageKeys } from '../core/storageKeys';
 import {
   handoverAttribute,

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../core/languages';
+import type { LanguageCode } from './languages';
 
 // What a screen reader says for the buttons that show only a picture. They are never drawn, so the
 // web fonts need not hold them.

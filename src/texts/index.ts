@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../core/languages';
+import type { LanguageCode } from './languages';
 import { en, type TranslationTable } from './en';
 import { hk } from './hk';
 import { indo } from './indo';

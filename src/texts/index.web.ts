@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../core/languages';
+import type { LanguageCode } from './languages';
 import type { TranslationTable } from './en';
 
 // A start in the browser needs only the table of the language it shows: each table is a chunk of its

@@ -84,19 +84,6 @@ describe('CommonScreen hardware back', () => {
     expect(routeNames()).toEqual(['first']);
   });
 
-  it('does nothing on "joinSuccessScreen", whose title-bar back still goes back', () => {
-    const { routeNames } = stackOf('plain', 'joinSuccessScreen');
-    let handled = false;
-    act(() => {
-      handled = back.press();
-    });
-    expect(handled).toBe(true);
-    expect(routeNames()).toEqual(['plain', 'joinSuccessScreen']);
-
-    fireEvent.press(screen.getByTestId('top-title-back'));
-    expect(routeNames()).toEqual(['plain']);
-  });
-
   describe('in a modal sub-stack', () => {
     type ModalParams = { entry: undefined; method: undefined };
     type ModalScreenProps =

@@ -27,9 +27,6 @@ export interface CommonScreenProps {
   route: { name: string };
 }
 
-// The sign-up success screen keeps the user there: the hardware back button does nothing on it.
-const routeIgnoringHardwareBack = 'joinSuccessScreen';
-
 /**
  * The base of most screens: hardware back goes back one step, and a plain `onBackPress` for the title
  * bar. A screen with its own `componentDidMount`/`componentWillUnmount` calls `super`'s to keep them.
@@ -56,9 +53,12 @@ export class CommonScreen<P extends CommonScreenProps = CommonScreenProps, S = o
     this.goBackOneStep();
   };
 
-  /** Takes every press, so neither the navigation nor the root's press-twice-to-exit sees it. */
+  /**
+   * Takes every press, so neither the navigation nor the root's press-twice-to-exit sees it. A screen
+   * that keeps the user on it overrides this.
+   */
   handleBackButtonClick(): boolean {
-    if (this.props.route.name !== routeIgnoringHardwareBack) this.goBackOneStep();
+    this.goBackOneStep();
     return true;
   }
 

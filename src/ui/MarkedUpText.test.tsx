@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { translator } from '../core/i18n';
-import { languageCodes } from '../core/languages';
+import { languageCodes } from '../texts/languages';
 import { markupKeys } from '../texts/tableRules';
 import { MarkedUpText, markupPieces } from './MarkedUpText';
 

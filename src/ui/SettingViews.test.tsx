@@ -4,7 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { t } from '../core/i18n';
 import { loadData, storageKeys } from '../core/storage';
 import { showToast } from '../core/format';
-import type { LanguageCode } from '../core/languages';
+import type { LanguageCode } from '../texts/languages';
 import { requestClose, tapOutside } from '../testing/popover';
 import { restartApp } from '../platform/restart';
 import { showSystemAlert } from '../platform/systemAlert';

@@ -4,7 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { getLanguageLabel, showToast } from '../core/format';
 import { loadTranslations, t, translator } from '../core/i18n';
-import { languageCodes, type LanguageCode } from '../core/languages';
+import { languageCodes, type LanguageCode } from '../texts/languages';
 import { saveData, storageKeys } from '../core/storage';
 import { restartApp } from '../platform/restart';
 import { showSystemAlert } from '../platform/systemAlert';

@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 
 import { config } from '../core/config';
-import { factsOf } from '../core/languages';
+import { factsOf } from '../texts/languages';
 import { fontFacesFor, namesFaces } from '../platform/appFonts';
 
 /**

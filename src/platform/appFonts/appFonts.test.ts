@@ -1,4 +1,4 @@
-import { factsOf } from '../../core/languages';
+import { factsOf } from '../../texts/languages';
 import { fontFacesFor } from './index.web';
 
 describe('web font faces', () => {
