@@ -2,7 +2,7 @@ import type { MemberInfo } from '../../../src/core/contract/methods';
 import { stdResultText } from '../../../src/core/contract/replyForms';
 import { directoryGroup, maxSearchCount, searchDirectory } from '../domain/addressSearch';
 import { BadRequest, requireRecord } from '../domain/badRequest';
-import { endOtherSessions, memberById } from '../domain/members';
+import { endOtherSessions } from '../domain/members';
 import {
   addMember,
   contactOf,
@@ -109,9 +109,9 @@ export const memberMethods: ServiceHandlers<'callMemberAPI' | 'callMemberAPIWith
     const problem = registrationProblem(state, info);
     if (problem) return { status: 200, body: { ResultCode: problem } };
     const passwordHash = await hashPassword(info.password1);
-    // Checked again after the hash: another sign-up may have taken the id meanwhile.
-    if (memberById(state, info.LoginId))
-      return { status: 200, body: { ResultCode: 'This login id is already in use' } };
+    // Checked again after the hash, in any letter case: another sign-up may have taken the id meanwhile.
+    const takenMeanwhile = loginIdProblem(state, info.LoginId);
+    if (takenMeanwhile) return { status: 200, body: { ResultCode: takenMeanwhile } };
     addMember(state.members, info, passwordHash);
     return { status: 200, body: { ResultCode: 'ok' } };
   },

@@ -97,6 +97,15 @@ describe('MobileMemberRegister', () => {
     expect(await call('MobileMemberRegister', { MemberInfo: signUp })).toContain('already in use');
   });
 
+  test('of sign-ups sent together whose ids differ only in letter case, one gets through', async () => {
+    const ids = ['twinsoho', 'TwinSoho', 'TWINSOHO', 'twinSOHO'];
+    const replies = await Promise.all(
+      ids.map((LoginId) => call('MobileMemberRegister', { MemberInfo: { ...signUp, LoginId } })),
+    );
+    expect(replies.filter((reply) => reply === 'ok')).toHaveLength(1);
+    expect(replies.filter((reply) => reply === 'This login id is already in use')).toHaveLength(3);
+  });
+
   test('a reset forgets the members signed up', async () => {
     expect(await call('MobileMemberRegister', { MemberInfo: { ...signUp, sevice_type: 'FR' } })).toBe('ok');
     await server().inject({ method: 'POST', url: '/__control/reset', headers: controlHeaders });
