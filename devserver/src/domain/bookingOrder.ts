@@ -56,6 +56,22 @@ export function readMakingOrders(body: unknown): BookedOrder {
   };
 }
 
+// What a parcel cannot be delivered without; blanks alone count as nothing.
+const requiredForDelivery: [string, string][] = [
+  ['RCVNM', "the recipient's name"],
+  ['DEL_FRONTADDRESS', "the recipient's address"],
+  ['DEL_BACKADDRESS', "the recipient's address detail"],
+  ['HP_NO', "the recipient's phone number"],
+  ['ZIP_CODE', "the recipient's zip code"],
+  ['SENDER_NM', "the sender's name"],
+];
+
+/** Refuses an order to register that lacks what its delivery needs. */
+export function requireDeliverable(order: BookedOrder): void {
+  const missing = requiredForDelivery.find(([field]) => (order.fields[field] ?? '').trim() === '');
+  if (missing) throw new BadRequest(`Please enter ${missing[1]}.`);
+}
+
 export type FeeQuote =
   { kind: 'fee'; fee: number; currency: string } | { kind: 'refused'; code: string; message: string };
 

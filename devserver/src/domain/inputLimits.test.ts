@@ -140,6 +140,20 @@ describe('what the services refuse of what they keep', () => {
       /A name has at most 100/,
     ],
     [
+      'a 300,000-character pickup date',
+      'ZdeliveryOrderRegister',
+      registration({ DEL_HOPE_DATE: long(300_000) }),
+      'bskr',
+      /A date has at most 20/,
+    ],
+    [
+      'a 300,000-digit price',
+      'ZdeliveryOrderRegister',
+      registration({}, [item({ PURCHAS_AMT: '9'.repeat(300_000) })]),
+      'bskr',
+      /A price has at most 20/,
+    ],
+    [
       'a sign-up name past 100',
       'MobileMemberRegister',
       { MemberInfo: { ...memberInfo, name: long(101) } },
@@ -177,6 +191,32 @@ describe('what the services refuse of what they keep', () => {
     const reply = await call(method, body, member);
     expect(reply).toMatch(message);
     if (method !== 'MobileMemberRegister') expect(reply).toMatch(/-1/);
+  });
+
+  // NUL, half a surrogate pair and the bidi controls that make a name read as another are not kept.
+  test.each([
+    ['a NUL', 'Sato\u0000Yui'],
+    ['a high surrogate alone', 'Sato \uD83D'],
+    ['a low surrogate alone', '\uDE00 Sato'],
+    ['a right-to-left override', 'Sato \u202Egpj.exe'],
+    ['a bidi isolate', 'Sato \u2066Yui\u2069'],
+  ])('%s in a name or an address line is refused', async (_case, text) => {
+    for (const [method, body, member] of [
+      ['ZdeliveryOrderRegister', registration({ RCVNM: text }), 'bskr'],
+      ['setAddressBook', { ...entry, addr_front: text }, 'bskr'],
+      ['MobileMemberRegister', { MemberInfo: { ...memberInfo, name: text } }, undefined],
+    ] as const) {
+      expect(await call(method, body, member)).toMatch(/holds a character that cannot be kept/);
+    }
+  });
+
+  test('a name with an emoji, a line break in a memo and an Arabic name are kept', async () => {
+    const reply = await call(
+      'ZdeliveryOrderRegister',
+      registration({ RCVNM: 'سارة 😀', PICKUP_MEMO: 'Ring twice\nthen wait' }),
+      'bskr',
+    );
+    expect(JSON.parse(reply)).toMatchObject({ ResultCode: 0 });
   });
 
   // Exactly at the limit is still kept: the checks count past it, not up to it.

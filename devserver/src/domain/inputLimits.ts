@@ -17,6 +17,8 @@ const columns = {
   address: { max: 200, label: 'An address line' },
   memo: { max: 500, label: 'A memo' },
   url: { max: 2000, label: 'A web address' },
+  price: { max: 20, label: 'A price' },
+  date: { max: 20, label: 'A date' },
 } as const;
 
 type Column = keyof typeof columns;
@@ -25,14 +27,24 @@ type Columns = Record<string, Column>;
 export const maxItemCount = 9999;
 export const maxPageSize = 100;
 
-/** Each named text of the record within its column; other values are the method's to judge. */
+// Control characters other than tabs and line breaks (NUL among them), a surrogate half without its
+// other half, and the bidi embeddings, overrides and isolates that make a text read as another.
+const unsafeCharacter =
+  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F\u202A-\u202E\u2066-\u2069]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/**
+ * Each named text of the record within its column and free of unsafe characters (a password may hold
+ * any); other values are the method's to judge.
+ */
 function checkTexts(record: unknown, fields: Columns): void {
   if (!isRecord(record)) return;
   for (const [field, column] of Object.entries(fields)) {
     const value = record[field];
+    if (typeof value !== 'string') continue;
     const { max, label } = columns[column];
-    if (typeof value === 'string' && value.length > max) {
-      throw new BadRequest(`${label} has at most ${max} characters.`);
+    if (value.length > max) throw new BadRequest(`${label} has at most ${max} characters.`);
+    if (column !== 'password' && unsafeCharacter.test(value)) {
+      throw new BadRequest(`${label} holds a character that cannot be kept.`);
     }
   }
 }
@@ -112,6 +124,7 @@ const bookingOrder: Columns = {
   SENDER_BACK_ADDR_ENGLISH: 'address',
   PICKUP_MEMO: 'memo',
   REMARK: 'memo',
+  DEL_HOPE_DATE: 'date',
 };
 
 const bookingItem: Columns = {
@@ -119,6 +132,8 @@ const bookingItem: Columns = {
   ITEM_URL: 'url',
   ITEM_IMAGE_URL: 'url',
   CURRENCY: 'code',
+  PURCHAS_AMT: 'price',
+  USD_PURCHASE_AMT: 'price',
 };
 
 function checkBooking(body: unknown): void {

@@ -126,6 +126,23 @@ describe('registering an order', () => {
     expect(await balance()).toBe(17345.5);
   });
 
+  test.each([
+    ['no recipient name', { RCVNM: '' }, /recipient's name/],
+    ['a recipient name of blanks', { RCVNM: '  ' }, /recipient's name/],
+    ['no address', { DEL_FRONTADDRESS: '' }, /recipient's address/],
+    ['no address detail', { DEL_BACKADDRESS: undefined }, /address detail/],
+    ['no phone number', { HP_NO: '' }, /phone number/],
+    ['no zip code', { ZIP_CODE: '' }, /zip code/],
+    ['no sender name', { SENDER_NM: '' }, /sender's name/],
+  ])('refuses an order with %s, taking nothing and storing nothing', async (_, change, message) => {
+    const { booking, balance } = await member('bskr');
+    const before = await balance();
+    const reply = await booking('ZdeliveryOrderRegister', order({ ONLY_FEE: 'N', ...change }));
+    expect(reply).toMatchObject({ ResultCode: -1, ResultMsg: expect.stringMatching(message) });
+    expect(await balance()).toBe(before);
+    expect((await booking('GetZdeliveryOrderFee', order(change))).ResultCode).toBe(0);
+  });
+
   test('refuses a quotation body', async () => {
     const { booking } = await member('bskr');
     expect((await booking('ZdeliveryOrderRegister', order())).ResultCode).toBe(-1);

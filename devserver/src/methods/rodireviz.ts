@@ -5,7 +5,7 @@ import {
   type ZdeliveryOrderRow,
 } from '../../../src/core/contract/methods';
 import { BadRequest, requireRecord } from '../domain/badRequest';
-import { priceOrder, readMakingOrders, registerOrder } from '../domain/bookingOrder';
+import { priceOrder, readMakingOrders, registerOrder, requireDeliverable } from '../domain/bookingOrder';
 import { countsOf, isOpen, listOrders, ownOrder, type OrderConditions } from '../domain/orderHistory';
 import { orderRow } from '../domain/orders';
 import { deliveriesTo } from '../domain/receivedDeliveries';
@@ -87,6 +87,7 @@ export const rodirevizMethods: ServiceHandlers<'callROdirevizAPI'> = {
     const member = requireMember(request);
     const order = readMakingOrders(request.body);
     if (order.onlyFee) throw new BadRequest('A registration carries ONLY_FEE "N"');
+    requireDeliverable(order);
     const quote = priceOrder(request.state.wallet, member.info.CustId, order);
     if (quote.kind === 'refused') return refusal(quote.code, quote.message);
     const stored = registerOrder(request.state, member, order, quote, Date.now());
