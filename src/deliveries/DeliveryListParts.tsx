@@ -24,13 +24,24 @@ import {
 
 const { ZListStyle } = BookingStyleSheet;
 
+const uncountedMark = '–';
+
 export interface CounterCircle {
   key: TranslationKey;
   count: unknown;
 }
 
-/** The counter circles in equal columns, joined by a line; the last one, cancelled orders, is red. */
-export function CounterStrip({ counters }: { counters: readonly CounterCircle[] }) {
+/**
+ * The counter circles in equal columns, joined by a line; the last one, cancelled orders, is red. Until
+ * a list has been answered (`counted` false) the circles show a dash: a count never read is not 0.
+ */
+export function CounterStrip({
+  counters,
+  counted,
+}: {
+  counters: readonly CounterCircle[];
+  counted: boolean;
+}) {
   return (
     <View style={[ZListStyle.viewTopRound, Style.counters]}>
       {counters.map(({ key, count }, position) => {
@@ -41,7 +52,7 @@ export function CounterStrip({ counters }: { counters: readonly CounterCircle[] 
               <View style={[Style.counter__line, position === 0 && Style.counter__lineHidden]} />
               <View style={[ZListStyle.viewRound_46, last && ZListStyle.borderColorRed]}>
                 <Text style={[ZListStyle.textRound_46, last && ZListStyle.colorRed]}>
-                  {text(count) || '0'}
+                  {counted ? text(count) || '0' : uncountedMark}
                 </Text>
               </View>
               <View style={[Style.counter__line, last && Style.counter__lineHidden]} />

@@ -11,6 +11,7 @@ import { text } from '../core/rows';
 import { loadData, storageKeys } from '../core/storage';
 import { MemoOneButtonAlertView, MemoTwoButtonAlertView } from '../ui/AlertViews';
 import { CommonScreen } from '../ui/CommonScreen';
+import { loadOf, MemoListStateView, type ListLoad } from '../ui/ListState';
 import { LoadingView } from '../ui/LoadingView';
 import type { Period } from '../ui/periodPresets';
 import { CounterStrip, OrderLines, PeriodBox, PeriodLabel, PeriodPopups } from './DeliveryListParts';
@@ -26,7 +27,9 @@ const { ZListStyle } = BookingStyleSheet;
 
 interface State {
   deliveryList: ReceivedDeliveryRow[];
-  counts: number[];
+  /** Undefined until a list has been answered. */
+  counts?: number[];
+  load: ListLoad;
   period: ListPeriod;
   isApiLoading: boolean;
   showAuthAlert: boolean;
@@ -41,7 +44,7 @@ const keyOfRow = (row: ReceivedDeliveryRow, index: number) => text(row.seqno) ||
 export default class DeliveryScreen extends CommonScreen<Props, State> {
   state: State = {
     deliveryList: [],
-    counts: receivedCounters.map(() => 0),
+    load: 'loading',
     period: startPeriod(t('last_one_week'), new Date()),
     isApiLoading: false,
     showAuthAlert: false,
@@ -69,7 +72,7 @@ export default class DeliveryScreen extends CommonScreen<Props, State> {
   /** The gate: a stored verified number, a customer number, and the server's word that it is verified. */
   checkSmsAuth = async () => {
     const isCurrent = this.requests.start();
-    this.setState({ isApiLoading: true });
+    this.setState({ isApiLoading: true, load: 'loading' });
     const phone = verifiedPhone(await loadData(storageKeys.phoneNum).catch(() => undefined));
     if (!isCurrent()) return;
     if (!phone) {
@@ -89,18 +92,21 @@ export default class DeliveryScreen extends CommonScreen<Props, State> {
     }
     const verified = await smsVerified(custNo);
     if (!isCurrent()) return;
+    // No word from the server on the verification is a failed load, not a phone to verify again.
     this.setState({ isApiLoading: false, showAuthAlert: verified === false });
+    if (verified === undefined) this.setState({ load: 'failed' });
     if (verified) void this.getDeliveryList();
   };
 
   getDeliveryList = async (period?: Period) => {
     const isCurrent = this.requests.start();
-    this.setState({ isApiLoading: true });
+    this.setState({ isApiLoading: true, load: 'loading' });
     const phone = verifiedPhone(await loadData(storageKeys.phoneNum).catch(() => undefined)) ?? '';
     const rows = await fetchReceived(phone, period ?? rangeOf(this.state.period));
     if (!isCurrent()) return;
     this.setState((state) => ({
       isApiLoading: false,
+      load: loadOf(rows),
       deliveryList: rows ?? state.deliveryList,
       counts: rows ? receivedCounts(rows) : state.counts,
     }));
@@ -141,7 +147,8 @@ export default class DeliveryScreen extends CommonScreen<Props, State> {
   private readonly renderHeader = () => (
     <View>
       <CounterStrip
-        counters={receivedCounters.map(({ key }, index) => ({ key, count: this.state.counts[index] }))}
+        counters={receivedCounters.map(({ key }, index) => ({ key, count: this.state.counts?.[index] }))}
+        counted={this.state.counts !== undefined}
       />
       <View style={ZListStyle.viewSearchCondition}>
         <View style={Style.conditionBar}>
@@ -154,6 +161,12 @@ export default class DeliveryScreen extends CommonScreen<Props, State> {
           onSearch={() => void this.getDeliveryList()}
         />
       </View>
+      <MemoListStateView
+        load={this.state.load}
+        rowCount={this.state.deliveryList.length}
+        onRetry={this.checkSmsAuth}
+        empty={<Text style={[ZListStyle.textInfo, Style.emptyList]}>{t('empty_list')}</Text>}
+      />
     </View>
   );
 
@@ -171,7 +184,6 @@ export default class DeliveryScreen extends CommonScreen<Props, State> {
           keyExtractor={keyOfRow}
           renderItem={this.renderRow}
           ListHeaderComponent={this.renderHeader}
-          ListEmptyComponent={<Text style={[ZListStyle.textInfo, Style.emptyList]}>{t('empty_list')}</Text>}
           ListFooterComponent={<View style={Style.footer} />}
           testID="received-list"
         />

@@ -119,7 +119,7 @@ describe('the sent-order list', () => {
     expect(screen.queryByTestId('loading-view')).toBeNull();
   });
 
-  it('keeps rows and counters, and takes the loading view down, when no list came', async () => {
+  it('keeps rows and counters, says it failed, and takes the loading view down, when no list came', async () => {
     nextLists = [list(counts(1), [order('ZD1', 'P1')]), noReply];
     await openList();
     fireEvent.press(screen.getByTestId('open-period-popup'));
@@ -128,7 +128,32 @@ describe('the sent-order list', () => {
     await act(async () => {});
     expect(screen.getByTestId('order-row-ZD1')).toBeTruthy();
     expect(counter(1)[0]).toBe('1');
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
     expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  it('shows no counts and no "No results" for a list that never came, and Try Again asks again', async () => {
+    await openList();
+    expect(counter(1)[0]).toBe('–');
+    expect(screen.queryByText('No results')).toBeNull();
+    expect(screen.getByText('The request could not be completed. Please try again.')).toBeTruthy();
+    laterList = list(counts(), []);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try Again'));
+    });
+    expect(listRequests()).toHaveLength(2);
+    expect(counter(1)[0]).toBe('0');
+    expect(screen.getByText('No results')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it('shows no "No results" while the list is on its way', async () => {
+    const pending = server.hold('GetZdeliveryOrders');
+    await openList();
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByText('No results')).toBeNull();
+    await answer(pending[0], list(counts(), []));
+    expect(screen.getByText('No results')).toBeTruthy();
   });
 
   it('offers the menu entries by status and age', async () => {

@@ -13,7 +13,7 @@ import { MemoOneButtonAlertView, MemoTwoButtonAlertView } from '../ui/AlertViews
 import { IconButton } from '../ui/Buttons';
 import { CommonScreen } from '../ui/CommonScreen';
 import { DropDownPopover } from '../ui/DropDownPopover';
-import { MemoEmptyView } from '../ui/EmptyView';
+import { MemoListStateView, type ListLoad } from '../ui/ListState';
 import { LoadingView } from '../ui/LoadingView';
 import type { Period } from '../ui/periodPresets';
 import { pressedStyle } from '../ui/styles/base';
@@ -36,7 +36,6 @@ import {
   rangeOf,
   readModel,
   startPeriod,
-  zeroCounts,
   type ConditionChip,
   type Counts,
   type ListPeriod,
@@ -52,7 +51,9 @@ const { ZListStyle } = BookingStyleSheet;
 const Style = DeliveryStyle;
 
 interface State {
-  counts: Counts;
+  /** Undefined until a list has been answered. */
+  counts?: Counts;
+  load: ListLoad;
   conditions: SearchFilterModel;
   period: ListPeriod;
   deliveryList: ZdeliveryOrderRow[];
@@ -137,7 +138,7 @@ const MemorizeOrderRow = memo(OrderRow);
 /** The orders the member sent: counters, period and conditions, and a menu per order. */
 export default class MyDeliveryScreen extends CommonScreen<Props, State> {
   state: State = {
-    counts: zeroCounts,
+    load: 'loading',
     conditions: noConditions,
     period: startPeriod(t('last_one_week'), new Date()),
     deliveryList: [],
@@ -179,16 +180,19 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
   /** Fetches with the given period and conditions, else the screen's; only the latest reply applies. */
   getZDeliveryList = async (period?: Period, conditions?: SearchFilterModel) => {
     const isCurrent = this.listRequest.start();
-    this.setState({ isApiLoading: true });
+    this.setState({ isApiLoading: true, load: 'loading' });
     const shown = period ?? rangeOf(this.state.period);
     const list = await fetchOrders(shown, conditions ?? this.state.conditions);
     if (!isCurrent()) return;
     this.setState((state) => ({
       isApiLoading: false,
+      load: list ? 'answered' : 'failed',
       counts: list?.counts ?? state.counts,
       deliveryList: list?.rows ?? state.deliveryList,
     }));
   };
+
+  private readonly _retry = () => void this.getZDeliveryList();
 
   private readonly _changePeriod: PeriodChange = (change) =>
     this.setState((state) => ({ period: change(state.period) }));
@@ -261,7 +265,10 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
     const { counts } = this.state;
     return (
       <View>
-        <CounterStrip counters={counterFields.map(({ field, key }) => ({ key, count: counts[field] }))} />
+        <CounterStrip
+          counters={counterFields.map(({ field, key }) => ({ key, count: counts?.[field] }))}
+          counted={counts !== undefined}
+        />
         <View style={ZListStyle.viewSearchCondition}>
           <View style={Style.conditionBar}>
             <Text style={[ZListStyle.textTitle, ZListStyle.styleBold]}>{t('send_list')}</Text>
@@ -284,6 +291,11 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
             testID="condition-chip"
           />
         </View>
+        <MemoListStateView
+          load={this.state.load}
+          rowCount={this.state.deliveryList.length}
+          onRetry={this._retry}
+        />
       </View>
     );
   };
@@ -312,7 +324,6 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
           keyExtractor={keyOfRow}
           renderItem={this.renderRow}
           ListHeaderComponent={this.renderHeader}
-          ListEmptyComponent={MemoEmptyView}
           ListFooterComponent={<View style={Style.footer} />}
           initialNumToRender={12}
           maxToRenderPerBatch={12}

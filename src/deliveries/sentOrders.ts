@@ -84,14 +84,6 @@ export const counterFields = [
 
 export type Counts = Record<(typeof counterFields)[number]['field'], unknown>;
 
-export const zeroCounts: Counts = {
-  confirm_count: 0,
-  pick_scheduled_count: 0,
-  pick_done_count: 0,
-  in_delivery_count: 0,
-  cancel_count: 0,
-};
-
 // ---- Search conditions ---------------------------------------------------------------------------
 
 /** The list's search conditions; the empty text is a condition not set. */
