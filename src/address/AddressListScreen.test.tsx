@@ -61,11 +61,16 @@ it('loads on every focus and filters the new rows with the chips as they were', 
   expect(shownNames()).toEqual(['address-cell-2', 'address-cell-4']);
 });
 
-it('a failed load leaves the list as it was, without a message', async () => {
-  nextBooks = [book(entry(1, 0, 'Main')), noReply];
+it('a failed load leaves the list as it was and says so; Try Again loads again', async () => {
+  nextBooks = [book(entry(1, 0, 'Main')), noReply, book(entry(1, 0, 'Main'), entry(2, 5, 'Return'))];
   const { navigationRef } = await openList();
+  expect(screen.queryByTestId('load-failed')).toBeNull();
   act(() => navigationRef.navigate('addressEditScreen'));
   await act(async () => navigationRef.goBack());
   expect(loads()).toBe(2);
   expect(shownNames()).toEqual(['address-cell-1']);
+  expect(screen.getByText('The request could not be completed. Please try again.')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('Try Again')));
+  expect(shownNames()).toEqual(['address-cell-1', 'address-cell-2']);
+  expect(screen.queryByTestId('load-failed')).toBeNull();
 });

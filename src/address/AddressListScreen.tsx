@@ -10,6 +10,7 @@ import { text } from '../core/rows';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
+import { MemoListStateView, type ListLoad } from '../ui/ListState';
 import { TopTitle } from '../ui/TopTitle';
 import { regularText } from '../ui/styles/base';
 import { MemorizeAddressCell } from './shared/AddressCell';
@@ -22,6 +23,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'addressListScreen'>;
 interface State extends ChipFlags {
   addressList: AddressBookEntry[];
   filteredList: AddressBookEntry[];
+  load: ListLoad;
 }
 
 /** The member's saved addresses, narrowed by type with the chips; loads again whenever shown. */
@@ -32,7 +34,7 @@ export default class AddressListScreen extends CommonScreen<Props, State> {
   // Loads once per time the screen comes to the front, whichever of mount or focus tells first.
   private focused = false;
 
-  state: State = { ...allChipsOff, addressList: [], filteredList: [] };
+  state: State = { ...allChipsOff, addressList: [], filteredList: [], load: 'loading' };
 
   componentDidMount() {
     super.componentDidMount();
@@ -59,13 +61,20 @@ export default class AddressListScreen extends CommonScreen<Props, State> {
     void this.getAddressBook();
   };
 
-  async getAddressBook() {
+  getAddressBook = async () => {
     const stillLatest = this.latest.start();
+    this.setState({ load: 'loading' });
     const rows = await getAddressBook();
-    // A failed load leaves the list as it was, without a message.
-    if (!stillLatest() || !rows) return;
-    this.setState((state) => ({ addressList: rows, filteredList: filteredItem(rows, state) }));
-  }
+    if (!stillLatest()) return;
+    // A failed load leaves the list as it was.
+    if (!rows) this.setState({ load: 'failed' });
+    else
+      this.setState((state) => ({
+        addressList: rows,
+        filteredList: filteredItem(rows, state),
+        load: 'answered',
+      }));
+  };
 
   private _tapChip = (chip: Chip) => {
     const { flags, scrollToStart } = tapChip(this.state, chip);
@@ -96,6 +105,14 @@ export default class AddressListScreen extends CommonScreen<Props, State> {
           data={this.state.filteredList}
           keyExtractor={(item) => text(item.addr_no)}
           renderItem={({ item }) => <MemorizeAddressCell item={item} onPress={this._openEntry} />}
+          ListHeaderComponent={
+            <MemoListStateView
+              load={this.state.load}
+              rowCount={this.state.filteredList.length}
+              onRetry={this.getAddressBook}
+              empty={null}
+            />
+          }
           bounces={false}
           style={styles.list}
           contentContainerStyle={styles.listContent}

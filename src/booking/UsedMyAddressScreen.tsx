@@ -22,6 +22,7 @@ import { text } from '../core/rows';
 import { MemoOneButtonAlertView } from '../ui/AlertViews';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
+import { MemoListStateView, type ListLoad } from '../ui/ListState';
 import { LoadingView } from '../ui/LoadingView';
 import { LayoutStyle } from '../ui/styles/LayoutStyle';
 import { TopTitle } from '../ui/TopTitle';
@@ -51,6 +52,7 @@ interface State extends ChipFlags {
   filteredList: AddressBookEntry[];
   showErrorPopup: boolean;
   isApiLoading: boolean;
+  load: ListLoad;
 }
 
 /** What the wizard gets back of a saved address: every value as the server gave it. */
@@ -76,6 +78,7 @@ export default class UsedMyAddressScreen extends CommonScreen<Props, State> {
     filteredList: [],
     showErrorPopup: false,
     isApiLoading: false,
+    load: 'loading',
   };
 
   private readonly chipRow = createRef<ScrollView>();
@@ -91,9 +94,9 @@ export default class UsedMyAddressScreen extends CommonScreen<Props, State> {
     this.latest.cancel();
   }
 
-  async getAddressBook() {
+  getAddressBook = async () => {
     const stillLatest = this.latest.start();
-    this.setState({ isApiLoading: true });
+    this.setState({ isApiLoading: true, load: 'loading' });
     const rows = await getAddressBook();
     if (!stillLatest()) return;
     if (rows)
@@ -101,9 +104,10 @@ export default class UsedMyAddressScreen extends CommonScreen<Props, State> {
         addressList: rows,
         filteredList: filteredItem(rows, state),
         isApiLoading: false,
+        load: 'answered',
       }));
-    else this.setState({ isApiLoading: false });
-  }
+    else this.setState({ isApiLoading: false, load: 'failed' });
+  };
 
   _tapChip = (chip: Chip) => {
     const { flags, scrollToStart } = tapChip(this.state, chip);
@@ -141,6 +145,14 @@ export default class UsedMyAddressScreen extends CommonScreen<Props, State> {
           renderItem={({ item }) => (
             <MemorizeAddressCell item={item} onPress={this._clickedAddressItem} look={cellLook} />
           )}
+          ListHeaderComponent={
+            <MemoListStateView
+              load={state.load}
+              rowCount={state.filteredList.length}
+              onRetry={this.getAddressBook}
+              empty={null}
+            />
+          }
           bounces={false}
           style={{ flex: 1, backgroundColor: Common.color.backgroundBasic }}
           contentContainerStyle={{ paddingBottom: 16 }}

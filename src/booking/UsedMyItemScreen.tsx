@@ -15,6 +15,7 @@ import { displayImageUrl } from '../items/shared/itemPicture';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
 import { DropDownPopover } from '../ui/DropDownPopover';
+import { MemoListStateView } from '../ui/ListState';
 import { LoadingView } from '../ui/LoadingView';
 import { LayoutStyle } from '../ui/styles/LayoutStyle';
 import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
@@ -55,6 +56,7 @@ export default class UsedMyItemScreen extends CommonScreen<Props, State> {
     schValue: '',
     chosen: undefined,
     isApiLoading: false,
+    load: 'loading',
   };
 
   private readonly catalogue = new CatalogueSearch((change) => this.setState(change));
@@ -165,8 +167,13 @@ export default class UsedMyItemScreen extends CommonScreen<Props, State> {
           renderItem={this.renderItem}
           extraData={state.chosen}
           windowSize={5}
-          ListEmptyComponent={
-            state.isApiLoading ? null : <Text style={UsedStyle.used__emptyText}>{t('msg_no_product')}</Text>
+          ListHeaderComponent={
+            <MemoListStateView
+              load={state.load}
+              rowCount={rows.length}
+              onRetry={this.getItemList}
+              empty={<Text style={UsedStyle.used__emptyText}>{t('msg_no_product')}</Text>}
+            />
           }
         />
         {state.chosen && (

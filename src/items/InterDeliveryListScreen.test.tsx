@@ -115,12 +115,23 @@ describe('the catalogue list', () => {
     ['no reply', noReply],
     ['a reply without rows', offContract([])],
     ['a 200 with text', rawBody('oops')],
-  ])('%s keeps the rows and ends the loading view', async (_, failed) => {
+  ])('%s keeps the rows, says it failed and ends the loading view', async (_, failed) => {
     await openList();
     nextLists.push(failed);
     await press('item-search-button');
     expect(shownCodes()).toEqual(['ZI1', 'ZI2', 'ZI3']);
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
     expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  it('says a first load failed rather than that nothing is registered, and Try Again loads again', async () => {
+    nextLists.push(noReply);
+    await openList();
+    expect(screen.queryByText(/There is no registered product/)).toBeNull();
+    expect(screen.getByText('The request could not be completed. Please try again.')).toBeTruthy();
+    await press('load-retry');
+    expect(shownCodes()).toEqual(['ZI1', 'ZI2', 'ZI3']);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('shows the empty message for no rows, and applies only the latest of two searches', async () => {

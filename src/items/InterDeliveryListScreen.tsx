@@ -11,6 +11,7 @@ import { CommonScreen } from '../ui/CommonScreen';
 import { DropDownPopover } from '../ui/DropDownPopover';
 import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
 import { pressedStyle, regularText } from '../ui/styles/base';
+import { MemoListStateView } from '../ui/ListState';
 import { LoadingView } from '../ui/LoadingView';
 import { TopTitle } from '../ui/TopTitle';
 import { filterdData, type ItemFilters } from './itemList';
@@ -45,6 +46,7 @@ export default class InterDeliveryListScreen extends CommonScreen<Props, State> 
     schType: '',
     schValue: '',
     isApiLoading: false,
+    load: 'loading',
     noImage: false,
     noBarcode: false,
     searchMenuPopupShow: false,
@@ -240,6 +242,7 @@ export default class InterDeliveryListScreen extends CommonScreen<Props, State> 
   );
 
   render() {
+    const rows = this.shownRows();
     return (
       <View style={styles.screen}>
         <SafeAreaStrip edge="top" style={styles.topStrip} />
@@ -255,11 +258,18 @@ export default class InterDeliveryListScreen extends CommonScreen<Props, State> 
         <FlatList
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          data={this.shownRows()}
+          data={rows}
           keyExtractor={keyOfItem}
           renderItem={this.renderRow}
           windowSize={5}
-          ListEmptyComponent={<Text style={Style.item__emptyText}>{t('msg_no_item')}</Text>}
+          ListHeaderComponent={
+            <MemoListStateView
+              load={this.state.load}
+              rowCount={rows.length}
+              onRetry={this.getItemList}
+              empty={<Text style={Style.item__emptyText}>{t('msg_no_item')}</Text>}
+            />
+          }
           ListFooterComponent={BottomInsetFooter}
           testID="item-list"
         />
