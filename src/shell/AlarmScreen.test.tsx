@@ -65,12 +65,21 @@ describe('the alarm list', () => {
   });
 
   it.each([
-    ["the member's alarms", alarms, ['alarm-row-7', 'alarm-row-3']],
-    ['no rows when no reply came', undefined, []],
-  ])('loads them when opened without a list, as after a reload: %s', async (_case, reply, rows) => {
+    ["the member's alarms", alarms, ['alarm-row-7', 'alarm-row-3'], false],
+    ['no rows and the failure when no reply came', undefined, [], true],
+  ])('loads them when opened without a list, as after a reload: %s', async (_case, reply, rows, failed) => {
     jest.mocked(loadAlarms).mockResolvedValueOnce(reply);
     await openAlarms();
     expect(loadAlarms).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByTestId(/^alarm-row-/).map((row) => row.props.testID)).toEqual(rows);
+    expect(screen.queryByTestId('load-failed') !== null).toBe(failed);
+  });
+
+  it('asks again on Try Again after a failed load', async () => {
+    jest.mocked(loadAlarms).mockResolvedValueOnce(undefined).mockResolvedValueOnce(alarms);
+    await openAlarms();
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(screen.getAllByTestId(/^alarm-row-/)).toHaveLength(2);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });

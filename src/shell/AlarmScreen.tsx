@@ -8,6 +8,7 @@ import { t } from '../core/i18n';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
 import { fontFamilies, pressedStyle } from '../ui/styles/base';
+import { loadOf, MemoListStateView, type ListLoad } from '../ui/ListState';
 import { TopTitle } from '../ui/TopTitle';
 import { alarmAge } from './alarmAge';
 import type { RootStackParamList } from '../core/navigation/routeParams';
@@ -54,11 +55,12 @@ const keyOfPosition = (_item: AlarmItem, index: number) => String(index);
 interface State {
   /** Loaded here only when the screen was opened without the side menu's list. */
   loadedAlarms?: AlarmItem[];
+  load: ListLoad;
 }
 
 /** The member's alarms, as the side menu holds them, with their age; a tap opens the alarm's page. */
 export default class AlarmScreen extends CommonScreen<Props, State> {
-  state: State = {};
+  state: State = { load: this.props.route.params?.alarmData ? 'answered' : 'loading' };
 
   private readonly alarmsRequest = new LatestRequest();
 
@@ -73,11 +75,13 @@ export default class AlarmScreen extends CommonScreen<Props, State> {
     this.alarmsRequest.cancel();
   }
 
-  private async loadAlarms() {
+  private readonly loadAlarms = async () => {
     const isCurrent = this.alarmsRequest.start();
+    this.setState({ load: 'loading' });
     const alarms = await loadAlarms();
-    if (alarms && isCurrent()) this.setState({ loadedAlarms: alarms });
-  }
+    if (!isCurrent()) return;
+    this.setState((state) => ({ load: loadOf(alarms), loadedAlarms: alarms ?? state.loadedAlarms }));
+  };
 
   _onAlarmPress = (alarm: AlarmItem) => {
     this.props.navigation.navigate('webNewScreen', { webUrl: config.site + alarm.Url });
@@ -88,14 +92,23 @@ export default class AlarmScreen extends CommonScreen<Props, State> {
   );
 
   render() {
+    const alarms = this.props.route.params?.alarmData ?? this.state.loadedAlarms ?? [];
     return (
       <View style={styles.screen}>
         <SafeAreaStrip edge="top" style={styles.topStrip} />
         <TopTitle title={t('my_alarm')} showLeftBtn onBackPress={this.onBackPress} />
         <FlatList
           style={styles.list}
-          data={this.props.route.params?.alarmData ?? this.state.loadedAlarms}
+          data={alarms}
           keyExtractor={keyOfPosition}
+          ListHeaderComponent={
+            <MemoListStateView
+              load={this.state.load}
+              rowCount={alarms.length}
+              onRetry={this.loadAlarms}
+              empty={null}
+            />
+          }
           renderItem={this.renderAlarm}
           testID="alarm-list"
         />

@@ -155,6 +155,18 @@ describe('the side menu signed in', () => {
       },
     });
   });
+
+  it('opens the alarm list without a list when none came, so the list asks itself', async () => {
+    server.answer({ GetNoticeList: noReply });
+    await signInAs(shkr);
+    const { navigationRef } = await openApp();
+    fireEvent.press(menu().getByTestId('side-menu-alarms'));
+    await act(async () => {});
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'alarmScreen',
+      params: { alarmData: undefined },
+    });
+  });
 });
 
 describe('signing out', () => {

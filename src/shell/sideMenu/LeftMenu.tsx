@@ -59,7 +59,8 @@ interface LeftMenuState {
   displayMemberType: string;
   developerMode: boolean;
   langcd: string;
-  sideAlarmList: AlarmItem[];
+  /** Undefined until a list has come, so the alarm screen then fetches its own. */
+  sideAlarmList?: AlarmItem[];
   /** What follows `loginUrl` in the hidden page's address. */
   webLoad: string;
   /** Counts sign-outs, so that each one places the hidden page anew and its sign-out page loads. */
@@ -78,7 +79,6 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
     displayMemberType: '',
     developerMode: false,
     langcd: 'en',
-    sideAlarmList: [],
     webLoad: '',
     signOuts: 0,
     zdelivery_open: true,
@@ -211,7 +211,7 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
     this.refreshRequest.cancel();
     this.setState((state) => ({
       isLogin: false,
-      sideAlarmList: [],
+      sideAlarmList: undefined,
       webLoad: '/Logout',
       signOuts: state.signOuts + 1,
     }));
@@ -248,7 +248,8 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
 
   private renderHeader() {
     const { isLogin, custId, displayMemberType, sideAlarmList } = this.state;
-    const unread = unreadAlarmCount(sideAlarmList);
+    const alarms = sideAlarmList ?? [];
+    const unread = unreadAlarmCount(alarms);
     return (
       <View>
         <View style={Style.header}>
@@ -308,7 +309,7 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
         </Pressable>
         {unread > 0 && (
           <View style={Style.menu__detail}>
-            {sideAlarmList.map((alarm) => (
+            {alarms.map((alarm) => (
               <MemorizeSideAlarmItemView key={alarm.NoticeNo} item={alarm} onPress={this._onAlarmPress} />
             ))}
           </View>
