@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Common } from '../ui/Common';
+import { MemoListStateView, type ListLoad } from '../ui/ListState';
 import { Popover } from '../ui/Popover';
 import { boldText, popupCard } from '../ui/styles/base';
 
@@ -12,6 +13,8 @@ interface BookingListPopupProps {
   /** The rows, in a list that scrolls once it is taller than the window allows. */
   children: ReactNode;
   footer?: ReactNode;
+  /** For rows from a server: how their load went, and how to ask again after a failure. */
+  listState?: { load: ListLoad; rowCount: number; onRetry: () => void };
   testID: string;
 }
 
@@ -22,6 +25,7 @@ export function BookingListPopup({
   onRequestClose,
   children,
   footer,
+  listState,
   testID,
 }: BookingListPopupProps) {
   return (
@@ -30,7 +34,10 @@ export function BookingListPopup({
         <Text style={styles.title} accessibilityRole="header" testID={`${testID}-title`}>
           {title}
         </Text>
-        <ScrollView style={styles.list}>{children}</ScrollView>
+        <ScrollView style={styles.list}>
+          {listState && <MemoListStateView {...listState} />}
+          {children}
+        </ScrollView>
         {footer}
       </View>
     </Popover>

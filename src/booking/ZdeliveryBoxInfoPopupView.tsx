@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { t } from '../core/i18n';
 import { DialogFooter } from '../ui/DialogFooter';
 import { MemorizeItemRow } from '../ui/ItemRows';
+import type { ListLoad } from '../ui/ListState';
 import { regularText } from '../ui/styles/base';
 import { BookingListPopup } from './BookingListPopup';
 
@@ -11,6 +12,9 @@ interface ZdeliveryBoxInfoPopupProps {
   /** "weight"; anything else is the size. */
   boxType: string;
   boxInfoList: readonly string[];
+  /** How the rate table the labels come from was loaded; Try Again asks for it again. */
+  load: ListLoad;
+  onRetry: () => void;
   /** The label now chosen, or the empty text. */
   selectedInfo: string;
   okHandler: (label: string) => void;
@@ -22,7 +26,7 @@ interface ZdeliveryBoxInfoPopupProps {
  * Each opening, and each cancel, starts again from `selectedInfo`; the owner hides the popup.
  */
 export function ZdeliveryBoxInfoPopupView(props: ZdeliveryBoxInfoPopupProps) {
-  const { visible, boxType, boxInfoList, selectedInfo, okHandler, cancelHandler } = props;
+  const { visible, boxType, boxInfoList, selectedInfo, okHandler, cancelHandler, load, onRetry } = props;
   const [marked, setMarked] = useState(selectedInfo);
   const [shownFor, setShownFor] = useState<{ visible: boolean; selectedInfo: string }>({
     visible,
@@ -45,6 +49,7 @@ export function ZdeliveryBoxInfoPopupView(props: ZdeliveryBoxInfoPopupProps) {
       title={t(boxType === 'weight' ? 'box_weight' : 'box_size')}
       onRequestClose={cancel}
       testID="box-popup"
+      listState={{ load, rowCount: boxInfoList.length, onRetry }}
       footer={
         <DialogFooter
           height={46}

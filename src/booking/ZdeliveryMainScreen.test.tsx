@@ -139,6 +139,33 @@ describe('pricing a route', () => {
   });
 });
 
+describe('lists that did not load', () => {
+  it('the weight picker says the rates failed instead of opening empty, and Try Again asks again', async () => {
+    await openScreen('KR');
+    await choose('estimate-destination', 'Japan');
+    await answer(rates[0], noReply);
+    press('estimate-weight');
+    const popup = within(screen.getByTestId('box-popup'));
+    expect(popup.getByText(t('request_failed_message'))).toBeTruthy();
+    await act(async () => fireEvent.press(popup.getByText(t('app_retry'))));
+    expect(rates[1].request).toEqual({ start_nation_cd: 'KR', arrive_nation_cd: 'JP' });
+    await answer(rates[1], japanRates);
+    expect(popup.queryByTestId('load-failed')).toBeNull();
+    expect(popup.getByText('0kg ~ 2kg')).toBeTruthy();
+  });
+
+  it('the destination picker says the destinations failed, not to choose a departure', async () => {
+    await openScreen('JP');
+    await answer(nations[0], noReply);
+    press('estimate-destination');
+    expect(shownError()).toBeNull();
+    const popup = within(screen.getByTestId('nation-popup'));
+    expect(popup.getByText(t('request_failed_message'))).toBeTruthy();
+    await act(async () => fireEvent.press(popup.getByText(t('app_retry'))));
+    expect(nations).toHaveLength(2);
+  });
+});
+
 describe('a route change', () => {
   it('drops the weight, size and price of the old route, so no card is priced from its table', async () => {
     await openScreen('KR');

@@ -11,6 +11,7 @@ import type { NationModel, RootStackParamList } from '../core/navigation/routePa
 import { MemoOneButtonAlertView, MemoTwoButtonAlertView } from '../ui/AlertViews';
 import { OutlinedButton, PrimaryButton } from '../ui/Buttons';
 import { Common } from '../ui/Common';
+import { loadOf, type ListLoad } from '../ui/ListState';
 import { LoadingView } from '../ui/LoadingView';
 import { MarkedUpText } from '../ui/MarkedUpText';
 import { LayoutStyle } from '../ui/styles/LayoutStyle';
@@ -71,6 +72,9 @@ interface State extends EstimateForm {
   twoButtonAlertShow: boolean;
   loadingDestinations: boolean;
   loadingRates: boolean;
+  /** How the destinations and the rate table (the weights and sizes) of the route were loaded. */
+  destinationsLoad: ListLoad;
+  ratesLoad: ListLoad;
 }
 
 const initialState: State = {
@@ -87,6 +91,8 @@ const initialState: State = {
   twoButtonAlertShow: false,
   loadingDestinations: false,
   loadingRates: false,
+  destinationsLoad: 'answered',
+  ratesLoad: 'answered',
 };
 
 interface SelectorProps {
@@ -171,6 +177,7 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
       resultCost: [],
       showSearchView: true,
       loadingRates: false,
+      ratesLoad: 'answered',
     });
     void this.callDestinationAPI(this.departureOfRegion.nation_isocode);
   };
@@ -179,21 +186,22 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
     const stillLatest = this.latestDestinations.start();
     const fixed = fixedDestinations(departureCode);
     if (fixed) {
-      this.setState({ toNationList: fixed, loadingDestinations: false });
+      this.setState({ toNationList: fixed, loadingDestinations: false, destinationsLoad: 'answered' });
       return;
     }
-    this.setState({ loadingDestinations: true });
+    this.setState({ loadingDestinations: true, destinationsLoad: 'loading' });
     const rows = await getDeliveryNations(departureCode);
     if (!stillLatest()) return;
-    if (rows) this.setState({ toNationList: rows, loadingDestinations: false });
-    else this.setState({ loadingDestinations: false });
+    if (rows) this.setState({ toNationList: rows, loadingDestinations: false, destinationsLoad: 'answered' });
+    else this.setState({ loadingDestinations: false, destinationsLoad: 'failed' });
   }
 
   async callDeliveryFreightRate(departureCode: string, destinationCode: string) {
     const stillLatest = this.latestRates.start();
-    this.setState({ loadingRates: true });
+    this.setState({ loadingRates: true, ratesLoad: 'loading' });
     const rows = await getFreightRates(departureCode, destinationCode);
     if (!stillLatest()) return;
+    this.setState({ ratesLoad: loadOf(rows) });
     if (!rows) {
       this.setState({ loadingRates: false });
       return;
@@ -216,7 +224,11 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
   }
 
   _clickedNation = (nationType: 'from' | 'to') => {
-    const refusal = nationType === 'to' ? destinationChoiceRefusal(this.state) : undefined;
+    // Destinations that failed to load are no departure left to choose: the popup says what failed.
+    const refusal =
+      nationType === 'to' && this.state.destinationsLoad !== 'failed'
+        ? destinationChoiceRefusal(this.state)
+        : undefined;
     if (refusal) this.showError(t(refusal));
     else this.setState({ showNationPopup: true, nationType });
   };
@@ -231,7 +243,12 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
     }
     if (nationType === 'from') {
       this.latestRates.cancel();
-      this.setState({ ...departureChange(chosen), showNationPopup: false, loadingRates: false });
+      this.setState({
+        ...departureChange(chosen),
+        showNationPopup: false,
+        loadingRates: false,
+        ratesLoad: 'answered',
+      });
       void this.callDestinationAPI(code);
     } else {
       this.setState({ ...destinationChange(this.state, chosen), showNationPopup: false });
@@ -293,6 +310,9 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
   _closeError = () => this.setState({ showErrorPopup: false });
   _closeNationPopup = () => this.setState({ showNationPopup: false });
   _closeBoxPopup = () => this.setState({ showBoxInfoPopup: false });
+  _retryDestinations = () => void this.callDestinationAPI(this.state.route.search_fromCode);
+  _retryRates = () =>
+    void this.callDeliveryFreightRate(this.state.route.search_fromCode, this.state.route.search_toCode);
   _pickDeparture = () => this._clickedNation('from');
   _pickDestination = () => this._clickedNation('to');
   _pickWeight = () => this._clickedBoxInfo('weight');
@@ -401,6 +421,9 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
           countryCode={choosingDeparture ? state.route.search_fromCode : state.route.search_toCode}
           okHandler={this._changeFromNationData}
           cancelHandler={this._closeNationPopup}
+          listLoad={
+            choosingDeparture ? undefined : { load: state.destinationsLoad, onRetry: this._retryDestinations }
+          }
         />
         <MemoZdeliveryBoxInfoPopupView
           visible={state.showBoxInfoPopup}
@@ -409,6 +432,8 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
           selectedInfo={choosingWeight ? state.search_boxWeight : state.search_boxSize}
           okHandler={this._changeBoxInfoData}
           cancelHandler={this._closeBoxPopup}
+          load={state.ratesLoad}
+          onRetry={this._retryRates}
         />
         <MemoOneButtonAlertView
           visible={state.showErrorPopup}

@@ -118,10 +118,11 @@ describe('the catalogue item picker', () => {
     });
   });
 
-  test('a failed search keeps the rows and shows the empty line at first', async () => {
+  test('a failed first search says it failed, not that nothing is registered', async () => {
     server.answer({ GetItemList: noReply });
     const view = await openPicker('usedMyItemScreen', { id: 1 });
-    expect(screen.getByText('There is no registered product.')).toBeTruthy();
+    expect(screen.queryByText('There is no registered product.')).toBeNull();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
     await act(async () => press('top-title-back'));
     expect(view.navigationRef.getCurrentRoute()).toMatchObject({
       name: 'zdeliveryRegistScreen',

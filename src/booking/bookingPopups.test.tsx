@@ -81,12 +81,13 @@ describe('ZdeliveryBoxInfoPopupView', () => {
   const labels = ['0kg ~ 2kg', '2kg ~ 5kg'];
 
   function renderBoxPopup(props: Partial<ComponentProps<typeof ZdeliveryBoxInfoPopupView>>) {
-    const handlers = { okHandler: jest.fn(), cancelHandler: jest.fn() };
+    const handlers = { okHandler: jest.fn(), cancelHandler: jest.fn(), onRetry: jest.fn() };
     const element = (next: typeof props) => (
       <ZdeliveryBoxInfoPopupView
         visible
         boxType="weight"
         boxInfoList={labels}
+        load="answered"
         selectedInfo=""
         {...handlers}
         {...next}

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { t } from '../../core/i18n';
 import type { NationOption } from '../../core/nations';
 import { MemorizeItemRow } from '../../ui/ItemRows';
+import type { ListLoad } from '../../ui/ListState';
 import { BookingListPopup } from '../BookingListPopup';
 
 interface ZdeliveryNationPopupProps {
@@ -16,6 +17,8 @@ interface ZdeliveryNationPopupProps {
   countryNm?: string;
   okHandler: (nationCode: string) => void;
   cancelHandler: () => void;
+  /** For a list from a server: how it was loaded, and how to ask again after a failure. */
+  listLoad?: { load: ListLoad; onRetry: () => void };
 }
 
 /**
@@ -23,13 +26,14 @@ interface ZdeliveryNationPopupProps {
  * shows the latest list and mark whenever it opens; it never closes itself or moves the mark.
  */
 export function ZdeliveryNationPopupView(props: ZdeliveryNationPopupProps) {
-  const { visible, nationType, nationList, countryCode, okHandler, cancelHandler } = props;
+  const { visible, nationType, nationList, countryCode, okHandler, cancelHandler, listLoad } = props;
   return (
     <BookingListPopup
       visible={visible}
       title={t(nationType === 'from' ? 'origin_country' : 'destination_country')}
       onRequestClose={cancelHandler}
       testID="nation-popup"
+      listState={listLoad && { ...listLoad, rowCount: nationList.length }}
     >
       {nationList.map((nation) => (
         <MemorizeItemRow
