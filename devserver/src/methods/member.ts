@@ -12,7 +12,7 @@ import {
   registrationProblem,
 } from '../domain/membership';
 import { hashPassword, verifyPassword } from '../domain/passwords';
-import { checkCode, issueCode } from '../domain/smsAuth';
+import { checkCode, issueCode, triesUsedUp } from '../domain/smsAuth';
 import type { StandInState } from '../domain/state';
 import { requireMember, type ServiceHandlers } from './handlers';
 
@@ -134,6 +134,7 @@ export const memberMethods: ServiceHandlers<'callMemberAPI' | 'callMemberAPIWith
     const result = checkCode(state.smsAuth, custNo, mobile, code, Date.now());
     if (result === 'expired')
       throw new BadRequest('The verification code has expired. Please ask for a new one.');
+    if (result === 'usedUp') throw new BadRequest(triesUsedUp);
     if (result === 'wrong') throw new BadRequest('The verification code is not correct.');
     return { status: 200, body: { ResultCode: 0, ResultMsg: '' } };
   },

@@ -83,6 +83,71 @@ describe('SMS verification', () => {
     expect(await member('SetAuthCodeCheck', check(code))).toMatchObject({ ResultCode: -1 });
   });
 
+  it('keeps the tries a code had left when a new one is asked for', async () => {
+    await member('GetAuthCodeRequest', ask);
+    const wrong = String((Number(await sentCode()) + 1) % 1_000_000).padStart(6, '0');
+    for (let attempt = 0; attempt < 3; attempt++) await member('SetAuthCodeCheck', check(wrong));
+    await member('GetAuthCodeRequest', ask);
+    const code = await sentCode();
+    const wrongAgain = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+    for (let attempt = 0; attempt < 2; attempt++) await member('SetAuthCodeCheck', check(wrongAgain));
+    expect(await member('SetAuthCodeCheck', check(code))).toMatchObject({
+      ResultCode: -1,
+      ResultMsg: expect.stringMatching(/wrongly too often/),
+    });
+    expect(await member('GetAuthCodeRequest', ask)).toMatchObject({
+      ResultCode: -1,
+      ResultMsg: expect.stringMatching(/wrongly too often/),
+    });
+  });
+
+  describe('in time', () => {
+    let now = Date.now();
+    beforeEach(() => {
+      now = Date.now();
+      jest.spyOn(Date, 'now').mockImplementation(() => now);
+    });
+    afterEach(() => jest.restoreAllMocks());
+    const refusedForTooMany = { ResultCode: -1, ResultMsg: expect.stringMatching(/Too many/) };
+
+    it('sends five codes an hour to a phone, whoever asks, then again after the hour', async () => {
+      for (let sent = 0; sent < 5; sent++) {
+        expect(await member('GetAuthCodeRequest', ask)).toMatchObject({ ResultCode: 0 });
+        now += 60_000;
+      }
+      expect(await member('GetAuthCodeRequest', ask)).toMatchObject(refusedForTooMany);
+      expect(await member('GetAuthCodeRequest', { ...ask, cust_no: 'C1000101' })).toMatchObject(
+        refusedForTooMany,
+      );
+      now += 56 * 60_000;
+      expect(await member('GetAuthCodeRequest', ask)).toMatchObject({ ResultCode: 0 });
+    });
+
+    it('sends ten codes an hour for a customer, whatever the phones', async () => {
+      for (let phone = 0; phone < 10; phone++) {
+        const reply = await member('GetAuthCodeRequest', { ...ask, mobile: `9123456${phone}` });
+        expect(reply).toMatchObject({ ResultCode: 0 });
+      }
+      expect(await member('GetAuthCodeRequest', { ...ask, mobile: '81234567' })).toMatchObject(
+        refusedForTooMany,
+      );
+      expect(await member('GetAuthCodeRequest', { ...ask, cust_no: 'C1000101' })).toMatchObject({
+        ResultCode: 0,
+      });
+    });
+
+    it('drops a code whose five minutes are up', async () => {
+      await member('GetAuthCodeRequest', ask);
+      const code = await sentCode();
+      now += 5 * 60_000 + 1;
+      expect(await member('SetAuthCodeCheck', check(code))).toMatchObject({
+        ResultCode: -1,
+        ResultMsg: expect.stringMatching(/expired/),
+      });
+      expect((await controlRequest(server(), 'GET', 'smsCode?mobile=91234567')).statusCode).toBe(404);
+    });
+  });
+
   it('refuses an unknown customer or a phone that is no number', async () => {
     expect((await member('GetAuthCodeRequest', { ...ask, cust_no: '' })).ResultCode).toBe(-1);
     expect((await member('GetAuthCodeRequest', { ...ask, mobile: '+65 9123' })).ResultCode).toBe(-1);
