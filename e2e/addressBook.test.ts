@@ -7,7 +7,6 @@ import { screenshot } from './browser';
 import { appSession } from './session';
 import { standIn, type FaultKind } from './standIn';
 import { largestResultRowCount, openAddressBook, openKeywordSearch, searchRows } from './addressSteps';
-import { manyAddressesFault } from './longLists';
 import { faultJourneys } from './faultTable';
 import { asMember, withoutIdleTime } from './steps';
 
@@ -378,7 +377,7 @@ describe('a search that answers 10,000 rows', () => {
     const page = await session.openApp();
     await openAddressBook(page);
     await openKeywordSearch(page);
-    await standIn.setFault(manyAddressesFault(10_000));
+    await standIn.setManyRows('addresses', 10_000);
     const largest = await largestResultRowCount(page, 599);
     assert.ok(largest < 100, `${largest} rows in the page`);
   });
@@ -392,7 +391,7 @@ describe('a search on a page that is never idle', () => {
     const page = await session.openApp();
     await openAddressBook(page);
     await openKeywordSearch(page);
-    await standIn.setFault(manyAddressesFault(30));
+    await standIn.setManyRows('addresses', 30);
     await searchRows(page);
     // Nine rows fill the list on the phone page, whose first two come drawn before any is measured.
     await page.getByTestId('address-result-8').waitFor();

@@ -4,6 +4,7 @@ import {
   controlPrefix,
   type FaultRequest,
   type LoggedRequest,
+  type ManyRowList,
 } from '../devserver/src/server/controlApi';
 import type { Fault } from '../devserver/src/server/faults';
 import { origin } from './browser';
@@ -76,6 +77,10 @@ export const standIn = {
   },
   async setSiteNoticeCount(count: number, target = origin): Promise<void> {
     await control('siteNotices', { method: 'POST', body: { count } }, target);
+  },
+  /** Gives one of the long lists `count` rows (up to 10,000), made by the stand-in, until a reset. */
+  async setManyRows(list: ManyRowList, count: number, target = origin): Promise<void> {
+    await control('manyRows', { method: 'POST', body: { list, count } }, target);
   },
 };
 

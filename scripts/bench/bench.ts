@@ -12,30 +12,39 @@ import { measureStartBundle, type StartBundle } from '../startBundle/measure';
 import { freePort, repoRoot, startStandIn, type RunningStandIn } from '../standIn';
 import { homeTiming, liveTrackingInput, type HomeTiming } from './homeTiming';
 import { lighthouse, type LighthouseFigures } from './lighthouse';
-import { largestRowsOf, longLists } from './longLists';
-import { networks, tapTargets, tapToScreen, type NetworkName, type TapTarget } from './tapTiming';
+import { largestRowsOf, longLists, rowCounts, scrollFramesOf, type ScrollFrames } from './longLists';
+import { cpuRates, type CpuRate } from './mainThread';
+import { tapTargets, tapToScreen, type NetworkName, type TapTarget, type TapTiming } from './tapTiming';
 
-const runs = 5;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** What `--only` can pick, for a shorter run while working on one of them. */
 const parts = ['home', 'taps', 'lighthouse', 'tracking', 'lists'] as const;
 type Part = (typeof parts)[number];
 
+/** The taps measured: on a fast line at each CPU speed, and on a slow line at a phone's. */
+const tapRuns: { network: NetworkName; cpuRate: CpuRate }[] = [
+  { network: 'fast', cpuRate: 1 },
+  { network: 'fast', cpuRate: 4 },
+  { network: 'slow', cpuRate: 4 },
+];
+
 interface Build {
   name: string;
   origin: string;
-  dist: string;
   isBare: boolean;
-  home: HomeTiming[];
+  home: Map<CpuRate, HomeTiming[]>;
   audits: LighthouseFigures[];
-  /** Tap to screen times by `tapKey`. */
-  taps: Map<string, number[]>;
+  /** By `tapKey`. */
+  taps: Map<string, TapTiming[]>;
+  /** By `listKey`. */
+  scrolls: Map<string, ScrollFrames>;
+  largestRows: Map<string, number | string>;
   bundle: StartBundle;
 }
 
-const networkNames = Object.keys(networks) as NetworkName[];
-const tapKey = (target: TapTarget, network: NetworkName) => `${target.name}, ${network} network`;
+const tapKey = (target: TapTarget, network: NetworkName) => `${target.name}, ${network} line`;
+const listKey = (name: string, rows: number) => `${name}, ${rows.toLocaleString('en')} rows`;
 
 /** Builds a project's web export and serves it from a stand-in of its own. */
 async function serveBuild(name: string, projectDir: string, workDir: string, isBare: boolean) {
@@ -51,18 +60,19 @@ async function serveBuild(name: string, projectDir: string, workDir: string, isB
   const build: Build = {
     name,
     origin: server.origin,
-    dist,
     isBare,
-    home: [],
+    home: new Map(),
     audits: [],
     taps: new Map(),
+    scrolls: new Map(),
+    largestRows: new Map(),
     bundle: measureStartBundle(dist),
   };
   return { server, build };
 }
 
 /** Milliseconds from the search to the tracking page showing the number. */
-async function timeToTrackingPage(browser: Browser, origin: string): Promise<number[]> {
+async function timeToTrackingPage(browser: Browser, origin: string, runs: number): Promise<number[]> {
   const times: number[] = [];
   for (let run = 0; run < runs; run++) {
     const page = await openPhonePage(browser);
@@ -79,130 +89,169 @@ async function timeToTrackingPage(browser: Browser, origin: string): Promise<num
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(0);
 
-/** A build's figures as medians; undefined where the run did not measure them. */
-type Medians = Partial<Record<keyof LighthouseFigures | keyof HomeTiming, number>> & {
-  bundle: StartBundle;
-  taps: Map<string, number>;
-};
-
-function mediansOf(build: Build): Medians {
-  const of = <T>(rows: T[], pick: (row: T) => number | undefined) => {
-    const values = rows.map(pick).filter((value): value is number => value !== undefined);
-    return values.length ? median(values) : undefined;
-  };
-  const audit = (key: keyof LighthouseFigures) => of(build.audits, (figures) => figures[key]);
-  const home = (key: keyof HomeTiming) => of(build.home, (timing) => timing[key]);
-  return {
-    score: audit('score'),
-    fcp: audit('fcp'),
-    lcp: audit('lcp'),
-    tbt: audit('tbt'),
-    cls: audit('cls'),
-    weight: audit('weight'),
-    painted: home('painted'),
-    livePainted: home('livePainted'),
-    interactive: home('interactive'),
-    longestTask: home('longestTask'),
-    bundle: build.bundle,
-    taps: new Map([...build.taps].map(([key, times]) => [key, median(times)])),
-  };
+/** One column of the table: a build at one CPU speed. */
+interface Column {
+  build: Build;
+  cpuRate: CpuRate;
 }
 
 interface Figure {
   label: string;
-  /** The figure as shown, or nothing where it was not measured. */
-  cell: (medians: Medians) => string | undefined;
+  /** The figure as shown in a column, or nothing where it was not measured. */
+  cell: (column: Column) => string | undefined;
   budget?: string;
-  kept?: (medians: Medians) => boolean;
+  /** Whether the last build keeps the budget, judged at `budgetRate` (4x unless told). */
+  kept?: (column: Column) => boolean | undefined;
+  budgetRate?: CpuRate;
 }
 
-/** The one table: a row per figure, a column per build, then the budget and whether the last build keeps it. */
+const of = <T>(rows: T[] | undefined, pick: (row: T) => number | undefined) => {
+  const values = (rows ?? []).map(pick).filter((value): value is number => value !== undefined);
+  return values.length ? median(values) : undefined;
+};
+
+/** The one table: a row per figure, a column per build and CPU speed, then the budget and whether it is kept. */
 function summary(builds: Build[], appOnly: { label: string; value: string }[]): string[] {
-  const barePaint = mediansOf(builds.find((build) => build.isBare)!).painted;
-  const ratio = (value?: number) => (value === undefined || !barePaint ? undefined : value / barePaint);
-  const plain = (key: keyof LighthouseFigures | 'longestTask') => (medians: Medians) =>
-    medians[key]?.toString();
-  const timed = (key: keyof HomeTiming) => (medians: Medians) => {
-    const value = medians[key];
-    return value === undefined ? undefined : `${value} (${ratio(value)!.toFixed(2)} x)`;
+  const columns: Column[] = builds.flatMap((build) => cpuRates.map((cpuRate) => ({ build, cpuRate })));
+  const bare = builds.find((build) => build.isBare)!;
+  const home = ({ build, cpuRate }: Column, key: keyof HomeTiming) =>
+    of(build.home.get(cpuRate), (timing) => timing[key]);
+  const barePaint = (cpuRate: CpuRate) => home({ build: bare, cpuRate }, 'painted');
+  const ratio = (column: Column, value?: number) => {
+    const paint = barePaint(column.cpuRate);
+    return value === undefined || !paint ? undefined : value / paint;
   };
-  const atMost = (limit: number, value?: number) => value !== undefined && value <= limit;
+  const timed = (key: keyof HomeTiming) => (column: Column) => {
+    const value = home(column, key);
+    return value === undefined ? undefined : `${value} (${ratio(column, value)!.toFixed(2)} x)`;
+  };
+  // Lighthouse slows the CPU itself, by 4x as for a mid-range phone: its figures go in the 4x columns.
+  const audit = (key: keyof LighthouseFigures) => (column: Column) =>
+    column.cpuRate === 4 ? of(column.build.audits, (figures) => figures[key]) : undefined;
+  const atMost = (limit: number, value?: number) => (value === undefined ? undefined : value <= limit);
   const gzipLimit = readBudget().gzipLimit;
+  const tap = (column: Column, key: string, pick: keyof TapTiming) =>
+    of(column.build.taps.get(`${key} @${column.cpuRate}`), (timing) => timing[pick]);
   const figures: Figure[] = [
     {
-      label: 'Lighthouse mobile score',
-      cell: ({ score }) => score?.toFixed(2),
+      label: 'Lighthouse mobile score (its own 4x CPU)',
+      cell: (column) => audit('score')(column)?.toFixed(2),
       budget: '>= 0.95',
-      kept: ({ score }) => score !== undefined && score >= 0.95,
+      kept: (column) => {
+        const score = audit('score')(column);
+        return score === undefined ? undefined : score >= 0.95;
+      },
     },
-    { label: 'FCP (ms)', cell: plain('fcp') },
-    { label: 'LCP (ms)', cell: plain('lcp') },
-    { label: 'TBT (ms)', cell: plain('tbt'), budget: '< 150', kept: ({ tbt }) => atMost(149, tbt) },
-    { label: 'layout shift (CLS)', cell: plain('cls'), budget: '0', kept: ({ cls }) => atMost(0, cls) },
-    { label: 'weight (KB)', cell: plain('weight') },
+    { label: 'FCP (ms)', cell: (column) => audit('fcp')(column)?.toString() },
+    { label: 'LCP (ms)', cell: (column) => audit('lcp')(column)?.toString() },
+    {
+      label: 'TBT (ms)',
+      cell: (column) => audit('tbt')(column)?.toString(),
+      budget: '< 150',
+      kept: (column) => atMost(149, audit('tbt')(column)),
+    },
+    {
+      label: 'layout shift (CLS)',
+      cell: (column) => audit('cls')(column)?.toString(),
+      budget: '0',
+      kept: (column) => atMost(0, audit('cls')(column)),
+    },
+    { label: 'weight (KB)', cell: (column) => audit('weight')(column)?.toString() },
     {
       label: 'home content painted (ms, x the bare first paint)',
       cell: timed('painted'),
       budget: '<= 1.3 x',
-      kept: ({ painted }) => atMost(1.3, ratio(painted)),
+      kept: (column) => atMost(1.3, ratio(column, home(column, 'painted'))),
     },
     { label: 'live home screen painted (ms, x)', cell: timed('livePainted') },
     {
       label: 'home interactive (ms, x)',
       cell: timed('interactive'),
       budget: '<= 2 x',
-      kept: ({ interactive }) => atMost(2, ratio(interactive)),
+      kept: (column) => atMost(2, ratio(column, home(column, 'interactive'))),
     },
     {
-      label: 'longest task at start (ms)',
-      cell: plain('longestTask'),
-      budget: '< 100',
-      kept: ({ longestTask }) => atMost(99, longestTask),
+      label: 'longest task at start, any length (ms)',
+      cell: (column) => home(column, 'longestTask')?.toString(),
+      budget: '< 100 at 1x',
+      budgetRate: 1,
+      kept: (column) => atMost(99, home(column, 'longestTask')),
     },
     ...tapTargets.flatMap((target) =>
-      networkNames.map((network): Figure => {
+      [...new Set(tapRuns.map(({ network }) => network))].flatMap((network): Figure[] => {
         const key = tapKey(target, network);
+        return [
+          {
+            label: `tap to ${key}: screen in view (ms)`,
+            cell: (column) => tap(column, key, 'inView')?.toString(),
+          },
+          {
+            label: `tap to ${key}: with its data (ms)`,
+            cell: (column) => tap(column, key, 'withData')?.toString(),
+            ...(network === 'fast' && {
+              budget: `<= ${target.budget}`,
+              kept: (column: Column) => atMost(target.budget, tap(column, key, 'withData')),
+            }),
+          },
+        ];
+      }),
+    ),
+    ...longLists.flatMap((entry) =>
+      rowCounts.map((rows): Figure => {
+        const key = listKey(entry.name, rows);
+        const frames = (column: Column) => column.build.scrolls.get(`${key} @${column.cpuRate}`);
         return {
-          label: `tap to ${key}, first open (ms)`,
-          cell: ({ taps }) => taps.get(key)?.toString(),
-          ...(network === 'fast' && {
-            budget: `<= ${target.budget}`,
-            kept: ({ taps }) => atMost(target.budget, taps.get(key)),
-          }),
+          label: `${key}, flung: frames over 50 ms / longest frame (ms)`,
+          cell: (column) => {
+            const scroll = frames(column);
+            return scroll && `${scroll.over50} of ${scroll.frames} / ${scroll.longest}`;
+          },
+          budget: 'none over 50 ms',
+          kept: (column) => (frames(column) ? frames(column)!.over50 === 0 : undefined),
         };
       }),
     ),
+    ...longLists.map((entry): Figure => ({
+      label: `${entry.name}: most rows in the page (of ${rowCounts[0].toLocaleString('en')})`,
+      cell: ({ build, cpuRate }) =>
+        cpuRate === 1 ? build.largestRows.get(entry.name)?.toString() : undefined,
+    })),
     {
       label: 'start bundle raw / gzip / brotli (KiB)',
-      cell: ({ bundle }) => `${kib(bundle.raw)} / ${kib(bundle.gzip)} / ${kib(bundle.brotli)}`,
+      cell: ({ build, cpuRate }) =>
+        cpuRate === 1
+          ? `${kib(build.bundle.raw)} / ${kib(build.bundle.gzip)} / ${kib(build.bundle.brotli)}`
+          : undefined,
       budget: `gzip <= ${kib(gzipLimit)} (npm test)`,
-      kept: ({ bundle }) => bundle.gzip <= gzipLimit,
+      budgetRate: 1,
+      kept: ({ build }) => build.bundle.gzip <= gzipLimit,
     },
   ];
-  const columns = builds.map(mediansOf);
-  const app = columns[columns.length - 1];
+  const app = builds[builds.length - 1];
   const row = (cells: string[]) => `| ${cells.join(' | ')} |`;
-  const keeps = (figure: Figure) =>
-    figure.kept && figure.cell(app) !== undefined ? (figure.kept(app) ? 'yes' : 'no') : '';
+  const keeps = (figure: Figure) => {
+    const kept = figure.kept?.({ build: app, cpuRate: figure.budgetRate ?? 4 });
+    return kept === undefined ? '' : kept ? 'yes' : 'no';
+  };
   return [
     row([
       'figure',
-      ...builds.map((build) => build.name),
+      ...columns.map(({ build, cpuRate }) => `${build.name}, ${cpuRate}x CPU`),
       'budget',
-      `${builds[builds.length - 1].name} keeps it`,
+      `${app.name} keeps it`,
     ]),
-    row(['---', ...builds.map(() => '---'), '---', '---']),
+    row(['---', ...columns.map(() => '---'), '---', '---']),
     ...figures
-      .filter((figure) => columns.some((medians) => figure.cell(medians) !== undefined))
+      .filter((figure) => columns.some((column) => figure.cell(column) !== undefined))
       .map((figure) =>
         row([
           figure.label,
-          ...columns.map((medians) => figure.cell(medians) ?? '-'),
+          ...columns.map((column) => figure.cell(column) ?? '-'),
           figure.budget ?? '',
           keeps(figure),
         ]),
       ),
-    ...appOnly.map(({ label, value }) => row([label, ...builds.slice(1).map(() => '-'), value, '', ''])),
+    ...appOnly.map(({ label, value }) => row([label, ...columns.slice(1).map(() => '-'), value, '', ''])),
   ];
 }
 
@@ -212,17 +261,19 @@ function option(name: string): string | undefined {
 }
 
 /**
- * `npm run bench [-- --compare <checkout>] [-- --only home,lists] [-- --list <name>]`: this checkout's
- * build beside a bare Expo page, and beside another checkout's build (main, say) when one is given,
- * measured in the same run.
+ * `npm run bench [-- --compare <checkout>] [-- --only home,lists] [-- --list <name>] [-- --runs <n>]`:
+ * this checkout's build beside a bare Expo page, and beside another checkout's build (main, say) when
+ * one is given, measured in the same run, each at the host's CPU speed and at 4x slower.
  */
 async function main() {
   const compareDir = option('--compare');
   const only = option('--only')?.split(',') as Part[] | undefined;
   const listName = option('--list');
+  const runs = Number(option('--runs') ?? 5);
   const unknownPart = only?.find((part) => !parts.includes(part));
   if (unknownPart) throw new Error(`No part ${unknownPart}: the parts are ${parts.join(', ')}`);
   if (listName && !longLists.some(({ name }) => name === listName)) throw new Error(`No list ${listName}`);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number from 1');
   const wanted = (part: Part) => !only || only.includes(part);
   const workDir = mkdtempSync(join(tmpdir(), 'parvello-bench-'));
   const standIns: RunningStandIn[] = [];
@@ -234,40 +285,59 @@ async function main() {
     ];
     standIns.push(...served.map(({ server }) => server));
     const builds = served.map(({ build }) => build);
+    // The bare page has none of the app's screens.
+    const apps = builds.filter(({ isBare }) => !isBare);
     const app = builds[builds.length - 1];
     const appOnly: { label: string; value: string }[] = [];
+    const push = <K, V>(map: Map<K, V[]>, key: K, value: V) => map.set(key, [...(map.get(key) ?? []), value]);
 
     const browser = await launchBrowser();
     try {
       // Taken in turns, so that a change in the machine's load weighs on every build alike.
       for (let run = 0; run < runs && wanted('home'); run++) {
-        for (const build of builds) build.home.push(await homeTiming(browser, build.origin, !build.isBare));
+        for (const cpuRate of cpuRates) {
+          for (const build of builds) {
+            push(build.home, cpuRate, await homeTiming(browser, build.origin, !build.isBare, cpuRate));
+          }
+        }
       }
-      // The bare page has none of these screens.
       for (let run = 0; run < runs && wanted('taps'); run++) {
         for (const target of tapTargets) {
-          for (const network of networkNames) {
-            for (const build of builds.filter(({ isBare }) => !isBare)) {
-              const key = tapKey(target, network);
-              const time = await tapToScreen(browser, build.origin, target, network);
-              build.taps.set(key, [...(build.taps.get(key) ?? []), time]);
+          for (const { network, cpuRate } of tapRuns) {
+            for (const build of apps) {
+              const timing = await tapToScreen(browser, build.origin, target, network, cpuRate);
+              push(build.taps, `${tapKey(target, network)} @${cpuRate}`, timing);
             }
           }
         }
       }
       if (wanted('tracking')) {
-        const tracking = await timeToTrackingPage(browser, app.origin);
+        const tracking = await timeToTrackingPage(browser, app.origin, runs);
         appOnly.push({ label: 'tracking page after a search (ms)', value: String(median(tracking)) });
       }
-      for (const entry of longLists.filter(
-        ({ name }) => wanted('lists') && (!listName || name === listName),
-      )) {
-        const label = `${entry.name}: most rows in the page (of ${entry.rows.toLocaleString('en')})`;
-        const value = await largestRowsOf(browser, app.origin, entry).then(String, (error: Error) => {
-          console.error(`${entry.name}:`, error);
-          return `failed: ${error.message.split('\n')[0]}`;
-        });
-        appOnly.push({ label, value });
+      const lists = longLists.filter(({ name }) => wanted('lists') && (!listName || name === listName));
+      const failed = (what: string) => (error: Error) => {
+        console.error(`${what}:`, error);
+        return `failed: ${error.message.split('\n')[0]}`;
+      };
+      for (const entry of lists) {
+        for (const rows of rowCounts) {
+          for (const cpuRate of cpuRates) {
+            for (const build of apps) {
+              const key = listKey(entry.name, rows);
+              const frames = await scrollFramesOf(browser, build.origin, entry, rows, cpuRate).catch(
+                (error: Error) => void failed(`${key}, ${build.name}`)(error),
+              );
+              if (frames) build.scrolls.set(`${key} @${cpuRate}`, frames);
+            }
+          }
+        }
+        for (const build of apps) {
+          const largest = await largestRowsOf(browser, build.origin, entry, rowCounts[0]).catch(
+            failed(`${entry.name}, ${build.name}`),
+          );
+          build.largestRows.set(entry.name, largest);
+        }
       }
     } finally {
       await browser.close();
@@ -278,16 +348,19 @@ async function main() {
 
     console.log('');
     console.log(
-      `Medians of ${runs}; home times from the start of navigation; x = times the bare page's first paint`,
+      `Medians of ${runs}; home times from the start of navigation; x = times the bare page's first paint at the same CPU speed`,
     );
     for (const line of summary(builds, appOnly)) console.log(line);
     console.log('');
-    for (const build of builds.filter(({ home }) => home.length)) {
-      const series = (pick: (timing: HomeTiming) => number | undefined) => build.home.map(pick).join(', ');
-      console.log(
-        `${build.name}: painted ${series((timing) => timing.painted)}; live ${series((timing) => timing.livePainted)}` +
-          (build.isBare ? '' : `; interactive ${series((timing) => timing.interactive)}`),
-      );
+    for (const build of builds) {
+      for (const [cpuRate, timings] of build.home) {
+        const series = (pick: (timing: HomeTiming) => number | undefined) => timings.map(pick).join(', ');
+        console.log(
+          `${build.name}, ${cpuRate}x: painted ${series((timing) => timing.painted)}; live ${series((timing) => timing.livePainted)}` +
+            (build.isBare ? '' : `; interactive ${series((timing) => timing.interactive)}`) +
+            `; longest task ${series((timing) => timing.longestTask)}`,
+        );
+      }
     }
   } finally {
     for (const standIn of standIns) await standIn.stop();

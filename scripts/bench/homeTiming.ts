@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openPhonePage } from '../../e2e/browser';
 import { overlayId as predrawnHomeId } from '../../src/platform/predrawnHome/names';
+import { longestTaskWhile, throttleCpu, type CpuRate } from './mainThread';
 
 /** Milliseconds from the start of navigation, as the page's own clock tells them. */
 export interface HomeTiming {
@@ -11,7 +12,7 @@ export interface HomeTiming {
   livePainted: number;
   /** Typed text shown in the live tracking input, with the copy gone; undefined for a page without it. */
   interactive?: number;
-  /** The longest task the main thread ran by then; 0 where none took 50 ms. */
+  /** The longest task the main thread began by the last of these. */
   longestTask: number;
 }
 
@@ -22,7 +23,6 @@ interface Marks {
   /** When the live tracking input was there with the copy gone, and took the focus. */
   inputReady?: number;
   typedPainted?: number;
-  longestTask: number;
 }
 
 declare global {
@@ -45,7 +45,7 @@ export const liveTrackingInput = (page: Page) => page.locator(liveInputSelector)
  */
 function recordHomeMarks({ overlayId, inputSelector }: { overlayId: string; inputSelector: string }) {
   if (window.top !== window) return;
-  const marks: Marks = { longestTask: 0 };
+  const marks: Marks = {};
   window.homeMarks = marks;
   const afterNextPaint = (record: (at: number) => void) =>
     requestAnimationFrame(() => {
@@ -58,9 +58,6 @@ function recordHomeMarks({ overlayId, inputSelector }: { overlayId: string; inpu
       if (entry.name === 'first-contentful-paint') marks.contentfulPaint = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
-  new PerformanceObserver((entries) => {
-    for (const entry of entries.getEntries()) marks.longestTask = Math.max(marks.longestTask, entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
 
   const overlay = () => document.getElementById(overlayId);
   const liveHome = () =>
@@ -96,44 +93,62 @@ function recordHomeMarks({ overlayId, inputSelector }: { overlayId: string; inpu
   );
 }
 
-/** One cold load in a fresh browser profile; types into the tracking input as soon as it can take text. */
-export async function homeTiming(browser: Browser, origin: string, typing: boolean): Promise<HomeTiming> {
+/**
+ * One cold load in a fresh browser profile, its CPU slowed `cpuRate` times; types into the tracking input
+ * as soon as it can take text.
+ */
+export async function homeTiming(
+  browser: Browser,
+  origin: string,
+  typing: boolean,
+  cpuRate: CpuRate,
+): Promise<HomeTiming> {
   const page: Page = await openPhonePage(browser);
   try {
     const settings = JSON.stringify({ overlayId: predrawnHomeId, inputSelector: liveInputSelector });
     // tsx names inner functions through a helper of its own, which the page has not got.
     const script = `var __name = (fn) => fn; (${recordHomeMarks})(${settings});`;
     await page.addInitScript({ content: script });
-    await page.goto(origin, { waitUntil: 'commit' });
-    if (typing) {
-      await page.waitForFunction(() => window.homeMarks?.inputReady !== undefined, undefined, {
-        polling: 'raf',
-      });
-      await page.keyboard.type(typed);
-      // The text must stay: a field the app does not control yet would lose it at the next render.
-      await page.waitForFunction(
-        ({ input, text }) => document.querySelector<HTMLInputElement>(input)?.value === text,
-        { input: liveInputSelector, text: typed },
-      );
-    }
-    const marks = (await (
-      await page.waitForFunction(
-        ({ typing }) => {
-          const { contentfulPaint, homePainted, livePainted, typedPainted } = window.homeMarks ?? {};
-          const painted = [contentfulPaint, homePainted, livePainted, ...(typing ? [typedPainted] : [])];
-          return painted.every((at) => at !== undefined && at >= 0) && window.homeMarks;
-        },
-        { typing },
-      )
-    ).jsonValue()) as Required<Marks>;
+    await throttleCpu(page, cpuRate);
+    const { result: marks, longestTask } = await longestTaskWhile(
+      browser,
+      page,
+      () => loadAndType(page, origin, typing),
+      (marks) => Math.max(marks.homePainted, marks.livePainted, typing ? marks.typedPainted : 0),
+    );
     const paint = (at: number) => Math.round(Math.max(at, marks.contentfulPaint));
     return {
       painted: paint(marks.homePainted),
       livePainted: paint(marks.livePainted),
       interactive: typing ? paint(marks.typedPainted) : undefined,
-      longestTask: Math.round(marks.longestTask),
+      longestTask,
     };
   } finally {
     await page.context().close();
   }
+}
+
+async function loadAndType(page: Page, origin: string, typing: boolean): Promise<Required<Marks>> {
+  await page.goto(origin, { waitUntil: 'commit' });
+  if (typing) {
+    await page.waitForFunction(() => window.homeMarks?.inputReady !== undefined, undefined, {
+      polling: 'raf',
+    });
+    await page.keyboard.type(typed);
+    // The text must stay: a field the app does not control yet would lose it at the next render.
+    await page.waitForFunction(
+      ({ input, text }) => document.querySelector<HTMLInputElement>(input)?.value === text,
+      { input: liveInputSelector, text: typed },
+    );
+  }
+  return (await (
+    await page.waitForFunction(
+      ({ typing }) => {
+        const { contentfulPaint, homePainted, livePainted, typedPainted } = window.homeMarks ?? {};
+        const painted = [contentfulPaint, homePainted, livePainted, ...(typing ? [typedPainted] : [])];
+        return painted.every((at) => at !== undefined && at >= 0) && window.homeMarks;
+      },
+      { typing },
+    )
+  ).jsonValue()) as Required<Marks>;
 }

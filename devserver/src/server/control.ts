@@ -6,6 +6,7 @@ import { controlHeader, controlPrefix } from './controlApi';
 import type { Fault } from './faults';
 import { seedSiteNotices } from '../domain/notices';
 import { latestCodeFor } from '../domain/smsAuth';
+import { manyRowLists, maxManyRows, setManyRows, type ManyRowList } from './manyRows';
 import { isMethodName } from './servicePaths';
 import { bodyField, bodyText, decodeBody } from './wire';
 
@@ -118,6 +119,19 @@ function registerControlRoutes(app: FastifyInstance, context: ServerContext): vo
       return refuse(reply, `Expected {"count": a whole number from 0 to ${maxSiteNotices}}`);
     }
     context.state.siteNotices = seedSiteNotices(count as number);
+    return reply.code(204).send();
+  });
+
+  app.post(`${controlPrefix}/manyRows`, async (request, reply) => {
+    const list = requestField(request, 'list');
+    const count = requestField(request, 'count');
+    if (!manyRowLists.includes(list as ManyRowList)) {
+      return refuse(reply, `Unknown list: ${String(list)}; the lists are ${manyRowLists.join(', ')}`);
+    }
+    if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > maxManyRows) {
+      return refuse(reply, `Expected {"count": a whole number from 0 to ${maxManyRows}}`);
+    }
+    setManyRows(context, list as ManyRowList, count as number);
     return reply.code(204).send();
   });
 }

@@ -20,3 +20,4 @@ export const controlHeaders = {
 export type FaultRequest = { method: MethodName } & Fault;
 
 export type { LoggedRequest } from './requestLog';
+export type { ManyRowList } from './manyRows';
