@@ -100,6 +100,7 @@ const config: ExpoConfig = {
     ],
     ['expo-sensors', { motionPermission: 'Parvello opens its developer tools when you shake the phone.' }],
     ['./plugins/withLinkQueries', { schemes: linkedAppSchemes }],
+    './plugins/withLaunchName',
   ],
   updates: native.updatesUrl
     ? { url: native.updatesUrl, enabled: true, checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 }

@@ -4,7 +4,7 @@ import { runStartupRequests } from './core/startup';
 import { whenDeviceInfoRead } from './core/userAgent';
 import { keepSplashScreen } from './platform/splash';
 
-export const appName = 'Parvello';
+export { appName } from '../plugins/appName';
 
 /**
  * The crash reporter first, the splash screen held, then the start's requests once the device id is

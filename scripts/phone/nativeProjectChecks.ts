@@ -3,9 +3,10 @@ import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import { appName } from '../../plugins/appName';
 import { phoneFontFaces } from '../../plugins/phoneFonts';
 import { nameOf } from '../fonts/sfnt';
-import { check, type Check } from './exportChecks';
+import { check, filesUnder, type Check } from './exportChecks';
 
 /** What the app uses, with our own texts where the phone shows one. */
 const usedAndroidPermissions = ['CAMERA', 'INTERNET', 'VIBRATE'];
@@ -28,7 +29,29 @@ const privacyCategories = [
 ];
 const messengerScheme = 'chatvo';
 
+export interface LaunchedNames {
+  android?: string;
+  ios?: string;
+}
+
+/** The component each launcher asks the script side for, as the template writes them. */
+export const launchedNames = (mainActivity: string, appDelegate: string): LaunchedNames => ({
+  android: /getMainComponentName\(\): String = "([^"]*)"/.exec(mainActivity)?.[1],
+  ios: /withModuleName: "([^"]*)"/.exec(appDelegate)?.[1],
+});
+
 const read = (file: string) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
+
+/** A launcher asking for a name the entry never registered stops the app at its first frame. */
+export function checkLaunchNames(names: LaunchedNames): Check[] {
+  return (['android', 'ios'] as const).map((platform) =>
+    check(
+      `${platform}: launches "${appName}", the name the entry registers`,
+      names[platform] === appName,
+      names[platform] ?? 'no launch name found',
+    ),
+  );
+}
 
 /** The values of a plist's top-level string keys (enough for what prebuild writes). */
 export function plistStrings(plist: string): Map<string, string> {
@@ -180,7 +203,9 @@ export function checkNativeProjects(projectDir: string): Check[] {
     ) ?? '',
   );
   const entitlements = readdirSync(iosApp).find((name) => name.endsWith('.entitlements')) ?? '';
+  const mainActivity = filesUnder(join(android, 'java')).find((file) => file.endsWith('/MainActivity.kt'));
   return [
+    ...checkLaunchNames(launchedNames(read(mainActivity ?? ''), read(join(iosApp, 'AppDelegate.swift')))),
     ...checkAndroidManifest(
       read(join(android, 'AndroidManifest.xml')),
       read(join(android, 'res/values/strings.xml')),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { unguardedBrowserGlobals } from './exportChecks';
-import { checkAndroidManifest } from './nativeProjectChecks';
+import { checkAndroidManifest, checkLaunchNames, launchedNames } from './nativeProjectChecks';
 
 describe('browser globals in phone code', () => {
   it.each([
@@ -45,5 +45,28 @@ describe('the generated Android manifest', () => {
       'android: RECORD_AUDIO removed',
       'android: SYSTEM_ALERT_WINDOW removed',
     ]);
+  });
+});
+
+describe('the launch names of the native projects', () => {
+  const mainActivity = (name: string) => `class MainActivity : ReactActivity() {
+  override fun getMainComponentName(): String = "${name}"
+}`;
+  const appDelegate = (name: string) => `factory.startReactNative(
+      withModuleName: "${name}",
+      in: window)`;
+  const failed = (android: string, ios: string) =>
+    checkLaunchNames(launchedNames(android, ios))
+      .filter((check) => !check.ok)
+      .map((check) => check.name);
+
+  it.each([
+    ['both launch the registered name', mainActivity('Parvello'), appDelegate('Parvello'), []],
+    ["Android launches the template's name", mainActivity('main'), appDelegate('Parvello'), ['android']],
+    ['iOS names none where expected', mainActivity('Parvello'), 'withModuleName: main', ['ios']],
+  ])('%s', (_case, android, ios, failing) => {
+    expect(failed(android, ios)).toEqual(
+      failing.map((platform) => `${platform}: launches "Parvello", the name the entry registers`),
+    );
   });
 });
