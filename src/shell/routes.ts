@@ -1,3 +1,6 @@
+import type { ComponentProps } from 'react';
+
+import type { KitGalleryScreen } from '../ui/gallery/KitGalleryScreen';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import type { RootRoutes } from '../ui/navigation/routeTable';
 import { DrawerNavigation } from './navigation/DrawerNavigation';
@@ -9,9 +12,9 @@ export const shellRoutes = {
   alarmScreen: { component: lazyScreen(() => import('./AlarmScreen')) },
   developeModeScreen: { component: lazyScreen(() => import('./DevelopeModeScreen')) },
   kitGallery: {
-    component: lazyScreen(async () => ({
-      default: (await import('../ui/gallery/KitGalleryScreen')).KitGalleryScreen,
-    })),
+    component: lazyScreen<ComponentProps<typeof KitGalleryScreen>>(() =>
+      import('../ui/gallery/KitGalleryScreen').then((screen) => ({ default: screen.KitGalleryScreen })),
+    ),
     testOnly: true,
   },
 } satisfies RootRoutes;

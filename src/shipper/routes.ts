@@ -19,9 +19,9 @@ export const trackDetailStack: SubStack<TrackDetailParamList> = {
 export const shipperRoutes = {
   zomoneyScreen: { component: lazyScreen(() => import('./ZoMoneyScreen')) },
   zomoneyPaymentScreen: {
-    component: lazyScreen(async () => ({
-      default: (await import('./ZMPaymentScreen')).MemorizePaymentScreen,
-    })),
+    component: lazyScreen(() =>
+      import('./ZMPaymentScreen').then((screen) => ({ default: screen.MemorizePaymentScreen })),
+    ),
     testOnly: true,
   },
   trackingScreen: { component: lazyScreen(() => import('./TrackingScreen')) },

@@ -1,4 +1,5 @@
 import type { LanguageCode } from './languages';
+import { importLazily } from '../platform/chunkLoading';
 import type { TranslationTable } from './en';
 
 // A start in the browser needs only the table of the language it shows: each table is a chunk of its
@@ -17,5 +18,5 @@ const tableLoaders: Record<LanguageCode, () => Promise<TranslationTable>> = {
 };
 
 export function loadTranslationTable(language: LanguageCode): Promise<TranslationTable> {
-  return tableLoaders[language]();
+  return importLazily(tableLoaders[language]);
 }

@@ -8,30 +8,90 @@ type LoadBundle = (path: string) => Promise<void>;
 
 export const sharedChunkMetaName = 'parvello-shared-chunk';
 
+interface ChunkLoader {
+  loadChunk: LoadBundle;
+  loadSharedChunk: () => Promise<void>;
+}
+
 /** Makes every chunk load but the independent ones wait for the shared chunk too; a failed shared load is tried again next time. */
 export function loadingSharedChunkFirst(
   load: LoadBundle,
   sharedChunk: string,
   independent: ReadonlySet<string>,
-): LoadBundle {
+): ChunkLoader {
   let shared: Promise<void> | undefined;
-  return (path) => {
-    if (independent.has(path)) return load(path);
-    shared ??= load(sharedChunk).catch((error: unknown) => {
+  const loadSharedChunk = () =>
+    (shared ??= load(sharedChunk).catch((error: unknown) => {
       shared = undefined;
       throw error;
-    });
-    return Promise.all([shared, load(path)]).then(() => undefined);
+    }));
+  return {
+    loadChunk: (path) =>
+      independent.has(path) ? load(path) : Promise.all([loadSharedChunk(), load(path)]).then(() => undefined),
+    loadSharedChunk,
   };
 }
 
-const loaderKey = `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
-const runtime = globalThis as unknown as Record<string, LoadBundle | undefined>;
+const prefix = typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '';
+const runtime = globalThis as unknown as Record<string, unknown>;
+
+/**
+ * Adds a chunk's script to the page. It has arrived only once it has defined modules: a captive portal
+ * or a proxy can answer with a page of its own and status 200, which the browser loads as a script
+ * that defines nothing. Nothing is kept, so a later load fetches again (the bundler's runtime asks
+ * only for a chunk whose modules it lacks).
+ */
+export function scriptLoader(defined: (script: HTMLScriptElement) => boolean): LoadBundle {
+  return (path) =>
+    new Promise((resolve, reject) => {
+      const script = document.createElement('script');
+      script.src = path;
+      const settle = (arrived: boolean) => {
+        script.remove();
+        if (arrived) resolve();
+        else reject(new Error(`code ${path} did not arrive`));
+      };
+      script.onload = () => settle(defined(script));
+      script.onerror = () => settle(false);
+      document.head.appendChild(script);
+    });
+}
+
+/** Notes each script that defines a module, by wrapping the bundler's define function. */
+function watchDefinitions(): (script: HTMLScriptElement) => boolean {
+  const defining = new WeakSet<Element>();
+  const defineKey = `${prefix}__d`;
+  const define = runtime[defineKey] as (...args: unknown[]) => void;
+  runtime[defineKey] = (...args: unknown[]) => {
+    if (document.currentScript) defining.add(document.currentScript);
+    define(...args);
+  };
+  return (script) => defining.has(script);
+}
+
 const meta =
   typeof document === 'undefined' ? null : document.querySelector(`meta[name="${sharedChunkMetaName}"]`);
 const sharedChunk = meta?.getAttribute('content');
-const load = runtime[loaderKey];
-if (sharedChunk && load) {
-  const independent = new Set((meta?.getAttribute('data-independent') ?? '').split(' ').filter(Boolean));
-  runtime[loaderKey] = loadingSharedChunkFirst(load, sharedChunk, independent);
+const loaderKey = `${prefix}__loadBundleAsync`;
+const loader =
+  sharedChunk && runtime[loaderKey]
+    ? loadingSharedChunkFirst(
+        scriptLoader(watchDefinitions()),
+        sharedChunk,
+        new Set((meta?.getAttribute('data-independent') ?? '').split(' ').filter(Boolean)),
+      )
+    : undefined;
+if (loader) runtime[loaderKey] = loader.loadChunk;
+
+/**
+ * Runs a lazy import. The bundler gives an import of a module that lives in the shared chunk no chunk
+ * to fetch, and it then throws at once while that chunk is not here: fetched, the import is run again.
+ * Either way a failure comes as a rejection, for the view that waits to show a way to try again.
+ */
+export function importLazily<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return load();
+  } catch (error) {
+    return loader ? loader.loadSharedChunk().then(load) : Promise.reject(error as Error);
+  }
 }

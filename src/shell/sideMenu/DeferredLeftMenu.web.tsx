@@ -1,15 +1,10 @@
-import { lazy, Suspense } from 'react';
-
 import { useAfterFirstPaint } from '../../ui/deferred';
+import { lazyView } from '../../ui/lazyView';
 import type { LeftMenuProps } from './LeftMenu';
 
 // The menu is shut at start: its code, and its hidden page with the web view's, arrive after the tabs show.
-const LeftMenu = lazy(() => import('./LeftMenu').then(({ LeftMenu }) => ({ default: LeftMenu })));
+const LeftMenu = lazyView<LeftMenuProps>(() => import('./LeftMenu').then((menu) => menu.LeftMenu));
 
 export function DeferredLeftMenu(props: LeftMenuProps) {
-  return useAfterFirstPaint() ? (
-    <Suspense fallback={null}>
-      <LeftMenu {...props} />
-    </Suspense>
-  ) : null;
+  return useAfterFirstPaint() ? <LeftMenu {...props} /> : null;
 }

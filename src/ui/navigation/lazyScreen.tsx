@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { crashReporting } from '../../platform/crashReporting';
 import { Common } from '../Common';
 import { FailureNotice } from '../FailureNotice';
+import { lazyCode, useLazyCode } from '../lazyCode';
 import { TopTitle } from '../TopTitle';
 
 interface LazyScreenOptions {
@@ -14,23 +14,6 @@ interface LazyScreenOptions {
 }
 
 type ScreenModule<P> = { default: ComponentType<P> };
-
-/** A screen's code, fetched once and kept; a failed fetch is forgotten, so the next try fetches again. */
-function screenCode<P>(load: () => Promise<ScreenModule<P>>) {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<unknown> | undefined;
-  return {
-    loaded: () => loaded,
-    fetch: () =>
-      (loading ??= load().then(
-        (module) => (loaded = module.default),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      )),
-  };
-}
 
 /** What shows when a screen's code could not be fetched: a way back and a way to try again. */
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
@@ -54,12 +37,13 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
  * A screen whose code is fetched the first time it is shown: on the web each one becomes a chunk of
  * its own, so the start needs only the code of the home screen. No Suspense boundary: React holds
  * content back for a while after a fallback has shown, and the screen is drawn as soon as it is here.
+ * `load` is an `import()`, or one with `.then`: an async function would hide how the import failed.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
   { transparent = false }: LazyScreenOptions = {},
 ) {
-  const code = screenCode(load);
+  const code = lazyCode(() => load().then((module) => module.default));
   const waiting = <View style={transparent ? styles.clear : styles.blank} />;
   /** Fetches the code ahead of the first open; a failure is left to that open, which fetches again. */
   const preload = () => {
@@ -67,25 +51,9 @@ export function lazyScreen<P extends object>(
   };
   return Object.assign(
     function LazyScreen(props: P) {
-      const [failed, setFailed] = useState(false);
-      const [, setArrived] = useState(false);
-      const Screen = code.loaded();
-      useEffect(() => {
-        if (Screen || failed) return;
-        let shown = true;
-        code.fetch().then(
-          () => shown && setArrived(true),
-          (error: Error) => {
-            crashReporting.log(`screen code not loaded: ${error.message}`);
-            if (shown) setFailed(true);
-          },
-        );
-        return () => {
-          shown = false;
-        };
-      }, [Screen, failed]);
+      const { loaded: Screen, failed, retry } = useLazyCode(code);
       if (Screen) return <Screen {...props} />;
-      return failed ? <ScreenLoadFailed onRetry={() => setFailed(false)} /> : waiting;
+      return failed ? <ScreenLoadFailed onRetry={retry} /> : waiting;
     },
     { preload },
   );
