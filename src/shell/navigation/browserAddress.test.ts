@@ -100,6 +100,10 @@ describe('browser addresses', () => {
     ['/app/zdeliveryInfoScreen', 'menu delTabScreen'],
     ['/app/trackDetailNav/trackingDetailScreen', 'menu trackingScreen'],
     ['/app/editItemScreen', 'menu interDeliveryListScreen'],
+    ['/app/address/SelectPopup', 'menu address'],
+    // The member's kind comes with the address, or the screen it is chosen from opens.
+    ['/app/changeMemberTypeScreen?type=FR', 'menu changeMemberTypeScreen'],
+    ['/app/changeMemberTypeScreen', 'menu memberSettingScreen'],
   ])('reloads %s as %s', (path, shown) => {
     expect(shownAfterLoading(path)).toBe(shown);
   });

@@ -57,14 +57,33 @@ export function withoutRecords<State extends LinkedState>(state: State): State {
   return { ...state, routes } as State;
 }
 
-// A linked root route that cannot be shown from its address gives way to the screen it came from.
+/**
+ * Screens that need a parameter an address can hold: opened by an address without it, the screen it
+ * is reached from opens instead.
+ */
+const neededParams: Partial<Record<RouteName, { param: string; landsOn: RouteName }>> = {
+  changeMemberTypeScreen: { param: 'type', landsOn: 'memberSettingScreen' },
+};
+
+function landsOn(route: LinkedRoute): RouteName | undefined {
+  const name = route.name as RouteName;
+  const needed = neededParams[name];
+  if (!needed) return reloadLandsOn[name];
+  const given = (route.params as Record<string, unknown> | undefined)?.[needed.param];
+  return given === undefined ? needed.landsOn : undefined;
+}
+
+// A linked route that cannot be shown from its address gives way to the screen it came from; inside a
+// sub-stack, with nothing left, the sub-stack opens on its first route.
 function landing(state: LinkedState | undefined): LinkedState | undefined {
   if (!state) return state;
   const routes = state.routes.flatMap((route): LinkedRoute[] => {
-    const target = reloadLandsOn[route.name as RouteName];
-    if (!target) return [route];
-    return target === 'menu' ? [] : [{ name: target } as LinkedRoute];
+    const target = landsOn(route);
+    if (target) return target === 'menu' ? [] : [{ name: target } as LinkedRoute];
+    const nested = landing(route.state);
+    return [nested === route.state ? route : ({ ...route, state: nested } as LinkedRoute)];
   });
+  if (routes.length === 0) return undefined;
   const unchanged = routes.length === state.routes.length && routes.every((r, i) => r === state.routes[i]);
   return unchanged ? state : ({ ...state, index: undefined, routes } as LinkedState);
 }
