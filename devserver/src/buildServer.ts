@@ -4,6 +4,7 @@ import fastify, { type FastifyInstance } from 'fastify';
 import type { AppSettings } from '../../src/core/settingsFromEnv';
 import { createContext } from './server/context';
 import { registerControl } from './server/control';
+import { registerCrashReports } from './server/crashReports';
 import { registerAlarmPages } from './pages/alarm';
 import { registerBridgePage } from './pages/bridge';
 import { registerItemPictures } from './pages/itemPictures';
@@ -65,6 +66,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerSitePages(app, context);
   registerTestPages(app);
   registerWasmFiles(app);
-  if (options.testMode) registerControl(app, context);
+  if (options.testMode) {
+    registerControl(app, context);
+    registerCrashReports(app, context);
+  }
   return app;
 }

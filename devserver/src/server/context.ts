@@ -1,4 +1,5 @@
 import type { AppSettings } from '../../../src/core/settingsFromEnv';
+import { CrashReportStore } from './crashReports';
 import { FaultTable } from './faults';
 import { RequestLog } from './requestLog';
 import { createState, type StandInState } from '../domain/state';
@@ -12,11 +13,14 @@ export interface ServerContext {
   /** Keeps nothing unless the server runs in test mode. */
   requests: RequestLog;
   uploads: UploadStore;
+  /** What test builds' crash reporters sent; keeps nothing unless the server runs in test mode. */
+  crashReports: CrashReportStore;
   /** Aborted when the server begins to close. */
   closing: AbortSignal;
 }
 
 const requestLogLimit = 500;
+const crashReportLimit = 200;
 // Five of the largest photos the app sends.
 export const defaultUploadStoreBytes = 100_000_000;
 
@@ -36,6 +40,7 @@ export function createContext(
     faults: new FaultTable(),
     requests: new RequestLog(testMode ? requestLogLimit : 0),
     uploads: new UploadStore(uploadStoreBytes),
+    crashReports: new CrashReportStore(testMode ? crashReportLimit : 0),
     closing,
   };
 }
@@ -45,4 +50,5 @@ export function resetContext(context: ServerContext): void {
   context.faults.clear();
   context.requests.clear();
   context.uploads.clear();
+  context.crashReports.clear();
 }

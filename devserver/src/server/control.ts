@@ -89,6 +89,8 @@ function registerControlRoutes(app: FastifyInstance, context: ServerContext): vo
 
   app.get(`${controlPrefix}/requests`, async () => context.requests.list());
 
+  app.get(`${controlPrefix}/crashReports`, async () => context.crashReports.list());
+
   // Browser tests read the captcha the login page showed last, to sign in; a test that drew its own
   // names it, so a page drawing one in between cannot take its place.
   app.get<{ Querystring: { id?: string } }>(`${controlPrefix}/captcha`, async (request, reply) => {

@@ -17,6 +17,17 @@ export const controlHeaders = {
   [controlHeader.name]: controlHeader.value,
 };
 
+/** Where a test build's crash reports go: its DSN's path, before the project. */
+export const crashReportPrefix = '/crash';
+
+/** One envelope of crash reports as it arrived. */
+export interface ReceivedCrashReport {
+  project: string;
+  header: Record<string, unknown>;
+  /** Each item's type (`event`, `session`, ...) and its payload, parsed when it is JSON. */
+  items: { type: string; payload: unknown }[];
+}
+
 export type FaultRequest = { method: MethodName } & Fault;
 
 export type { LoggedRequest } from './requestLog';
