@@ -11,7 +11,7 @@ import { checkStartBundle } from '../scripts/startBundle/budget';
 import { freePort, repoRoot, startStandIn, type RunningStandIn } from '../scripts/standIn';
 import { failedTests } from '../scripts/journeys/failedTests';
 import { failuresDir } from './browser';
-import { testRequestTimeoutMs } from './standIn';
+import { crashReportDsn, testRequestTimeoutMs } from './standIn';
 
 // A chromium with its pages, the file's test process and its stand-in, as seen on this machine.
 const workerMemory = 1.5 * 1024 ** 3;
@@ -111,13 +111,15 @@ async function main() {
   // the page, whichever port that is.
   const exportPort = await freePort();
   const dist = `dist-e2e/${exportPort}`;
+  const exportOrigin = `http://127.0.0.1:${exportPort}`;
   await exportWeb(
-    `http://127.0.0.1:${exportPort}`,
+    exportOrigin,
     dist,
     repoRoot,
     {
       PARVELLO_LOCAL_ORIGIN_FROM_PAGE: '1',
       PARVELLO_REQUEST_TIMEOUT_MS: String(testRequestTimeoutMs),
+      PARVELLO_CRASH_REPORT_DSN: crashReportDsn(exportOrigin),
     },
     { listing },
   );

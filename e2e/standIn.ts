@@ -2,14 +2,23 @@ import type { MethodName } from '../src/core/contract/methods';
 import {
   controlHeaders,
   controlPrefix,
+  crashReportPrefix,
   type FaultRequest,
   type LoggedRequest,
   type ManyRowList,
+  type ReceivedCrashReport,
 } from '../devserver/src/server/controlApi';
 import type { Fault } from '../devserver/src/server/faults';
 import { origin } from './browser';
 
 export type { FaultRequest, LoggedRequest };
+
+/** Where the journeys' build sends crash reports: the stand-in that serves the page. */
+export function crashReportDsn(standInOrigin: string): string {
+  const dsn = new URL(`${crashReportPrefix}/1`, standInOrigin);
+  dsn.username = 'parvello';
+  return dsn.toString();
+}
 
 /** What the web export for the journeys sets as the app's request time-out, short to keep them quick. */
 export const testRequestTimeoutMs = 2_000;
@@ -62,6 +71,17 @@ export const standIn = {
   /** The log's entries for one method, or for the upload service and the sign-out page. */
   async requestsOf(name: MethodName | 'Upload' | 'Logout', target = origin): Promise<LoggedRequest[]> {
     return (await standIn.requests(target)).filter((request) => request.methodName === name);
+  },
+  /** The crash reports' events that arrived, oldest first (sessions left out). */
+  async crashEvents(target = origin): Promise<Record<string, unknown>[]> {
+    const reports = (await (
+      await control('crashReports', { method: 'GET' }, target)
+    ).json()) as ReceivedCrashReport[];
+    return reports.flatMap((report) =>
+      report.items
+        .filter((item) => item.type === 'event')
+        .map((item) => item.payload as Record<string, unknown>),
+    );
   },
   /** The text of the captcha the stand-in drew last. */
   async captchaText(target = origin): Promise<string> {

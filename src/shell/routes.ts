@@ -17,4 +17,5 @@ export const shellRoutes = {
     ),
     testOnly: true,
   },
+  crashTest: { component: lazyScreen(() => import('./CrashTestScreen')), testOnly: true },
 } satisfies RootRoutes;

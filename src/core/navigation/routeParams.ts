@@ -148,6 +148,8 @@ export type RootStackParamList = {
   kitGallery: undefined;
   /** Test builds only: the additional payments, which no route of the app leads to. */
   zomoneyPaymentScreen: undefined;
+  /** Test builds only: a screen that throws while it draws. */
+  crashTest: undefined;
 };
 
 declare global {

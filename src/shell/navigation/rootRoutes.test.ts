@@ -67,12 +67,13 @@ const specifiedRoutes = [
 describe('root route table', () => {
   const shipped = Object.entries(rootRoutes).filter(([, route]) => !route.testOnly);
 
-  it('holds the specified routes, plus only the test-only gallery and additional payments', () => {
+  it('holds the specified routes, plus only the test-only gallery, additional payments and crash test', () => {
     expect(shipped.map(([name]) => name).sort()).toEqual([...specifiedRoutes].sort());
-    expect(Object.keys(rootRoutes).filter((name) => !specifiedRoutes.includes(name))).toEqual([
-      'kitGallery',
-      'zomoneyPaymentScreen',
-    ]);
+    expect(
+      Object.keys(rootRoutes)
+        .filter((name) => !specifiedRoutes.includes(name))
+        .sort(),
+    ).toEqual(['crashTest', 'kitGallery', 'zomoneyPaymentScreen']);
   });
 
   it('has each route registered by one subsystem only', () => {
