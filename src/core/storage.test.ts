@@ -113,3 +113,49 @@ describe('getLangCd', () => {
     await expect(getLangCd()).resolves.toBe(expected);
   });
 });
+
+describe('the first start of an install', () => {
+  // A fresh process: the storage module, its stores and the marker check load anew.
+  function freshStart() {
+    let modules: {
+      storage: typeof import('./storage');
+      keyValues: typeof AsyncStorage;
+      secure: typeof import('../testing/memorySecureStore').secureStore;
+    };
+    jest.isolateModules(() => {
+      modules = {
+        storage: require('./storage'),
+        // The store's mock is a CommonJS module, which an import reads as its default.
+        keyValues: require('@react-native-async-storage/async-storage'),
+        secure: require('../platform/secureStore').secureStore,
+      };
+    });
+    return modules!;
+  }
+
+  it('empties the secure store left by an earlier install before the first read, once', async () => {
+    const { storage, keyValues, secure } = freshStart();
+    await secure.setItem('userKey', '"key-of-the-last-install"');
+    const firstRead = storage.loadData(storageKeys.userKey);
+    await expect(firstRead).resolves.toBeUndefined();
+    expect(await keyValues.getItem('installMarker')).not.toBeNull();
+
+    await storage.saveData(storageKeys.userKey, 'key-of-this-install');
+    await expect(storage.loadData(storageKeys.userKey)).resolves.toBe('key-of-this-install');
+  });
+
+  it('keeps the secure store on a later start of the same install', async () => {
+    const { storage, keyValues, secure } = freshStart();
+    await keyValues.setItem('installMarker', 'true');
+    await secure.setItem('userKey', '"signed-in-key"');
+    await expect(storage.loadData(storageKeys.userKey)).resolves.toBe('signed-in-key');
+  });
+
+  it('tries again on the next start when the store could not be emptied, and still answers reads', async () => {
+    const { storage, keyValues, secure } = freshStart();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(secure, 'removeItem').mockRejectedValueOnce(new Error('locked'));
+    await expect(storage.loadData(storageKeys.saveId)).resolves.toBeUndefined();
+    expect(await keyValues.getItem('installMarker')).toBeNull();
+  });
+});

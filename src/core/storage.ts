@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '../platform/secureStore';
+import type { SecureTextStore } from '../platform/secureStore/types';
 import { parseJsonOrText } from './json';
 import { factsOf } from '../texts/languages';
 import { builtInNations, isNationRecord, type NationRecord } from './nations';
@@ -18,11 +19,28 @@ function backendFor(key: string) {
   return secureStore && secureKeys.has(key) ? secureStore : AsyncStorage;
 }
 
+// iOS keeps keychain items across an uninstall, while the key-value store goes with the app. The
+// first start of an install (no marker yet) empties the secure store before anything reads it, so a
+// reinstall starts signed out. The store cannot list its items: it holds the keys above, no others.
+const installMarkerKey = 'installMarker';
+
+async function forgetEarlierInstall(store: SecureTextStore): Promise<void> {
+  try {
+    if ((await AsyncStorage.getItem(installMarkerKey)) !== null) return;
+    await Promise.all([...secureKeys].map((key) => store.removeItem(key)));
+    // Only once the store is empty: a start that could not empty it tries again next time.
+    await AsyncStorage.setItem(installMarkerKey, 'true');
+  } catch (error) {
+    console.warn(`The secure store of an earlier install could not be emptied: ${String(error)}`);
+  }
+}
+
 // Every operation waits for the one issued before it, whichever backend either uses: sign-in and
 // sign-out emit their events right after starting their writes, and the listeners' reads rely on it.
-let queue: Promise<unknown> = Promise.resolve();
+let queue: Promise<unknown> | undefined;
 
 function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  queue ??= secureStore ? forgetEarlierInstall(secureStore) : Promise.resolve();
   const result = queue.then(operation, operation);
   queue = result.catch(() => undefined);
   return result;
