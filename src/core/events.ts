@@ -4,6 +4,8 @@ import EventEmitter from 'eventemitter3';
 export interface AppEvents {
   login: [];
   logout: [];
+  /** The server ended the member's session; the app has signed them out and asks them to sign in. */
+  sessionEnded: [];
   reload: [];
   changeMemberType: [memberType: string];
   pushUrl: [url: string];

@@ -1,7 +1,7 @@
 import type { CustomerInfo } from './contract/records';
 import { parseJsonObject } from './json';
 import { registerPushToken } from './push';
-import { deleteData, loadData, loadFlag, loadText, saveData, storageKeys } from './storage';
+import { loadData, loadFlag, loadText, saveData, storageKeys } from './storage';
 
 // The signed-in member: every reader and writer of the sign-in values goes through here.
 
@@ -87,16 +87,4 @@ export async function storeMemberType(memberType: string): Promise<boolean> {
   if (!info) return false;
   await saveData(storageKeys.custInfo, JSON.stringify({ ...info, MemberType: memberType }));
   return true;
-}
-
-/**
- * Forgets the member, in this order and without waiting: the store carries the operations out in
- * order, so a read started after this sees the member signed out. The verified phone number goes
- * too, so the next member verifies their own.
- */
-export function forgetMember(): void {
-  void saveData(storageKeys.loginYn, false).catch(ignoreFailure);
-  void deleteData(storageKeys.custInfo).catch(ignoreFailure);
-  void deleteData(storageKeys.userKey).catch(ignoreFailure);
-  void deleteData(storageKeys.phoneNum).catch(ignoreFailure);
 }

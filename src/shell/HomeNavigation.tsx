@@ -4,7 +4,9 @@ import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { config } from '../core/config';
 import { appEvents } from '../core/events';
+import { t } from '../core/i18n';
 import { dismissPredrawnHome } from '../platform/predrawnHome';
+import { showSystemAlert } from '../platform/systemAlert';
 import { openFromOutside } from '../web/webPages';
 import { backButtonClick } from './navigation/exitOnSecondBack';
 import { linking } from './navigation/linking';
@@ -25,14 +27,28 @@ export default class HomeNavigation extends Component {
 
   private readonly onPushUrl = (url: string) => this.pushUrls.receive(url);
 
+  // Whatever screen met the ended session, the member is asked to sign in again from here.
+  private readonly onSessionEnded = () =>
+    showSystemAlert({
+      title: t('notice'),
+      message: t('login_please'),
+      buttons: [
+        { text: t('button_cancel') },
+        { text: t('ok'), onPress: () => this.navigationRef.navigate('login') },
+      ],
+      cancelable: true,
+    });
+
   componentDidMount() {
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', backButtonClick);
     appEvents.on(config.pushUrl, this.onPushUrl);
+    appEvents.on('sessionEnded', this.onSessionEnded);
   }
 
   componentWillUnmount() {
     this.backSubscription?.remove();
     appEvents.off(config.pushUrl, this.onPushUrl);
+    appEvents.off('sessionEnded', this.onSessionEnded);
   }
 
   openNewPushWebPage(webUrl: string) {

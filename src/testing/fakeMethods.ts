@@ -7,7 +7,7 @@ import {
   type PayloadOf,
   type RequestOf,
 } from '../core/contract/methods';
-import { failureBody, failureCode, stdResultText } from '../core/contract/replyForms';
+import { failureBody, failureCode, notSignedInBody, stdResultText } from '../core/contract/replyForms';
 
 // A fake of the servers for unit tests, at the one place every method passes: callMethod's
 // transport. An answer is the payload the screen code reads, typed by the contract; the fake wraps it
@@ -36,6 +36,10 @@ export interface OffContract {
   [special]: 'off contract';
   payload: unknown;
 }
+/** The method's answer to a key no session holds, in its form. */
+export interface NotSignedIn {
+  [special]: 'not signed in';
+}
 
 export const refused = (message: string, code: number | string = failureCode): Refusal => ({
   [special]: 'refusal',
@@ -45,8 +49,10 @@ export const refused = (message: string, code: number | string = failureCode): R
 export const noReply: NoReply = { [special]: 'no reply' };
 export const rawBody = (body: unknown, status = 200): RawBody => ({ [special]: 'raw', body, status });
 export const offContract = (payload: unknown): OffContract => ({ [special]: 'off contract', payload });
+export const notSignedIn: NotSignedIn = { [special]: 'not signed in' };
 
-export type Answer<M extends MethodName> = PayloadOf<M> | Refusal | NoReply | RawBody | OffContract;
+export type Answer<M extends MethodName> =
+  PayloadOf<M> | Refusal | NoReply | RawBody | OffContract | NotSignedIn;
 
 type Handler<M extends MethodName> = Answer<M> | ((request: RequestOf<M>) => Answer<M> | Promise<Answer<M>>);
 
@@ -57,7 +63,7 @@ export interface MethodCall {
   request: unknown;
 }
 
-function isSpecial(answer: unknown): answer is Refusal | NoReply | RawBody | OffContract {
+function isSpecial(answer: unknown): answer is Refusal | NoReply | RawBody | OffContract | NotSignedIn {
   return typeof answer === 'object' && answer !== null && special in answer;
 }
 
@@ -104,6 +110,8 @@ function responseOf(method: MethodName, answer: unknown): ApiResponse | undefine
       return response(answer.body, answer.status);
     case 'off contract':
       return response(successBody(method, answer.payload));
+    case 'not signed in':
+      return response(notSignedInBody(serverMethods[method].reply.form));
   }
 }
 

@@ -3,7 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { ClientName } from '../../../src/core/contract/clients';
 import type { MethodName, MethodOf, ReplyOf } from '../../../src/core/contract/methods';
 import type { Member } from '../domain/members';
-import { BadRequest } from '../domain/badRequest';
+import { BadRequest, NotSignedIn } from '../domain/badRequest';
 import type { StandInState } from '../domain/state';
 
 // What a method module works with: the request as the stand-in parsed it, and the answer it gives.
@@ -55,7 +55,7 @@ export function wireRegistry(handlers: Partial<Record<MethodName, WireHandler>>)
 }
 
 export function requireMember(request: MethodRequest): Member {
-  if (!request.member) throw new BadRequest('Not signed in');
+  if (!request.member) throw new NotSignedIn();
   return request.member;
 }
 

@@ -63,8 +63,12 @@ describe('the catalogue', () => {
     expect(rows.map((row) => row.ITEM_NM)).toEqual(names);
   });
 
-  test('a visitor and an unknown search type get no rows', async () => {
-    expect(await call('GetItemList', { schType: '', schValue: '' })).toEqual([]);
+  test('a visitor is told so, and an unknown search type gets no rows', async () => {
+    expect(await call('GetItemList', { schType: '', schValue: '' })).toEqual({
+      ResultCode: -1,
+      ResultMsg: 'Not signed in',
+      ResultObject: '',
+    });
     expect(await call('GetItemList', { schType: 'XX', schValue: '' }, await keyOf('frsg'))).toEqual([]);
   });
 });

@@ -114,8 +114,12 @@ describe('GetNoticeList', () => {
     expect(new Set(numbers).size).toBe(numbers.length);
   });
 
-  test('signed out, the reply is the empty list', async () => {
-    expect(await call('GetNoticeList')).toEqual([]);
+  test('signed out, the reply says so, not the empty list', async () => {
+    expect(await call('GetNoticeList')).toEqual({
+      ResultCode: -1,
+      ResultMsg: 'Not signed in',
+      ResultObject: '',
+    });
   });
 });
 

@@ -193,11 +193,11 @@ describe('additional payments', () => {
     expect(rows.map((row: { tracking_no: string }) => row.tracking_no)).toEqual(shipments);
   });
 
-  test('a visitor gets the empty list', async () => {
+  test('a visitor is told so, not given the empty list', async () => {
     const reply = await server().inject({
       method: 'POST',
       url: '/ROdirevizSettleApi/GetAdditionalPaymentDetail',
     });
-    expect(reply.json()).toEqual([]);
+    expect(reply.json()).toEqual({ ResultCode: -1, ResultMsg: 'Not signed in', ResultObject: '' });
   });
 });

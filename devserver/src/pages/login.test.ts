@@ -198,7 +198,7 @@ describe('sign-out page', () => {
       'no-store',
     ]);
     expect(page.headers['set-cookie']).toMatch(new RegExp(`^${sessionCookie}=;.*Max-Age=0`));
-    expect(await alarmsOf(shkr.key)).toEqual([]);
+    expect(await alarmsOf(shkr.key)).toMatchObject({ ResultMsg: 'Not signed in' });
     expect(await alarmsOf(frsg.key)).toHaveLength(7);
   });
 

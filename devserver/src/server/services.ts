@@ -2,10 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { mobileOrderPath, userAgentEchoHeader } from '../../../src/core/contract/clients';
 import { serverMethods, type MethodName, type ReplyForm } from '../../../src/core/contract/methods';
-import { failureBody } from '../../../src/core/contract/replyForms';
+import { failureBody, notSignedInBody } from '../../../src/core/contract/replyForms';
 import type { ServerContext } from './context';
 import { wait, type Fault } from './faults';
-import { BadRequest } from '../domain/badRequest';
+import { BadRequest, NotSignedIn } from '../domain/badRequest';
 import { checkInput } from '../domain/inputLimits';
 import { type MethodRequest } from '../methods/handlers';
 import { memberOfKey } from '../domain/members';
@@ -66,6 +66,7 @@ async function runHandler(registry: MethodRegistry, method: MethodName, request:
     checkInput(method, request.body, request.query.get);
     return await handler(request);
   } catch (error) {
+    if (error instanceof NotSignedIn) return { status: 200, body: notSignedInBody(form) };
     if (error instanceof BadRequest) return { status: 200, body: failureBody(form, error.message) };
     console.error(`${method} failed`, error);
     return { status: 500, body: failureBody(form, 'Internal error') };

@@ -1,6 +1,8 @@
-import type { ClientName } from '../contract/clients';
+import { clients, type ClientName } from '../contract/clients';
 import { serverMethods, type MethodName, type PayloadOf } from '../contract/methods';
-import { readReply, type Reply } from './replies';
+import { t } from '../i18n';
+import { endEndedSession } from '../session';
+import { readReply, saysNotSignedIn, type Reply } from './replies';
 import type { ApiResponse } from './request';
 import * as serviceApi from './serviceApi';
 import type { RequestArgs } from './serviceApi';
@@ -34,11 +36,20 @@ export function setMethodTransport(next: MethodTransport | undefined): void {
   transport = next ?? throughItsClient;
 }
 
-/** Sends a method through its own client and reads the reply by its form; never throws. */
+/**
+ * Sends a method through its own client and reads the reply by its form; never throws. A reply that
+ * says the member's key holds no session signs the member out here, for every screen, and reaches the
+ * screen as a refusal that asks to sign in.
+ */
 export async function callMethod<M extends MethodName>(
   method: M,
   ...[request]: RequestArgs<M>
 ): Promise<Reply<PayloadOf<M>>> {
   const response = await transport(method, request).catch(() => undefined);
-  return readReply(method, response);
+  const reply = readReply(method, response);
+  if (reply.kind !== 'failure' || !sentTheKey(method) || !saysNotSignedIn(reply)) return reply;
+  await endEndedSession();
+  return { ...reply, message: t('login_please') };
 }
+
+const sentTheKey = (method: MethodName) => clients[serverMethods[method].client].sendsAuthKey;

@@ -5,7 +5,7 @@ import {
   type MethodName,
   type PayloadOf,
 } from '../contract/methods';
-import { parseStdResult } from '../contract/replyForms';
+import { failureCode, isNotSignedInBody, notSignedInMessage, parseStdResult } from '../contract/replyForms';
 import { parseJson } from '../json';
 import { isRecord } from '../rows';
 import type { ApiResponse } from './request';
@@ -53,6 +53,7 @@ export function readReply<M extends MethodName>(
     case 'none':
       return { kind: 'success', data: undefined as PayloadOf<M>, message: '' };
     case 'bare':
+      if (isNotSignedInBody(body)) return { kind: 'failure', code: failureCode, message: notSignedInMessage };
       // A JSON object or list; a text came when the body was not JSON.
       return typeof body === 'object' && body !== null
         ? { kind: 'success', data: body as PayloadOf<M>, message: '' }
@@ -88,4 +89,9 @@ export function readReply<M extends MethodName>(
       return parsed ? { kind: 'success', data: parsed.value as PayloadOf<M>, message } : nothing;
     }
   }
+}
+
+/** Whether a reply says the key it was sent with belongs to no session. */
+export function saysNotSignedIn(reply: Reply<unknown>): boolean {
+  return reply.kind === 'failure' && reply.message === notSignedInMessage;
 }

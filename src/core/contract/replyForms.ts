@@ -27,6 +27,27 @@ export function failureBody(form: ReplyForm, message: string): unknown {
   }
 }
 
+/** What a method that needs a member answers to a key no session holds (signed out, ended, unknown). */
+export const notSignedInMessage = 'Not signed in';
+
+/**
+ * The not-signed-in reply of each form: its failure with that message. A bare reply has no failure of its
+ * own (an empty list reads as no rows), so it carries the result envelope's.
+ */
+export function notSignedInBody(form: ReplyForm): unknown {
+  return failureBody(form === 'bare' ? 'result' : form, notSignedInMessage);
+}
+
+/** Whether a bare reply's body is the not-signed-in reply. */
+export function isNotSignedInBody(body: unknown): boolean {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    (body as Record<string, unknown>).ResultCode === failureCode &&
+    (body as Record<string, unknown>).ResultMsg === notSignedInMessage
+  );
+}
+
 const stdResultPrefix = 'StdResult:';
 
 export function stdResultText(code: string, message: string): string {

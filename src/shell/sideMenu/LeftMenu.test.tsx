@@ -6,7 +6,8 @@ import { appEvents } from '../../core/events';
 import { loadData, saveData, storageKeys } from '../../core/storage';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { textsWithoutFont } from '../../testing/appFont';
-import { fakeMethods, noReply, type Answer, type FakeServer } from '../../testing/fakeMethods';
+import { callMethod } from '../../core/api/callMethod';
+import { fakeMethods, noReply, notSignedIn, type Answer, type FakeServer } from '../../testing/fakeMethods';
 import { clearSecureStore } from '../../testing/memorySecureStore';
 import { renderStack } from '../../testing/renderWithProviders';
 import { DrawerNavigation } from '../navigation/DrawerNavigation';
@@ -172,6 +173,19 @@ describe('the side menu signed in', () => {
 describe('signing out', () => {
   /** The platform dialog the sign-out icon put up last. */
   const signOutQuestion = () => jest.mocked(showSystemAlert).mock.calls.at(-1)![0];
+
+  it('shows the visitor menu when a member method finds the session ended', async () => {
+    await signInAs(shkr);
+    await openApp();
+    expect(menu().getByTestId('side-menu-alarm-badge')).toBeTruthy();
+    server.answer({ GetZoMoney: notSignedIn });
+    await act(async () => {
+      await callMethod('GetZoMoney', { parvello_cust_no: '', zo_cust_no: '' });
+    });
+    expect(menu().getByText('Please log in.')).toBeTruthy();
+    expect(menu().queryByTestId('side-menu-alarm-badge')).toBeNull();
+    expect(menu().getByTestId('side-menu-sign-in')).toBeTruthy();
+  });
 
   it('asks through the platform dialog, and Cancel keeps the member signed in', async () => {
     await signInAs(shkr);

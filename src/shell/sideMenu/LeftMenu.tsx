@@ -8,7 +8,7 @@ import { config } from '../../core/config';
 import { appEvents } from '../../core/events';
 import { a11yLabel, t } from '../../core/i18n';
 import { LatestRequest } from '../../core/LatestRequest';
-import { forgetMember } from '../../core/member';
+import { signOutMember } from '../../core/session';
 import { appSettings } from '../../core/settings';
 import { loadData, storageKeys } from '../../core/storage';
 import { setKeyboardPanMode } from '../../platform/keyboardMode';
@@ -96,12 +96,14 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
     // Mounted after the first paint, the menu has missed the focus of the start.
     if (mountsAfterFirstPaint && this.rootNavigation()?.isFocused()) void this._onMenuFocus();
     appEvents.on('changeMemberType', this._onChangeMemberType);
+    appEvents.on('sessionEnded', this.showSignedOut);
   }
 
   componentWillUnmount() {
     this.unsubscribeFocus?.();
     this.refreshRequest.cancel();
     appEvents.off('changeMemberType', this._onChangeMemberType);
+    appEvents.off('sessionEnded', this.showSignedOut);
   }
 
   // The drawer's parent: the root stack's route `menu`.
@@ -207,7 +209,13 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
     });
 
   _onSignOutConfirm = () => {
-    forgetMember();
+    this.showSignedOut();
+    this.props.navigation.closeDrawer();
+    signOutMember();
+  };
+
+  /** Drops the member's header and alarms, and loads the sign-out page of the web session. */
+  private readonly showSignedOut = () => {
     this.refreshRequest.cancel();
     this.setState((state) => ({
       isLogin: false,
@@ -215,8 +223,6 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
       webLoad: '/Logout',
       signOuts: state.signOuts + 1,
     }));
-    this.props.navigation.closeDrawer();
-    appEvents.emit('logout');
   };
 
   _onAlarmRowPress = () => {
