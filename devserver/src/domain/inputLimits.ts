@@ -57,8 +57,18 @@ function numberOf(value: unknown): number | undefined {
   return Number.isFinite(read) ? read : undefined;
 }
 
-export function checkWholeNumber(value: unknown, field: string, min: number, max: number): number {
-  const read = numberOf(value);
+/**
+ * A whole number from `min` to `max`. Fields of a form may send the text of one; a service that takes
+ * a JSON number (`asText: false`) refuses text.
+ */
+export function checkWholeNumber(
+  value: unknown,
+  field: string,
+  min: number,
+  max: number,
+  { asText = true } = {},
+): number {
+  const read = asText || typeof value === 'number' ? numberOf(value) : undefined;
   if (read === undefined || !Number.isInteger(read) || read < min || read > max) {
     throw new BadRequest(`${field} must be a whole number from ${min} to ${max}.`);
   }

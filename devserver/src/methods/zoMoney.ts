@@ -1,5 +1,6 @@
 import { jsonText } from '../../../src/core/contract/methods';
 import { BadRequest, requireRecord } from '../domain/badRequest';
+import { checkWholeNumber, maxPageSize } from '../domain/inputLimits';
 import { usageOf, type UsageDateType, type UsageServiceName } from '../domain/usage';
 import { dateText, originOf, requireMember, type ServiceHandlers } from './handlers';
 import {
@@ -16,14 +17,8 @@ import {
 // alone; customer numbers in a body are never read.
 
 const maxTopUpCount = 999;
-const maxPageSize = 100;
-
-function wholeNumber(value: unknown, name: string, min: number, max: number): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
-    throw new BadRequest(`Invalid ${name}: ${JSON.stringify(value)}`);
-  }
-  return value;
-}
+// The wallet service binds its counts as JSON numbers: the text of one is refused.
+const jsonNumber = { asText: false };
 
 function dateTypeField(body: Record<string, unknown>, name: string): UsageDateType {
   const value = body[name];
@@ -73,7 +68,7 @@ export const zoMoneyMethods: ServiceHandlers<'callZoMoenyAPI'> = {
     const wallet = walletOf(request.state.wallet, CustId);
     const option = topUpOptions(wallet.currency).find(({ gd_no }) => gd_no === body.gd_no);
     if (!option) throw new BadRequest(`No top-up product ${JSON.stringify(body.gd_no)}`);
-    const count = wholeNumber(body.order_cnt, 'order_cnt', 1, maxTopUpCount);
+    const count = checkWholeNumber(body.order_cnt, 'order_cnt', 1, maxTopUpCount, jsonNumber);
     const token = startTopUp(request.state.wallet, CustId, option, count, Date.now());
     return success(`${originOf(request)}${topUpPagePath}?token=${token}`);
   },
@@ -83,8 +78,8 @@ export const zoMoneyMethods: ServiceHandlers<'callZoMoenyAPI'> = {
     const body = requireRecord(request.body);
     const start = dateText(body.start_dt, 'start_dt');
     const end = dateText(body.end_dt, 'end_dt');
-    const pageSize = wholeNumber(body.page_size, 'page_size', 1, maxPageSize);
-    const pageNo = wholeNumber(body.page_no, 'page_no', 1, Number.MAX_SAFE_INTEGER);
+    const pageSize = checkWholeNumber(body.page_size, 'page_size', 1, maxPageSize, jsonNumber);
+    const pageNo = checkWholeNumber(body.page_no, 'page_no', 1, Number.MAX_SAFE_INTEGER, jsonNumber);
     const first = (pageNo - 1) * pageSize;
     const page = movementsBetween(walletOf(request.state.wallet, CustId), start, end)
       .slice(first, first + pageSize)
