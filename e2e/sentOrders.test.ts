@@ -128,6 +128,24 @@ describe('sent orders', () => {
     await page.context().close();
   });
 
+  it('keeps a quick second tap after Cancel on the menu, and sends one cancel per order', async () => {
+    const page = await session.openApp();
+    await openSentOrders(page);
+    await noLoadingView(page);
+    const newest = await firstShippingNo(page);
+    await openRowMenu(page, newest);
+    const entry = (await page.getByTestId('order-menu-cancel').boundingBox())!;
+    await page.mouse.click(entry.x + entry.width / 2, entry.y + entry.height / 2);
+    await page.waitForTimeout(120);
+    await page.mouse.click(entry.x + entry.width / 2, entry.y + entry.height / 2);
+    await noLoadingView(page);
+    await page.getByTestId(`order-row-${newest}`).getByText('Cancel', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('order-detail-screen').count(), 0);
+    assert.equal((await standIn.requestsOf('SetCancelOrder')).length, 1);
+    await page.context().close();
+  });
+
   it('offers a member without a customer number sign-in instead of a cancel', async () => {
     const page = await session.openApp({ member: 'frkr' });
     await openSentOrders(page);

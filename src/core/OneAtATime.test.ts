@@ -1,4 +1,4 @@
-import { OneAtATime } from './OneAtATime';
+import { OneAtATime, OneAtATimeEach } from './OneAtATime';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -42,5 +42,19 @@ describe('one request at a time', () => {
     const guard = new OneAtATime();
     await expect(guard.run(() => Promise.reject(new Error('down')))).rejects.toThrow('down');
     expect(guard.busy).toBe(false);
+  });
+});
+
+describe('one request at a time for each key', () => {
+  it('ignores a second press for a key on its way, lets another key through, and drops replies after cancel', async () => {
+    const guards = new OneAtATimeEach<string>();
+    const first = deferred<string>();
+    const running = guards.run('ZD1', () => first.promise);
+    expect(await guards.run('ZD1', async () => 'twice')).toBeUndefined();
+    expect(await guards.run('ZD2', async () => 'other')).toBe('other');
+    guards.cancel();
+    first.resolve('late');
+    expect(await running).toBeUndefined();
+    expect(await guards.run('ZD1', async () => 'again')).toBe('again');
   });
 });

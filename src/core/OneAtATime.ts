@@ -33,3 +33,23 @@ export class OneAtATime {
     this.running = false;
   }
 }
+
+/** One request at a time for each key (an order, say); requests for different keys run side by side. */
+export class OneAtATimeEach<K> {
+  private readonly byKey = new Map<K, OneAtATime>();
+
+  run<T>(key: K, task: () => Promise<T>): Promise<T | undefined> {
+    let guard = this.byKey.get(key);
+    if (!guard) {
+      guard = new OneAtATime();
+      this.byKey.set(key, guard);
+    }
+    return guard.run(task);
+  }
+
+  /** Drops every reply on its way (the screen is gone). */
+  cancel(): void {
+    this.byKey.forEach((guard) => guard.cancel());
+    this.byKey.clear();
+  }
+}
