@@ -94,6 +94,9 @@ describe('the booking wizard, as a member with enough ZoMoney', () => {
       assert.equal(registration.Order.SVC_NATION_CD, 'KR');
       assert.equal('PICKUP_MEMO' in registration.Order, false);
       assert.equal(registration.Order.RCVNM, 'Sato Yui');
+      // The recipient's zip as typed in step 3; the sender's is the Korean one the search gave.
+      assert.equal(registration.Order.ZIP_CODE, '1000001');
+      assert.match(registration.Order.SENDER_ZIP_CODE, /^\d{5}$/);
       assert.deepEqual(
         registration.Items.map((item: Record<string, string>) => [item.QTY, item.PURCHAS_AMT, item.CURRENCY]),
         [
@@ -106,6 +109,8 @@ describe('the booking wizard, as a member with enough ZoMoney', () => {
 
       await page.getByTestId('step6-list').click();
       await page.getByTestId('zdelivery-regist-screen').waitFor({ state: 'detached' });
+      const orders = page.getByTestId('my-delivery-screen');
+      await orders.getByTestId('top-title-back').waitFor();
 
       // The shop page typed for the scarf is no picture: the order detail never loads it as one.
       const shopRequests: string[] = [];
@@ -118,6 +123,13 @@ describe('the booking wizard, as a member with enough ZoMoney', () => {
       await page.getByTestId('order-detail-screen').locator('input[value="Wool scarf"]').waitFor();
       assert.doesNotMatch(await page.getByTestId('order-detail-screen').innerHTML(), /shop\.example/);
       assert.deepEqual(shopRequests, []);
+
+      // The list opened after the booking can be left by its own title bar.
+      await page.getByTestId('order-detail-screen').getByTestId('top-title-back').click();
+      await page.getByTestId('order-detail-screen').waitFor({ state: 'detached' });
+      await orders.getByTestId('top-title-back').click();
+      await orders.waitFor({ state: 'detached' });
+      await page.getByTestId('estimate-origin').waitFor();
     });
   }
 

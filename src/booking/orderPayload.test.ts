@@ -1,4 +1,5 @@
 import { amountText, makingOrders, packageWeight, shownAmount, type OrderInput } from './orderPayload';
+import type { AddressModel } from './wizard';
 
 const route = { search_from: 'South Korea', search_fromCode: 'KR', search_to: 'Japan', search_toCode: 'JP' };
 const sender = {
@@ -169,6 +170,43 @@ describe('the makingOrders text', () => {
     expect(makingOrders(wizard({ onlyFee: 'N' }))).toBe(
       makingOrders(wizard()).replace('"ONLY_FEE":"Y"', '"ONLY_FEE":"N"'),
     );
+  });
+});
+
+describe('the address fields of the order', () => {
+  const fields = [
+    'name',
+    'zipCode',
+    'frontAddress',
+    'backAddress',
+    'frontAddressEn',
+    'backAddressEn',
+    'telNo',
+  ];
+  // Every field of each side holds its own name, so a field taken from the wrong side or field shows.
+  const marked = (side: string): AddressModel =>
+    Object.fromEntries([...fields, 'hpNo', 'email'].map((field) => [field, `${side}.${field}`]));
+  const [{ Order }] = parsed(wizard({ senderModel: marked('sender'), recipientModel: marked('recipient') }));
+
+  test.each([
+    ['RCVNM', 'recipient.name'],
+    ['HP_NO', 'recipient.hpNo'],
+    ['TEL_NO', ''],
+    ['ZIP_CODE', 'recipient.zipCode'],
+    ['DEL_FRONTADDRESS', 'recipient.frontAddress'],
+    ['DEL_BACKADDRESS', 'recipient.backAddress'],
+    ['DEL_FRONTADDRESS_SUB', 'recipient.frontAddressEn'],
+    ['DEL_BACKADDRESS_SUB', 'recipient.backAddressEn'],
+    ['SENDER_FRONT_ADDR', 'sender.frontAddress'],
+    ['SENDER_BACK_ADDR', 'sender.backAddress'],
+    ['SENDER_FRONT_ADDR_ENGLISH', 'sender.frontAddressEn'],
+    ['SENDER_BACK_ADDR_ENGLISH', 'sender.backAddressEn'],
+    ['SENDER_ZIP_CODE', 'sender.zipCode'],
+    ['SENDER_TEL_NO', ''],
+    ['SENDER_HP_NO', 'sender.hpNo'],
+    ['SENDER_NM', 'sender.name'],
+  ])('%s is %p', (member, source) => {
+    expect(Order[member]).toBe(source);
   });
 });
 

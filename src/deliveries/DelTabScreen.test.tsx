@@ -29,6 +29,8 @@ it('hands the filter back into the sent tab, which keeps its period', async () =
     { name: 'SearchFilterScreen', component: SearchFilterScreen },
   ]);
   await act(async () => {});
+  // The sent tab sits under the tabs' own title bar.
+  expect(screen.getAllByTestId('top-title')).toHaveLength(1);
   fireEvent.press(screen.getByTestId('open-period-popup'));
   fireEvent.press(screen.getByText('Last 6 months'));
   fireEvent.press(screen.getByText('Confirm'));

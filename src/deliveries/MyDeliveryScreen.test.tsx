@@ -78,8 +78,16 @@ const counter = (position: number) =>
     .getAllByText(/./)
     .map((node) => node.props.children);
 
+/** The screen's clock, which a test moves on past the moment after a menu closed. */
+let now = 0;
+const timePasses = () => {
+  now += 1000;
+};
+
 beforeEach(() => {
   jest.clearAllMocks();
+  now = Date.now();
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
   nextLists = [];
   laterList = noReply;
   server = fakeMethods({
@@ -170,11 +178,51 @@ describe('the sent-order list', () => {
         screen.queryByTestId(`order-menu-${entry}`),
       );
       fireEvent.press(screen.getByTestId('order-menu-photo'));
+      timePasses();
       return shown;
     };
     expect(await entries('ZD-NEW')).toEqual(['photo', 'cancel', 'edit']);
     expect(await entries('ZD-OLD')).toEqual(['photo', 'cancel']);
     expect(await entries('ZD-PICK')).toEqual(['photo']);
+  });
+
+  it('sends one cancel per order while it is on its way, and shows what its reply said', async () => {
+    laterList = list(counts(), [order('ZD1', 'P0'), order('ZD2', 'P0')]);
+    const cancels = server.hold('SetCancelOrder');
+    await openList();
+    for (const shippingNo of ['ZD1', 'ZD1', 'ZD2']) {
+      fireEvent.press(screen.getByTestId(`order-menu-${shippingNo}`));
+      fireEvent.press(screen.getByTestId('order-menu-cancel'));
+      await act(async () => {});
+      timePasses();
+    }
+    expect(server.requestsOf('SetCancelOrder').map((request) => request.trackingNo)).toEqual(['ZD1', 'ZD2']);
+    await act(async () => cancels[0].answer({ ResultCode: 0, ResultMsg: 'ok', ResultObject: null }));
+    expect(listRequests()).toHaveLength(2);
+    expect(screen.queryByTestId('one-button-alert')).toBeNull();
+  });
+
+  it('lets the touch right after a menu closes reach no row', async () => {
+    laterList = list(counts(), [order('ZD1', 'P0'), order('ZD2', 'P0')]);
+    const view = await openList();
+    fireEvent.press(screen.getByTestId('order-menu-ZD1'));
+    fireEvent.press(screen.getByTestId('order-menu-cancel'));
+    fireEvent.press(screen.getByTestId('order-row-ZD2'));
+    fireEvent.press(screen.getByTestId('order-menu-ZD2'));
+    expect(view.routeNames()).toEqual(['myDeliveryScreen']);
+    expect(screen.queryByTestId('order-menu-photo')).toBeNull();
+    timePasses();
+    fireEvent.press(screen.getByTestId('order-row-ZD2'));
+    expect(view.routeNames()).toEqual(['myDeliveryScreen', 'zdeliveryInfoScreen']);
+  });
+
+  it('on its own route, as after a booking, has a title bar whose back leaves it', async () => {
+    laterList = list(counts(), []);
+    const view = renderStack([{ name: 'opener' }, { name: 'myDeliveryScreen', component: MyDeliveryScreen }]);
+    await act(async () => view.navigationRef.navigate('myDeliveryScreen', { type: 'send' }));
+    expect(screen.getByTestId('top-title-text')).toHaveTextContent('My Delivery');
+    fireEvent.press(screen.getByTestId('top-title-back'));
+    expect(view.routeNames()).toEqual(['opener']);
   });
 
   it('offers sign-in instead of a cancel to a member without a customer number', async () => {

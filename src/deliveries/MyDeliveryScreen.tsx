@@ -6,6 +6,7 @@ import { BookingStyleSheet } from '../booking/shared/BookingStyleSheet';
 import type { ZdeliveryOrderRow } from '../core/contract/methods';
 import { a11yLabel, t } from '../core/i18n';
 import { LatestRequest } from '../core/LatestRequest';
+import { OneAtATimeEach } from '../core/OneAtATime';
 import { memberField, readMember } from '../core/member';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { text } from '../core/rows';
@@ -15,6 +16,7 @@ import { CommonScreen } from '../ui/CommonScreen';
 import { DropDownPopover } from '../ui/DropDownPopover';
 import { MemoListStateView, type ListLoad } from '../ui/ListState';
 import { LoadingView } from '../ui/LoadingView';
+import { TopTitle } from '../ui/TopTitle';
 import type { Period } from '../ui/periodPresets';
 import { pressedStyle } from '../ui/styles/base';
 import {
@@ -67,6 +69,8 @@ interface State {
 }
 
 const picturePopupDelayMs = 600;
+/** About a double tap's span: a quick second tap on a menu entry must not reach the row under it. */
+const menuAfterglowMs = 350;
 const keyOfRow = (row: ZdeliveryOrderRow) => text(row.seqno) || row.shipping_no;
 
 interface OrderRowProps {
@@ -150,9 +154,11 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
   };
 
   private readonly listRequest = new LatestRequest();
-  private readonly cancelRequest = new LatestRequest();
+  // By shipping number: a second cancel of an order on its way would be refused and hide the first reply.
+  private readonly cancels = new OneAtATimeEach<string>();
   private readonly listRef = createRef<FlatList<ZdeliveryOrderRow>>();
   private pictureTimer?: ReturnType<typeof setTimeout>;
+  private menuClosedAt = 0;
 
   componentDidMount() {
     super.componentDidMount();
@@ -173,7 +179,7 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
   componentWillUnmount() {
     super.componentWillUnmount();
     this.listRequest.cancel();
-    this.cancelRequest.cancel();
+    this.cancels.cancel();
     clearTimeout(this.pictureTimer);
   }
 
@@ -212,38 +218,51 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
     void this.getZDeliveryList(undefined, chip.without);
   };
 
+  /** The menu takes the touch that follows its closing: rows ignore it. */
+  private closeMenu() {
+    this.menuClosedAt = Date.now();
+    this.setState({ menuRow: undefined });
+  }
+
+  private rowsTakeTouches = () => Date.now() - this.menuClosedAt >= menuAfterglowMs;
+
   private readonly _openDetail = (row: ZdeliveryOrderRow) => {
+    if (!this.rowsTakeTouches()) return;
     this.props.navigation.navigate('zdeliveryInfoScreen', { item: { ...row } });
   };
 
-  private readonly _menuPopupShow = (row: ZdeliveryOrderRow) => this.setState({ menuRow: row });
+  private readonly _menuPopupShow = (row: ZdeliveryOrderRow) => {
+    if (this.rowsTakeTouches()) this.setState({ menuRow: row });
+  };
 
-  private readonly _menuPopupHide = () => this.setState({ menuRow: undefined });
+  private readonly _menuPopupHide = () => this.closeMenu();
 
   _clickedConfirmPicture = (row: ZdeliveryOrderRow) => {
-    this.setState({ menuRow: undefined, shipping_no: row.shipping_no });
+    this.closeMenu();
+    this.setState({ shipping_no: row.shipping_no });
     clearTimeout(this.pictureTimer);
     this.pictureTimer = setTimeout(() => this.setState({ picturePopupShow: true }), picturePopupDelayMs);
   };
 
   _clickEditOrder = (row: ZdeliveryOrderRow) => {
-    this.setState({ menuRow: undefined });
+    this.closeMenu();
     this.props.navigation.navigate('zdeliveryEditScreen', { item: { ...row } });
   };
 
   /** Cancels at once; the order service knows the member only by the customer number. */
   cancelOrder = async (row: ZdeliveryOrderRow) => {
-    const isCurrent = this.cancelRequest.start();
-    this.setState({ menuRow: undefined, isApiLoading: true });
-    const member = await readMember().catch(() => undefined);
-    if (!isCurrent()) return;
-    const custNo = member?.signedIn ? memberField(member.info, 'CustNo') : '';
-    if (custNo === '') {
+    this.closeMenu();
+    const outcome = await this.cancels.run(row.shipping_no, async () => {
+      this.setState({ isApiLoading: true });
+      const member = await readMember().catch(() => undefined);
+      const custNo = member?.signedIn ? memberField(member.info, 'CustNo') : '';
+      return custNo === '' ? ('signIn' as const) : cancelOrder(custNo, row.shipping_no);
+    });
+    if (outcome === undefined) return;
+    if (outcome === 'signIn') {
       this.setState({ isApiLoading: false, signInOffered: true });
       return;
     }
-    const outcome = await cancelOrder(custNo, row.shipping_no);
-    if (!isCurrent()) return;
     if (outcome.kind === 'done') {
       void this.getZDeliveryList();
       return;
@@ -315,8 +334,16 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
 
   render() {
     const { deliveryList } = this.state;
+    // On its own route (after a booking) it needs its own way out; as a tab it sits under the tabs' bar.
+    const ownRoute = this.props.route.name === 'myDeliveryScreen';
     return (
       <View style={Style.container} testID="my-delivery-screen">
+        {ownRoute && (
+          <>
+            <SafeAreaStrip edge="top" />
+            <TopTitle title={t('my_delivery')} showLeftBtn onBackPress={this.onBackPress} />
+          </>
+        )}
         <FlatList
           ref={this.listRef}
           data={deliveryList}
