@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { nativeBuildSettingsFromEnv } from './plugins/nativeBuildSettings';
+import { androidPushNotice, nativeBuildSettingsFromEnv } from './plugins/nativeBuildSettings';
 import { phoneFontFaces, phoneFontFile } from './plugins/phoneFonts';
 
 // Release builds ship the placeholder settings of src/core/settingsFromEnv.ts; `npm start` and the
@@ -12,6 +12,9 @@ const parvelloEnv = Object.fromEntries(
 const version = '1.0.0';
 const buildNumber = 1;
 const native = nativeBuildSettingsFromEnv(process.env, version);
+// On stderr, beside what `expo config` and the builds print; `expo config --json` shows only the config.
+const pushNotice = androidPushNotice(process.env);
+if (pushNotice) console.warn(pushNotice);
 
 // Schemes of other apps the web view's pages open; the phone must be told before it answers.
 const linkedAppSchemes = ['chatvo'];

@@ -39,4 +39,15 @@ function nativeBuildSettingsFromEnv(env, appVersion) {
   };
 }
 
-module.exports = { nativeBuildSettingsFromEnv, placeholderUpdatesUrl };
+/**
+ * The line a build prints when it leaves Android push out, so that push is never off unnoticed.
+ *
+ * @param {Record<string, string | undefined>} env
+ */
+function androidPushNotice(env) {
+  return nativeBuildSettingsFromEnv(env, '').googleServicesFile
+    ? null
+    : 'Android push is off: PARVELLO_GOOGLE_SERVICES_FILE is not set, so Android phones get no push token.';
+}
+
+module.exports = { androidPushNotice, nativeBuildSettingsFromEnv, placeholderUpdatesUrl };

@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
+import { androidPushNotice } from '../../plugins/nativeBuildSettings';
 import { checkExport, type Check } from './exportChecks';
 import { checkNativeProjects } from './nativeProjectChecks';
 
@@ -66,6 +67,8 @@ async function main() {
       timed('prebuild', () => prebuild(work)),
     ]);
     const checks = groups.flat();
+    const pushNotice = androidPushNotice(releaseEnv(work));
+    if (pushNotice) console.log(pushNotice);
     for (const check of checks)
       console.log(`${check.ok ? 'ok' : 'FAILED'}  ${check.name}${check.detail ? `: ${check.detail}` : ''}`);
     const failed = checks.filter((check) => !check.ok).length;

@@ -1,5 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
 
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import { nativeBuildSettingsFromEnv, placeholderUpdatesUrl } from '../../plugins/nativeBuildSettings';
 
 describe('native build settings from PARVELLO_* variables', () => {
@@ -31,5 +34,29 @@ describe('native build settings from PARVELLO_* variables', () => {
     expect(() => nativeBuildSettingsFromEnv({ PARVELLO_IOS_PUSH_ENVIRONMENT: 'staging' }, '1')).toThrow(
       /staging/,
     );
+  });
+});
+
+describe('expo config', () => {
+  const appDir = join(__dirname, '../..');
+  const expoConfig = (env: Record<string, string>) => {
+    const released = Object.fromEntries(
+      Object.entries(process.env).filter(([name]) => !name.startsWith('PARVELLO_')),
+    );
+    return spawnSync('npx', ['expo', 'config'], {
+      cwd: appDir,
+      env: { ...released, ...env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+      encoding: 'utf8',
+    });
+  };
+
+  it.each([
+    ['says in one line that Android push is off without a push service file', {}, 1],
+    ['says nothing of it with one', { PARVELLO_GOOGLE_SERVICES_FILE: 'secrets/g.json' }, 0],
+  ])('%s', (_name, env, lines) => {
+    const { status, stdout, stderr } = expoConfig(env);
+    expect(status).toBe(0);
+    const said = `${stdout}\n${stderr}`.split('\n');
+    expect(said.filter((line) => line.includes('Android push is off'))).toHaveLength(lines);
   });
 });
