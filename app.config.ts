@@ -104,6 +104,9 @@ const config: ExpoConfig = {
     ['expo-sensors', { motionPermission: 'Parvello opens its developer tools when you shake the phone.' }],
     ['./plugins/withLinkQueries', { schemes: linkedAppSchemes }],
     './plugins/withLaunchName',
+    // The crash SDK's native side; sentry-cli would upload to these names, but uploads are off.
+    ['@sentry/react-native/expo', { organization: 'parvello', project: 'parvello-app' }],
+    './plugins/withCrashReportUploadOff',
   ],
   updates: native.updatesUrl
     ? { url: native.updatesUrl, enabled: true, checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 }

@@ -5,6 +5,7 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { appName } from '../../plugins/appName';
 import { phoneFontFaces } from '../../plugins/phoneFonts';
+import { uploadOffLines } from '../../plugins/withCrashReportUploadOff';
 import { nameOf } from '../fonts/sfnt';
 import { check, filesUnder, type Check } from './exportChecks';
 
@@ -51,6 +52,21 @@ export function checkLaunchNames(names: LaunchedNames): Check[] {
       names[platform] ?? 'no launch name found',
     ),
   );
+}
+
+/**
+ * The crash SDK's build steps are in both projects, and its upload (network and a token) is off:
+ * on Android after the SDK's script defines it, on iOS in the environment both Xcode steps read.
+ */
+export function checkCrashReporter(buildGradle: string, xcodeEnv: string, xcodeProject: string): Check[] {
+  const applied = buildGradle.indexOf('sentry.gradle');
+  const androidOff = buildGradle.lastIndexOf(uploadOffLines.gradle);
+  return [
+    check('android: crash SDK build script applied', applied !== -1),
+    check('android: crash report upload off', applied !== -1 && androidOff > applied),
+    check('ios: crash SDK bundle step', xcodeProject.includes('sentry-xcode.sh')),
+    check('ios: crash report upload off', xcodeEnv.split('\n').includes(uploadOffLines.xcode)),
+  ];
 }
 
 /** The values of a plist's top-level string keys (enough for what prebuild writes). */
@@ -218,5 +234,10 @@ export function checkNativeProjects(projectDir: string): Check[] {
     ),
     ...checkBuiltInFaces(join(android, 'assets'), read(join(iosApp, 'Info.plist'))),
     ...checkImages(join(android, 'res'), iosApp),
+    ...checkCrashReporter(
+      read(join(projectDir, 'android/app/build.gradle')),
+      read(join(projectDir, 'ios/.xcode.env')),
+      read(join(iosApp + '.xcodeproj', 'project.pbxproj')),
+    ),
   ];
 }

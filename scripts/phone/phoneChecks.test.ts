@@ -1,7 +1,12 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { unguardedBrowserGlobals } from './exportChecks';
-import { checkAndroidManifest, checkLaunchNames, launchedNames } from './nativeProjectChecks';
+import {
+  checkAndroidManifest,
+  checkCrashReporter,
+  checkLaunchNames,
+  launchedNames,
+} from './nativeProjectChecks';
 
 describe('browser globals in phone code', () => {
   it.each([
@@ -68,5 +73,35 @@ describe('the launch names of the native projects', () => {
     expect(failed(android, ios)).toEqual(
       failing.map((platform) => `${platform}: launches "Parvello", the name the entry registers`),
     );
+  });
+});
+
+describe('the crash SDK in the native projects', () => {
+  const apply = 'apply from: new File(["node", "--print", "..."].execute().text.trim(), "sentry.gradle")';
+  const off = 'project.ext.shouldSentryAutoUploadGeneral = { -> false }';
+  const gradle = (...lines: string[]) => ['apply plugin: "com.android.application"', ...lines].join('\n');
+  const xcodeEnv = 'export NODE_BINARY=$(command -v node)\nexport SENTRY_DISABLE_AUTO_UPLOAD=true\n';
+  const pbxproj = 'shellScript = "/bin/sh `node --print ...sentry-xcode.sh` ...react-native-xcode.sh";';
+  const failed = (buildGradle: string, env: string) =>
+    checkCrashReporter(buildGradle, env, pbxproj)
+      .filter((check) => !check.ok)
+      .map((check) => check.name);
+
+  it.each([
+    ['upload off on both', gradle(apply, 'android {}', off), xcodeEnv, []],
+    [
+      'the Android switch set before the script defines it',
+      gradle(off, apply, 'android {}'),
+      xcodeEnv,
+      ['android: crash report upload off'],
+    ],
+    [
+      'no switch on iOS',
+      gradle(apply, off),
+      'export NODE_BINARY=$(command -v node)\n',
+      ['ios: crash report upload off'],
+    ],
+  ])('%s', (_case, buildGradle, env, failing) => {
+    expect(failed(buildGradle, env)).toEqual(failing);
   });
 });
