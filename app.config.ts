@@ -109,7 +109,14 @@ const config: ExpoConfig = {
     './plugins/withCrashReportUploadOff',
   ],
   updates: native.updatesUrl
-    ? { url: native.updatesUrl, enabled: true, checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 }
+    ? {
+        url: native.updatesUrl,
+        enabled: true,
+        checkAutomatically: 'ON_LOAD',
+        fallbackToCacheTimeout: 0,
+        codeSigningCertificate: native.updatesCertificate ?? undefined,
+        codeSigningMetadata: { keyid: native.updatesKeyId, alg: 'rsa-v1_5-sha256' },
+      }
     : { enabled: false },
   // The web build has no native build number; it reads this one.
   extra: { parvelloEnv, buildNumber: String(buildNumber) },

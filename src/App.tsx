@@ -1,3 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { Component, startTransition } from 'react';
 import { LogBox, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +14,8 @@ import { ToastHost } from './platform/toast';
 import { startOverTheAirUpdates } from './platform/updates';
 import { AppErrorBoundary } from './shell/AppErrorBoundary';
 import HomeNavigation from './shell/HomeNavigation';
+import { onTheTabs } from './shell/navigation/onTheTabs';
+import type { RootStackParamList } from './core/navigation/routeParams';
 import { useAfterPageLoad } from './ui/deferred';
 import { useAppFonts } from './ui/fonts';
 import { fontFamilies } from './ui/styles/base';
@@ -38,7 +41,9 @@ function AppFontsAfterPageLoad({ language }: { language: string }) {
 
 export default class App extends Component<object, State> {
   state: State = { readyToDraw: false };
-  private stopUpdates = startOverTheAirUpdates();
+  private readonly navigationRef = createNavigationContainerRef<RootStackParamList>();
+  // A downloaded update reloads only on the tabs, never in the middle of a flow above them.
+  private stopUpdates = startOverTheAirUpdates(() => onTheTabs(this.navigationRef));
 
   constructor(props: object) {
     super(props);
@@ -78,7 +83,7 @@ export default class App extends Component<object, State> {
             <>
               <AppFontsAfterPageLoad language={translator.locale} />
               <AppErrorBoundary>
-                <HomeNavigation />
+                <HomeNavigation navigationRef={this.navigationRef} />
               </AppErrorBoundary>
             </>
           )}

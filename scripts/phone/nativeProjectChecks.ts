@@ -93,10 +93,15 @@ function permissionLines(manifest: string, permission: string): string[] {
   );
 }
 
+// A build without an updates address has them off; one with an address takes only signed scripts.
+const updatesOffOrSigned = (enabled: boolean, url: string, certificate: string) =>
+  !enabled || (url.startsWith('https://') && certificate.includes('BEGIN CERTIFICATE'));
+
 export function checkAndroidManifest(manifest: string, strings: string): Check[] {
   const queries = [...manifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map((m) => m[1]).join('');
-  const updatesUrl =
-    /expo\.modules\.updates\.EXPO_UPDATE_URL" android:value="([^"]*)"/.exec(manifest)?.[1] ?? '';
+  const updates = (name: string) =>
+    new RegExp(`expo\\.modules\\.updates\\.${name}" android:value="([^"]*)"`).exec(manifest)?.[1] ?? '';
+  const updatesUrl = updates('EXPO_UPDATE_URL');
   return [
     ...usedAndroidPermissions.map((permission) =>
       check(
@@ -117,9 +122,8 @@ export function checkAndroidManifest(manifest: string, strings: string): Check[]
       queries.includes(`android:scheme="${messengerScheme}"`),
     ),
     check(
-      'android: over-the-air updates on, over https',
-      /expo\.modules\.updates\.ENABLED" android:value="true"/.test(manifest) &&
-        updatesUrl.startsWith('https://'),
+      'android: over-the-air updates off, or signed over https',
+      updatesOffOrSigned(updates('ENABLED') === 'true', updatesUrl, updates('CODE_SIGNING_CERTIFICATE')),
       updatesUrl,
     ),
     check(
@@ -136,6 +140,7 @@ export function checkIosProject(
   expoPlist: string,
 ): Check[] {
   const strings = plistStrings(infoPlist);
+  const expoStrings = plistStrings(expoPlist);
   return [
     ...ownIosTexts.map((key) =>
       check(`ios: ${key} is ours`, strings.get(key)?.startsWith('Parvello ') ?? false, strings.get(key)),
@@ -153,11 +158,13 @@ export function checkIosProject(
       check(`ios: privacy manifest names ${category}`, privacy.includes(`<string>${category}</string>`)),
     ),
     check(
-      'ios: over-the-air updates on, over https, with a runtime version',
-      plistTrue(expoPlist, 'EXUpdatesEnabled') &&
-        (plistStrings(expoPlist).get('EXUpdatesURL') ?? '').startsWith('https://') &&
-        plistStrings(expoPlist).has('EXUpdatesRuntimeVersion'),
-      plistStrings(expoPlist).get('EXUpdatesURL'),
+      'ios: over-the-air updates off, or signed over https, with a runtime version',
+      updatesOffOrSigned(
+        plistTrue(expoPlist, 'EXUpdatesEnabled'),
+        expoStrings.get('EXUpdatesURL') ?? '',
+        expoStrings.get('EXUpdatesCodeSigningCertificate') ?? '',
+      ) && expoStrings.has('EXUpdatesRuntimeVersion'),
+      expoStrings.get('EXUpdatesURL'),
     ),
   ];
 }

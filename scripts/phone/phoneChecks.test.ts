@@ -21,10 +21,12 @@ describe('browser globals in phone code', () => {
 });
 
 describe('the generated Android manifest', () => {
-  const manifest = (permissions: string) => `<manifest>${permissions}
+  const signedUpdates = `<meta-data android:name="expo.modules.updates.ENABLED" android:value="true"/>
+    <meta-data android:name="expo.modules.updates.EXPO_UPDATE_URL" android:value="https://u.example/m"/>
+    <meta-data android:name="expo.modules.updates.CODE_SIGNING_CERTIFICATE" android:value="-----BEGIN CERTIFICATE-----&#10;MIIB&#10;-----END CERTIFICATE-----"/>`;
+  const manifest = (permissions: string, updates = signedUpdates) => `<manifest>${permissions}
     <queries><intent><action android:name="android.intent.action.VIEW"/><data android:scheme="chatvo"/></intent></queries>
-    <meta-data android:name="expo.modules.updates.ENABLED" android:value="true"/>
-    <meta-data android:name="expo.modules.updates.EXPO_UPDATE_URL" android:value="https://u.example/m"/></manifest>`;
+    ${updates}</manifest>`;
   const used = ['CAMERA', 'INTERNET', 'VIBRATE'].map(
     (p) => `<uses-permission android:name="android.permission.${p}"/>`,
   );
@@ -42,6 +44,16 @@ describe('the generated Android manifest', () => {
 
   it('passes what prebuild writes from our config', () => {
     expect(failed(manifest([...used, ...removed].join('')))).toEqual([]);
+  });
+
+  it.each([
+    ['off', '<meta-data android:name="expo.modules.updates.ENABLED" android:value="false"/>', true],
+    ['signed over https', signedUpdates, true],
+    ['unsigned', signedUpdates.replace(/<meta-data[^>]*CODE_SIGNING_CERTIFICATE[^>]*>/, ''), false],
+    ['signed over http', signedUpdates.replace('https://', 'http://'), false],
+  ])('judges updates %s', (_name, updates, ok) => {
+    const names = failed(manifest([...used, ...removed].join(''), updates));
+    expect(names.includes('android: over-the-air updates off, or signed over https')).toBe(!ok);
   });
 
   it('fails a blocked permission asked for, and one left out of the block list', () => {

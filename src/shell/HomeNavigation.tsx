@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { Component } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
@@ -14,13 +18,17 @@ import { PushUrlOpener } from './navigation/PushUrlOpener';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 
+interface Props {
+  /** The app root reads the navigation state through it too. */
+  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
+}
+
 /** The root of the navigation tree: deep links, the push-URL opener and the exit-on-second-back. */
-export default class HomeNavigation extends Component {
-  private readonly navigationRef = createNavigationContainerRef<RootStackParamList>();
+export default class HomeNavigation extends Component<Props> {
   // A push's address comes from outside the app: only company pages open in it.
   private readonly pushUrls = new PushUrlOpener((pushUrl) =>
     openFromOutside(pushUrl, (webUrl) =>
-      this.navigationRef.dispatch(StackActions.push('webNewScreen', { webUrl })),
+      this.props.navigationRef.dispatch(StackActions.push('webNewScreen', { webUrl })),
     ),
   );
   private backSubscription?: NativeEventSubscription;
@@ -58,7 +66,7 @@ export default class HomeNavigation extends Component {
   render() {
     return (
       <NavigationContainer
-        ref={this.navigationRef}
+        ref={this.props.navigationRef}
         linking={linking}
         onReady={() => {
           this.pushUrls.navigationReady();

@@ -2,20 +2,27 @@ import * as Updates from 'expo-updates';
 import { AppState } from 'react-native';
 
 /**
- * Looks for an update whenever the app resumes and installs a downloaded one at the next resume,
- * without a dialog. Returns the unsubscribe.
+ * Looks for an update whenever the app resumes and installs a downloaded one at a later resume,
+ * without a dialog, but only when `mayReloadNow` says a reload loses nothing; otherwise the update
+ * waits for such a resume or the next launch. Returns the unsubscribe.
  */
-export function startOverTheAirUpdates(): () => void {
+export function startOverTheAirUpdates(mayReloadNow: () => boolean): () => void {
   if (!Updates.isEnabled) {
     console.log('Over-the-air updates are off: this build names no updates address, or runs in development.');
     return () => undefined;
   }
   let downloaded = false;
   let checking = false;
+  // Only a return from the background is a resume: a permission prompt, Control Center or a system
+  // dialog makes iOS inactive and active again without the user having left.
+  let inBackground = false;
   const subscription = AppState.addEventListener('change', (state) => {
-    if (state !== 'active' || checking) return;
+    if (state === 'background') inBackground = true;
+    if (state !== 'active' || !inBackground) return;
+    inBackground = false;
+    if (checking) return;
     if (downloaded) {
-      Updates.reloadAsync().catch(() => undefined);
+      if (mayReloadNow()) Updates.reloadAsync().catch(() => undefined);
       return;
     }
     checking = true;

@@ -1,5 +1,5 @@
 // A web page always runs the script it was served with.
-export function startOverTheAirUpdates(): () => void {
+export function startOverTheAirUpdates(_mayReloadNow: () => boolean): () => void {
   return () => undefined;
 }
 

@@ -35,13 +35,15 @@ jest.mock('react-native/Libraries/AppState/AppState', () => ({
 function loadWithAppState() {
   mockAppStateListeners.splice(0);
   const adapter: UpdatesAdapter = require('./index');
-  const resume = async () => {
-    for (const listener of [...mockAppStateListeners]) listener('background');
-    for (const listener of [...mockAppStateListeners]) listener('active');
+  const move = async (...states: AppStateStatus[]) => {
+    for (const state of states) for (const listener of [...mockAppStateListeners]) listener(state);
     await new Promise((done) => setTimeout(done, 0));
   };
-  return { adapter, resume, listening: () => mockAppStateListeners.length };
+  const resume = () => move('background', 'active');
+  return { adapter, move, resume, listening: () => mockAppStateListeners.length };
 }
+
+const always = () => true;
 
 describe('over-the-air updates in a release build', () => {
   it('downloads an update found on resume and installs it at the next resume, not before', async () => {
@@ -50,7 +52,7 @@ describe('over-the-air updates in a release build', () => {
       { modules: { ExpoUpdates: native } },
       loadWithAppState,
       async ({ adapter, resume }) => {
-        const stop = adapter.startOverTheAirUpdates();
+        const stop = adapter.startOverTheAirUpdates(always);
         expect(native.checkForUpdateAsync).not.toHaveBeenCalled();
         await resume();
         expect([native.fetchUpdateAsync.mock.calls.length, native.reload.mock.calls.length]).toEqual([1, 0]);
@@ -69,12 +71,54 @@ describe('over-the-air updates in a release build', () => {
       { modules: { ExpoUpdates: native } },
       loadWithAppState,
       async ({ adapter, resume }) => {
-        adapter.startOverTheAirUpdates();
+        adapter.startOverTheAirUpdates(always);
         await resume();
         await resume();
         expect(native.checkForUpdateAsync).toHaveBeenCalledTimes(2);
         expect(native.fetchUpdateAsync).not.toHaveBeenCalled();
         expect(native.reload).not.toHaveBeenCalled();
+      },
+    );
+  });
+
+  it.each([
+    ['a permission prompt, Control Center or a dialog on iOS', ['inactive', 'active'], 0],
+    ['a return from the background on Android', ['background', 'active'], 1],
+    ['a return from the background on iOS', ['inactive', 'background', 'active'], 1],
+    ['leaving for the background', ['inactive', 'background'], 0],
+  ] as const)('%s: %j resumes %i time(s)', async (_name, states, checks) => {
+    const native = nativeUpdates([]);
+    await inReleaseBuild(
+      { modules: { ExpoUpdates: native } },
+      loadWithAppState,
+      async ({ adapter, move }) => {
+        adapter.startOverTheAirUpdates(always);
+        await move(...states);
+        expect(native.checkForUpdateAsync).toHaveBeenCalledTimes(checks);
+      },
+    );
+  });
+
+  it('keeps a downloaded update while a flow is open, and installs it at a resume that finds none', async () => {
+    const native = nativeUpdates(['update-2']);
+    let flowOpen = true;
+    await inReleaseBuild(
+      { modules: { ExpoUpdates: native } },
+      loadWithAppState,
+      async ({ adapter, move, resume }) => {
+        adapter.startOverTheAirUpdates(() => !flowOpen);
+        await resume();
+        expect(native.fetchUpdateAsync).toHaveBeenCalledTimes(1);
+        // Back from the photo picker or the payment browser, mid-booking.
+        await resume();
+        await resume();
+        // A system dialog on the tabs is no resume either.
+        flowOpen = false;
+        await move('inactive', 'active');
+        expect(native.reload).not.toHaveBeenCalled();
+        await resume();
+        expect(native.reload).toHaveBeenCalledTimes(1);
+        expect(native.checkForUpdateAsync).toHaveBeenCalledTimes(1);
       },
     );
   });
@@ -100,7 +144,7 @@ describe('over-the-air updates in a release build', () => {
       { modules: { ExpoUpdates: off } },
       loadWithAppState,
       async ({ adapter, resume, listening }) => {
-        adapter.startOverTheAirUpdates();
+        adapter.startOverTheAirUpdates(always);
         await resume();
         expect(listening()).toBe(0);
         expect(off.checkForUpdateAsync).not.toHaveBeenCalled();
