@@ -42,7 +42,7 @@ export default class HomeNavigation extends Component<Props> {
       message: t('login_please'),
       buttons: [
         { text: t('button_cancel') },
-        { text: t('ok'), onPress: () => this.navigationRef.navigate('login') },
+        { text: t('ok'), onPress: () => this.props.navigationRef.navigate('login') },
       ],
       cancelable: true,
     });
