@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../core/i18n';
+import { Common } from './Common';
 import { FailureNotice } from './FailureNotice';
 import { lazyCode, useLazyCode } from './lazyCode';
 
@@ -11,15 +13,22 @@ import { lazyCode, useLazyCode } from './lazyCode';
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>) {
   const code = lazyCode(load);
   return function LazyView(props: P) {
-    const { loaded: View, failed, retry } = useLazyCode(code);
-    if (View) return <View {...props} />;
+    const { loaded: Loaded, failed, retry } = useLazyCode(code);
+    if (Loaded) return <Loaded {...props} />;
     return failed ? (
-      <FailureNotice
-        message={t('request_failed_message')}
-        actionLabel={t('app_retry')}
-        onAction={retry}
-        actionTestID="view-retry"
-      />
+      <View style={styles.failed}>
+        <FailureNotice
+          message={t('request_failed_message')}
+          actionLabel={t('app_retry')}
+          onAction={retry}
+          actionTestID="view-retry"
+        />
+      </View>
     ) : null;
   };
 }
+
+// Fills what room the view had; where it had none of its own (in a popup), some above and below the text.
+const styles = StyleSheet.create({
+  failed: { flexGrow: 1, paddingVertical: 24, backgroundColor: Common.color.white },
+});

@@ -8,27 +8,48 @@ type LoadBundle = (path: string) => Promise<void>;
 
 export const sharedChunkMetaName = 'parvello-shared-chunk';
 
+type Import = <T>(load: () => Promise<T>) => Promise<T>;
+
 interface ChunkLoader {
   loadChunk: LoadBundle;
-  loadSharedChunk: () => Promise<void>;
+  importLazily: Import;
 }
 
-/** Makes every chunk load but the independent ones wait for the shared chunk too; a failed shared load is tried again next time. */
+/**
+ * Makes every chunk load but the independent ones wait for the shared chunk too; a failed shared load
+ * is tried again next time. Its imports fetch the shared chunk for a module that lives there.
+ */
 export function loadingSharedChunkFirst(
   load: LoadBundle,
   sharedChunk: string,
   independent: ReadonlySet<string>,
 ): ChunkLoader {
   let shared: Promise<void> | undefined;
+  let sharedFailed = false;
   const loadSharedChunk = () =>
-    (shared ??= load(sharedChunk).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    }));
+    (shared ??= load(sharedChunk).then(
+      () => {
+        sharedFailed = false;
+      },
+      (error: unknown) => {
+        shared = undefined;
+        sharedFailed = true;
+        throw error;
+      },
+    ));
   return {
     loadChunk: (path) =>
       independent.has(path) ? load(path) : Promise.all([loadSharedChunk(), load(path)]).then(() => undefined),
-    loadSharedChunk,
+    importLazily: (run) => {
+      // A chunk that came while the shared one failed is defined: run now, its modules would fail for good.
+      if (sharedFailed) return loadSharedChunk().then(run);
+      try {
+        return run();
+      } catch {
+        // The bundler gives an import of a module that lives in the shared chunk no chunk to fetch.
+        return loadSharedChunk().then(run);
+      }
+    },
   };
 }
 
@@ -84,14 +105,16 @@ const loader =
 if (loader) runtime[loaderKey] = loader.loadChunk;
 
 /**
- * Runs a lazy import. The bundler gives an import of a module that lives in the shared chunk no chunk
- * to fetch, and it then throws at once while that chunk is not here: fetched, the import is run again.
- * Either way a failure comes as a rejection, for the view that waits to show a way to try again.
+ * Runs a lazy import (`import()`, or one with `.then`). An import of a module that lives in the shared
+ * chunk throws at once while that chunk is not here: it is fetched, and the import is run again. Either
+ * way a failure comes as a rejection, for the view that waits to show a way to try again.
  */
-export function importLazily<T>(load: () => Promise<T>): Promise<T> {
-  try {
-    return load();
-  } catch (error) {
-    return loader ? loader.loadSharedChunk().then(load) : Promise.reject(error as Error);
-  }
-}
+export const importLazily: Import =
+  loader?.importLazily ??
+  ((load) => {
+    try {
+      return load();
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+  });
