@@ -38,6 +38,9 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.parvello.app',
     buildNumber: String(buildNumber),
     infoPlist: { LSApplicationQueriesSchemes: linkedAppSchemes },
+    // HTTPS through the system and an enciphered device id in the User-Agent: exempt uses only, so
+    // App Store uploads ask no export-compliance question.
+    config: { usesNonExemptEncryption: false },
     // Required-reason APIs the app's storage and libraries call.
     privacyManifests: {
       NSPrivacyAccessedAPITypes: [
@@ -58,12 +61,16 @@ const config: ExpoConfig = {
     softwareKeyboardLayoutMode: 'pan',
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: brandColor },
     ...(native.googleServicesFile ? { googleServicesFile: native.googleServicesFile } : {}),
-    // Added by libraries for features the app does not use.
+    // Added by libraries for features the app does not use: the shake reads the accelerometer, not
+    // activity; the network type needs no Wi-Fi details; no notification is scheduled to outlive a
+    // restart; the photo picker reads without a permission.
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.ACTIVITY_RECOGNITION',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
     ],
   },
   web: { bundler: 'metro', output: 'single', name: 'Parvello', lang: 'en' },
@@ -101,8 +108,10 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
-    ['expo-sensors', { motionPermission: 'Parvello opens its developer tools when you shake the phone.' }],
+    // The shake reads the accelerometer, which asks for no permission.
+    ['expo-sensors', { motionPermission: false }],
     ['./plugins/withLinkQueries', { schemes: linkedAppSchemes }],
+    './plugins/withStorageWriteUpToAndroid9',
     './plugins/withLaunchName',
     // The crash SDK's native side; sentry-cli would upload to these names, but uploads are off.
     ['@sentry/react-native/expo', { organization: 'parvello', project: 'parvello-app' }],

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -9,21 +10,22 @@ import { uploadOffLines } from '../../plugins/withCrashReportUploadOff';
 import { nameOf } from '../fonts/sfnt';
 import { check, filesUnder, type Check } from './exportChecks';
 
-/** What the app uses, with our own texts where the phone shows one. */
-const usedAndroidPermissions = ['CAMERA', 'INTERNET', 'VIBRATE'];
-/** Added by libraries for features the app leaves unused. */
-const blockedAndroidPermissions = [
-  'RECORD_AUDIO',
-  'SYSTEM_ALERT_WINDOW',
-  'READ_EXTERNAL_STORAGE',
-  'WRITE_EXTERNAL_STORAGE',
+/** What the app uses (the network state for the web view's header and updates, pushes on Android 13+). */
+const usedAndroidPermissions = [
+  'CAMERA',
+  'INTERNET',
+  'VIBRATE',
+  'ACCESS_NETWORK_STATE',
+  'POST_NOTIFICATIONS',
 ];
-const ownIosTexts = [
-  'NSCameraUsageDescription',
-  'NSPhotoLibraryUsageDescription',
+/** A page's image download asks for it; from Android 10 on, an app writes its downloads without it. */
+const storageWrite = { permission: 'WRITE_EXTERNAL_STORAGE', upToSdk: 28 };
+const ownIosTexts = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
+const unusedIosTexts = [
+  'NSMicrophoneUsageDescription',
+  'NSFaceIDUsageDescription',
   'NSMotionUsageDescription',
 ];
-const unusedIosTexts = ['NSMicrophoneUsageDescription', 'NSFaceIDUsageDescription'];
 const privacyCategories = [
   'NSPrivacyAccessedAPICategoryUserDefaults',
   'NSPrivacyAccessedAPICategoryFileTimestamp',
@@ -85,12 +87,62 @@ const plistArray = (plist: string, key: string) =>
 
 const plistTrue = (plist: string, key: string) => new RegExp(`<key>${key}</key>\\s*<true/>`).test(plist);
 
-function permissionLines(manifest: string, permission: string): string[] {
-  return (
-    manifest.match(
-      new RegExp(`<uses-permission[^>]*android:name="android\\.permission\\.${permission}"[^>]*>`, 'g'),
-    ) ?? []
-  );
+export interface LibraryManifest {
+  library: string;
+  manifest: string;
+}
+
+const permissionPrefix = 'android.permission.';
+
+/** The `<uses-permission>` elements of a manifest, by the permission's short name. */
+function permissionElements(manifest: string): { name: string; element: string }[] {
+  return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].flatMap(([element]) => {
+    const name = /android:name="([^"]+)"/.exec(element)?.[1];
+    return name ? [{ name: name.replace(permissionPrefix, ''), element }] : [];
+  });
+}
+
+const removes = (element: string) => element.includes('tools:node="remove"');
+
+/**
+ * The permissions of the merged manifest: ours and those of every library the build links. Each is
+ * one the app uses, or removed by ours; storage writes are asked only up to Android 9.
+ */
+export function checkAndroidPermissions(manifest: string, libraries: LibraryManifest[]): Check[] {
+  const ours = permissionElements(manifest);
+  const fromLibraries = new Map<string, string[]>();
+  for (const { library, manifest: theirs } of libraries)
+    for (const { name } of permissionElements(theirs))
+      fromLibraries.set(name, [...(fromLibraries.get(name) ?? []), library]);
+  const oursFor = (name: string) => ours.filter((element) => element.name === name).map((e) => e.element);
+  const removed = (name: string) => oursFor(name).some(removes);
+  const asked = (name: string) => !removed(name) && (fromLibraries.has(name) || oursFor(name).length > 0);
+
+  const write = oursFor(storageWrite.permission);
+  const writeLimited =
+    write.length > 0 &&
+    write.every(
+      (element) =>
+        !removes(element) &&
+        element.includes(`android:maxSdkVersion="${storageWrite.upToSdk}"`) &&
+        // A library's line without a limit would otherwise lift ours.
+        (!fromLibraries.has(storageWrite.permission) ||
+          /tools:replace="[^"]*android:maxSdkVersion/.test(element)),
+    );
+  const unused = [...new Set([...ours.map(({ name }) => name), ...fromLibraries.keys()])]
+    .filter((name) => !usedAndroidPermissions.includes(name) && name !== storageWrite.permission)
+    .sort();
+  return [
+    ...usedAndroidPermissions.map((name) => check(`android: asks for ${name}`, asked(name))),
+    check(`android: asks for ${storageWrite.permission} only up to Android 9`, writeLimited, write.join(' ')),
+    ...unused.map((name) =>
+      check(
+        `android: ${name} removed`,
+        removed(name),
+        fromLibraries.has(name) ? `added by ${fromLibraries.get(name)?.join(', ')}` : undefined,
+      ),
+    ),
+  ];
 }
 
 // A build without an updates address has them off; one with an address takes only signed scripts.
@@ -103,20 +155,6 @@ export function checkAndroidManifest(manifest: string, strings: string): Check[]
     new RegExp(`expo\\.modules\\.updates\\.${name}" android:value="([^"]*)"`).exec(manifest)?.[1] ?? '';
   const updatesUrl = updates('EXPO_UPDATE_URL');
   return [
-    ...usedAndroidPermissions.map((permission) =>
-      check(
-        `android: asks for ${permission}`,
-        permissionLines(manifest, permission).some((line) => !line.includes('tools:node="remove"')),
-      ),
-    ),
-    ...blockedAndroidPermissions.map((permission) => {
-      const lines = permissionLines(manifest, permission);
-      return check(
-        `android: ${permission} removed`,
-        lines.length > 0 && lines.every((line) => line.includes('tools:node="remove"')),
-        lines.join(' '),
-      );
-    }),
     check(
       `android: may ask whether ${messengerScheme}: links open`,
       queries.includes(`android:scheme="${messengerScheme}"`),
@@ -146,6 +184,10 @@ export function checkIosProject(
       check(`ios: ${key} is ours`, strings.get(key)?.startsWith('Parvello ') ?? false, strings.get(key)),
     ),
     ...unusedIosTexts.map((key) => check(`ios: no ${key}`, !strings.has(key), strings.get(key))),
+    check(
+      'ios: export compliance settled (no non-exempt encryption)',
+      /<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/.test(infoPlist),
+    ),
     check(
       'ios: may ask whether chatvo: links open',
       plistArray(infoPlist, 'LSApplicationQueriesSchemes').includes(messengerScheme),
@@ -216,6 +258,37 @@ function checkImages(androidRes: string, iosApp: string): Check[] {
   ];
 }
 
+interface ExpoModules {
+  modules: { packageName: string; projects: { sourceDir: string }[] }[];
+}
+interface ReactNativeModules {
+  dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
+}
+
+/** The manifests of the libraries the Android build links, found as the build's autolinking finds them. */
+function linkedLibraryManifests(projectDir: string): LibraryManifest[] {
+  const autolinking = <T>(command: string): T =>
+    JSON.parse(
+      execFileSync('npx', ['expo-modules-autolinking', command, '--platform', 'android', '--json'], {
+        cwd: projectDir,
+        encoding: 'utf8',
+        maxBuffer: 16 * 1024 * 1024,
+      }),
+    ) as T;
+  const expoModules = autolinking<ExpoModules>('resolve').modules.flatMap(({ packageName, projects }) =>
+    projects.map(({ sourceDir }) => ({ library: packageName, sourceDir })),
+  );
+  const reactNativeModules = Object.entries(
+    autolinking<ReactNativeModules>('react-native-config').dependencies,
+  ).flatMap(([library, { platforms }]) =>
+    platforms.android ? [{ library, sourceDir: platforms.android.sourceDir }] : [],
+  );
+  return [...expoModules, ...reactNativeModules].map(({ library, sourceDir }) => ({
+    library,
+    manifest: read(join(sourceDir, 'src/main/AndroidManifest.xml')),
+  }));
+}
+
 export function checkNativeProjects(projectDir: string): Check[] {
   const android = join(projectDir, 'android/app/src/main');
   const iosApp = join(
@@ -229,6 +302,10 @@ export function checkNativeProjects(projectDir: string): Check[] {
   const mainActivity = filesUnder(join(android, 'java')).find((file) => file.endsWith('/MainActivity.kt'));
   return [
     ...checkLaunchNames(launchedNames(read(mainActivity ?? ''), read(join(iosApp, 'AppDelegate.swift')))),
+    ...checkAndroidPermissions(
+      read(join(android, 'AndroidManifest.xml')),
+      linkedLibraryManifests(projectDir),
+    ),
     ...checkAndroidManifest(
       read(join(android, 'AndroidManifest.xml')),
       read(join(android, 'res/values/strings.xml')),

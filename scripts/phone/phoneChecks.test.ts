@@ -3,6 +3,7 @@ import { describe, expect, it } from '@jest/globals';
 import { unguardedBrowserGlobals } from './exportChecks';
 import {
   checkAndroidManifest,
+  checkAndroidPermissions,
   checkCrashReporter,
   checkLaunchNames,
   launchedNames,
@@ -24,18 +25,9 @@ describe('the generated Android manifest', () => {
   const signedUpdates = `<meta-data android:name="expo.modules.updates.ENABLED" android:value="true"/>
     <meta-data android:name="expo.modules.updates.EXPO_UPDATE_URL" android:value="https://u.example/m"/>
     <meta-data android:name="expo.modules.updates.CODE_SIGNING_CERTIFICATE" android:value="-----BEGIN CERTIFICATE-----&#10;MIIB&#10;-----END CERTIFICATE-----"/>`;
-  const manifest = (permissions: string, updates = signedUpdates) => `<manifest>${permissions}
+  const manifest = (updates = signedUpdates) => `<manifest>
     <queries><intent><action android:name="android.intent.action.VIEW"/><data android:scheme="chatvo"/></intent></queries>
     ${updates}</manifest>`;
-  const used = ['CAMERA', 'INTERNET', 'VIBRATE'].map(
-    (p) => `<uses-permission android:name="android.permission.${p}"/>`,
-  );
-  const removed = [
-    'RECORD_AUDIO',
-    'SYSTEM_ALERT_WINDOW',
-    'READ_EXTERNAL_STORAGE',
-    'WRITE_EXTERNAL_STORAGE',
-  ].map((p) => `<uses-permission android:name="android.permission.${p}" tools:node="remove"/>`);
   const strings = '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>';
   const failed = (xml: string) =>
     checkAndroidManifest(xml, strings)
@@ -43,7 +35,7 @@ describe('the generated Android manifest', () => {
       .map((check) => check.name);
 
   it('passes what prebuild writes from our config', () => {
-    expect(failed(manifest([...used, ...removed].join('')))).toEqual([]);
+    expect(failed(manifest())).toEqual([]);
   });
 
   it.each([
@@ -52,16 +44,62 @@ describe('the generated Android manifest', () => {
     ['unsigned', signedUpdates.replace(/<meta-data[^>]*CODE_SIGNING_CERTIFICATE[^>]*>/, ''), false],
     ['signed over http', signedUpdates.replace('https://', 'http://'), false],
   ])('judges updates %s', (_name, updates, ok) => {
-    const names = failed(manifest([...used, ...removed].join(''), updates));
+    const names = failed(manifest(updates));
     expect(names.includes('android: over-the-air updates off, or signed over https')).toBe(!ok);
   });
+});
 
-  it('fails a blocked permission asked for, and one left out of the block list', () => {
-    const asked = removed.map((line) => line.replace(' tools:node="remove"', ''));
-    expect(failed(manifest([...used, asked[0], ...removed.slice(2)].join('')))).toEqual([
-      'android: RECORD_AUDIO removed',
-      'android: SYSTEM_ALERT_WINDOW removed',
-    ]);
+describe('the permissions of the merged Android manifest', () => {
+  const line = (name: string, attributes = '') =>
+    `<uses-permission android:name="android.permission.${name}"${attributes}/>`;
+  const ours = [
+    ...['CAMERA', 'INTERNET', 'VIBRATE'].map((name) => line(name)),
+    line('WRITE_EXTERNAL_STORAGE', ' android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"'),
+    ...['RECORD_AUDIO', 'ACTIVITY_RECOGNITION'].map((name) => line(name, ' tools:node="remove"')),
+  ];
+  // As netinfo writes its own: one attribute a line.
+  const libraries = [
+    {
+      library: 'netinfo',
+      manifest:
+        '<manifest>\n\t<uses-permission\n\t\tandroid:name="android.permission.ACCESS_NETWORK_STATE" />',
+    },
+    { library: 'notifications', manifest: line('POST_NOTIFICATIONS') },
+    { library: 'sensors', manifest: line('ACTIVITY_RECOGNITION') },
+    { library: 'picker', manifest: line('WRITE_EXTERNAL_STORAGE') },
+  ];
+  const failed = (manifest: string[], linked = libraries) =>
+    checkAndroidPermissions(manifest.join('\n'), linked)
+      .filter((check) => !check.ok)
+      .map((check) => `${check.name}${check.detail?.startsWith('added') ? ` (${check.detail})` : ''}`);
+
+  it('passes used permissions, ours or the libraries', () => {
+    expect(failed(ours)).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a library's permission the app does not remove",
+      ours.filter((element) => !element.includes('ACTIVITY_RECOGNITION')),
+      ['android: ACTIVITY_RECOGNITION removed (added by sensors)'],
+    ],
+    [
+      'a used permission removed',
+      [...ours.slice(1), line('CAMERA', ' tools:node="remove"')],
+      ['android: asks for CAMERA'],
+    ],
+    [
+      'storage writes on every Android version',
+      ours.map((element) => (element.includes('WRITE') ? line('WRITE_EXTERNAL_STORAGE') : element)),
+      ['android: asks for WRITE_EXTERNAL_STORAGE only up to Android 9'],
+    ],
+    [
+      "a limit the library's line would lift",
+      ours.map((element) => element.replace(' tools:replace="android:maxSdkVersion"', '')),
+      ['android: asks for WRITE_EXTERNAL_STORAGE only up to Android 9'],
+    ],
+  ])('fails %s', (_name, manifest, failing) => {
+    expect(failed(manifest)).toEqual(failing);
   });
 });
 
