@@ -1,5 +1,5 @@
 import { appEvents } from './events';
-import { deleteData, loadFlag, saveData, storageKeys } from './storage';
+import { deleteData, loadFlag, loadText, saveData, storageKeys } from './storage';
 
 // Ending the member's sign-in in the app: the side menu's sign-out and a session the server has ended.
 
@@ -8,19 +8,25 @@ const ignoreFailure = () => undefined;
 /**
  * Forgets the member, in this order and without waiting: the store carries the operations out in
  * order, so a read started after this sees the member signed out. The verified phone number goes
- * too, so the next member verifies their own.
+ * too, so the next member verifies their own. Resolves with the user key it forgot, read first.
  */
-function forgetMember(): void {
+function forgetMember(): Promise<string | undefined> {
+  const forgottenKey = loadText(storageKeys.userKey).catch(ignoreFailure);
   void saveData(storageKeys.loginYn, false).catch(ignoreFailure);
   void deleteData(storageKeys.custInfo).catch(ignoreFailure);
   void deleteData(storageKeys.userKey).catch(ignoreFailure);
   void deleteData(storageKeys.phoneNum).catch(ignoreFailure);
+  return forgottenKey;
 }
 
-/** Signs the member out in the app and tells whoever shows the member. */
-export function signOutMember(): void {
-  forgetMember();
+/**
+ * Signs the member out in the app and tells whoever shows the member; resolves with the user key the
+ * app held, for the site's sign-out page.
+ */
+export function signOutMember(): Promise<string | undefined> {
+  const forgottenKey = forgetMember();
   appEvents.emit('logout');
+  return forgottenKey;
 }
 
 let ending: Promise<void> | undefined;
@@ -34,7 +40,7 @@ export function endEndedSession(): Promise<void> {
   ending ??= (async () => {
     const signedIn = await loadFlag(storageKeys.loginYn).catch(() => false);
     if (!signedIn) return;
-    signOutMember();
+    void signOutMember();
     appEvents.emit('sessionEnded');
   })().finally(() => (ending = undefined));
   return ending;

@@ -44,6 +44,14 @@ export function marketplacePassPage({ langcd, userKey, startNation }: PageValues
   return `${config.site}${loginPassPath}?path=${path}&key=${encodeURIComponent(userKey)}`;
 }
 
+/**
+ * The login page's sign-out address, relative to `loginUrl`: it names the key the app held, so the
+ * site ends that session and not whichever one the web view's cookie names.
+ */
+export function signOutPath(userKey: string | undefined): string {
+  return userKey ? `/Logout?key=${encodeURIComponent(userKey)}` : '/Logout';
+}
+
 // The key goes only to the pass page of a company site, never to an address a page or link supplied.
 function isCompanyLoginPass(url: string): boolean {
   const path = /^https?:\/\/[^/?#\\]*([^?#]*)/i.exec(url)?.[1] ?? '';

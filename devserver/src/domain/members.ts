@@ -33,11 +33,20 @@ export interface MemberContact {
   address2: string;
 }
 
+/** A signed-in user key: whom it signs in, and when it was last used. */
+export interface Session {
+  custId: string;
+  lastUsedAt: number;
+}
+
+/** A session not used for this long has ended. */
+export const sessionIdleMs = 24 * 60 * 60_000;
+
 /** What sign-in and sessions need of the state. */
 export interface MemberStore {
   members: Member[];
-  /** User key to the `CustId` it signs in. */
-  sessions: Map<string, string>;
+  /** By user key. */
+  sessions: Map<string, Session>;
 }
 
 export function memberById(state: MemberStore, custId: string): Member | undefined {
@@ -45,11 +54,14 @@ export function memberById(state: MemberStore, custId: string): Member | undefin
 }
 
 /** A fresh user key bound to the member; the app sends it back as `authKey`. */
-export function startSession(state: MemberStore, member: Member): string {
+export function startSession(state: MemberStore, member: Member, now = Date.now()): string {
+  for (const [key, session] of state.sessions) if (!isLive(session, now)) state.sessions.delete(key);
   const key = randomBytes(24).toString('base64url');
-  state.sessions.set(key, member.info.CustId);
+  state.sessions.set(key, { custId: member.info.CustId, lastUsedAt: now });
   return key;
 }
+
+const isLive = (session: Session, now: number) => now - session.lastUsedAt < sessionIdleMs;
 
 export function endSession(state: MemberStore, key: string): void {
   state.sessions.delete(key);
@@ -57,13 +69,24 @@ export function endSession(state: MemberStore, key: string): void {
 
 /** Ends every session of the member but `keptKey`'s: after a password change only that one goes on. */
 export function endOtherSessions(state: MemberStore, custId: string, keptKey: string | undefined): void {
-  for (const [key, owner] of state.sessions) {
-    if (owner === custId && key !== keptKey) state.sessions.delete(key);
+  for (const [key, session] of state.sessions) {
+    if (session.custId === custId && key !== keptKey) state.sessions.delete(key);
   }
 }
 
-/** The member a user key signs in; an unknown or ended key signs in nobody. */
-export function memberOfKey(state: MemberStore, key: string | undefined): Member | undefined {
-  const custId = key === undefined ? undefined : state.sessions.get(key);
-  return custId === undefined ? undefined : memberById(state, custId);
+/** The member a user key signs in, which keeps its session going; an unknown, ended or idle key signs in nobody. */
+export function memberOfKey(
+  state: MemberStore,
+  key: string | undefined,
+  now = Date.now(),
+): Member | undefined {
+  if (key === undefined) return undefined;
+  const session = state.sessions.get(key);
+  if (!session) return undefined;
+  if (!isLive(session, now)) {
+    state.sessions.delete(key);
+    return undefined;
+  }
+  session.lastUsedAt = now;
+  return memberById(state, session.custId);
 }

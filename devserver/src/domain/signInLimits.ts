@@ -34,9 +34,14 @@ export class RecentEvents {
 
 export const minute = 60_000;
 
-/** Five failures a minute for one login id; a client may try a few ids before it pauses too. */
+/**
+ * Five failures a minute of one login id from one client pause that client for the id, and twenty of
+ * any ids pause it for all: the member can still sign in from elsewhere, so nobody locks them out.
+ */
 export function createSignInLimits() {
-  return { byLoginId: new RecentEvents(5, minute), byClient: new RecentEvents(20, minute) };
+  return { byClientAndId: new RecentEvents(5, minute), byClient: new RecentEvents(20, minute) };
 }
+
+export const clientAndId = (client: string, loginId: string) => `${client} ${loginId}`;
 
 export type SignInLimits = ReturnType<typeof createSignInLimits>;

@@ -4,7 +4,7 @@ import { CaptchaStore } from './captcha';
 import members from '../fixtures/members.json';
 import nations from '../fixtures/nations.json';
 import { seedItems, type StoredItem } from './items';
-import type { Member } from './members';
+import type { Member, Session } from './members';
 import { createSignInLimits, type SignInLimits } from './signInLimits';
 import { defaultSiteNoticeCount, seedAlarms, seedSiteNotices, type StoredAlarm } from './notices';
 import { seedOrders, type OrderState } from './orders';
@@ -17,8 +17,8 @@ import { seedWallets, type WalletState } from './wallets';
 export interface StandInState {
   nations: NationRecord[];
   members: Member[];
-  /** User key to the `CustId` it signs in; a key that is not here is signed out. */
-  sessions: Map<string, string>;
+  /** By user key; a key that is not here is signed out. */
+  sessions: Map<string, Session>;
   captchas: CaptchaStore;
   signInLimits: SignInLimits;
   alarms: StoredAlarm[];

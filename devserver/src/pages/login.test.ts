@@ -107,16 +107,15 @@ describe('forcing a sign-in', () => {
   });
   afterEach(() => clock.mockRestore());
 
-  test('five wrong passwords for an id pause it for a minute, even with the right password', async () => {
+  test('five wrong passwords for an id pause the client that sent them for a minute, not the member', async () => {
     for (let attempt = 0; attempt < 5; attempt++) {
-      expect(await tryToSignIn('shkr', `guess-${attempt}`, `10.0.0.${attempt}`)).toBe(
-        loginResultTexts.wrongLogin,
-      );
+      expect(await tryToSignIn('shkr', `guess-${attempt}`, '10.0.0.1')).toBe(loginResultTexts.wrongLogin);
     }
-    expect(await tryToSignIn('shkr', testPasswords.shkr, '10.0.1.1')).toBe(loginResultTexts.tooManyTries);
-    expect(await tryToSignIn('frsg', testPasswords.frsg)).toBe(loginResultTexts.ok);
-    now += 60_000;
+    expect(await tryToSignIn('shkr', testPasswords.shkr, '10.0.0.1')).toBe(loginResultTexts.tooManyTries);
+    expect(await tryToSignIn('frsg', testPasswords.frsg, '10.0.0.1')).toBe(loginResultTexts.ok);
     expect(await tryToSignIn('shkr', testPasswords.shkr, '10.0.1.1')).toBe(loginResultTexts.ok);
+    now += 60_000;
+    expect(await tryToSignIn('shkr', testPasswords.shkr, '10.0.0.1')).toBe(loginResultTexts.ok);
   });
 
   test('a client that fails twenty times in a minute pauses, whichever ids it tries; others go on', async () => {
@@ -199,6 +198,20 @@ describe('sign-out page', () => {
     ]);
     expect(page.headers['set-cookie']).toMatch(new RegExp(`^${sessionCookie}=;.*Max-Age=0`));
     expect(await alarmsOf(shkr.key)).toMatchObject({ ResultMsg: 'Not signed in' });
+    expect(await alarmsOf(frsg.key)).toHaveLength(7);
+  });
+
+  test("ends the session of the key the app names, not the cookie's, and keeps that cookie", async () => {
+    const shkr = await signInAs(server(), 'shkr');
+    const frsg = await signInAs(server(), 'frsg');
+    const page = await server().inject({
+      method: 'GET',
+      url: `/login/Logout?key=${encodeURIComponent(shkr.key)}&__langcd=en`,
+      headers: { cookie: frsg.cookie },
+    });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['set-cookie']).toBeUndefined();
+    expect(await alarmsOf(shkr.key)).toEqual([]);
     expect(await alarmsOf(frsg.key)).toHaveLength(7);
   });
 

@@ -3,8 +3,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../server/context';
 import { endSession, memberById, memberOfKey, startSession, type Member } from '../domain/members';
 import { unknownMemberHash, verifyPassword } from '../domain/passwords';
+import { clientAndId } from '../domain/signInLimits';
 import type { StandInState } from '../domain/state';
-import { bodyField, bodyText, decodeBody } from '../server/wire';
+import { bodyField, bodyText, decodeBody, queryValue } from '../server/wire';
 import { sendPage } from './document';
 
 // The site's login page, which the app keeps in a hidden web view and drives through the page
@@ -23,7 +24,8 @@ export const loginResultTexts = {
   wrongCaptcha: 'Error Captcha check',
   // One text for an unknown id and a wrong password, so the page does not tell which ids exist.
   wrongLogin: 'Error Login check',
-  // Too many failures of the id or of the client within a minute; the app shows its one failure alert.
+  // Too many failures of the client, or of the id from the client, within a minute; the app shows its
+  // one failure alert.
   tooManyTries: 'Error Login limit',
 } as const;
 
@@ -64,9 +66,10 @@ async function checkSignIn(state: StandInState, client: string, body: unknown): 
     textField(body, 'captchaId'),
     textField(body, 'security_code'),
   );
-  const { byLoginId, byClient } = state.signInLimits;
+  const { byClientAndId, byClient } = state.signInLimits;
+  const tries = clientAndId(client, loginId);
   const now = Date.now();
-  if (byClient.isBlocked(client, now) || byLoginId.isBlocked(loginId, now)) {
+  if (byClient.isBlocked(client, now) || byClientAndId.isBlocked(tries, now)) {
     return { result: loginResultTexts.tooManyTries };
   }
   if (!captchaSolved) {
@@ -80,10 +83,10 @@ async function checkSignIn(state: StandInState, client: string, body: unknown): 
   );
   if (!member || !passwordRight) {
     byClient.record(client, now);
-    byLoginId.record(loginId, now);
+    byClientAndId.record(tries, now);
     return { result: loginResultTexts.wrongLogin };
   }
-  byLoginId.clear(loginId);
+  byClientAndId.clear(tries);
   return {
     result: loginResultTexts.ok,
     keyValue: startSession(state, member),
@@ -176,9 +179,12 @@ export function registerLoginPages(app: FastifyInstance, context: ServerContext)
   app.get('/login/Logout', (request, reply) => {
     // Logged like a method call, so that tests can see that the app opened the page.
     context.requests.record(request, 'Logout', '');
-    const key = cookieValue(request.headers.cookie, sessionCookie);
+    // The app names the key it held; the cookie may be another's, shared by the browser's tabs.
+    const cookieKey = cookieValue(request.headers.cookie, sessionCookie);
+    const key = queryValue(request, 'key') ?? cookieKey;
     if (key !== undefined) endSession(context.state, key);
-    return sendPage(setSessionCookie(reply, '', 0), {
+    if (key === cookieKey) setSessionCookie(reply, '', 0);
+    return sendPage(reply, {
       title: 'Sign out',
       body: '<p>You are signed out.</p>',
     });

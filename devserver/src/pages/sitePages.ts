@@ -1,8 +1,9 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { appSettingsFromEnv } from '../../../src/core/settingsFromEnv';
 import type { ServerContext } from '../server/context';
 import { memberOfKey } from '../domain/members';
+import { queryValue } from '../server/wire';
 import { escapeHtml, sendPage } from './document';
 
 // The company's plain pages that the app opens in its web page screen: the side menu's entries, the
@@ -54,11 +55,6 @@ const staticPages: { path: string; title: string; body: string }[] = [
   },
 ];
 
-function queryValue(request: FastifyRequest, name: string): string {
-  const query = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
-  return new URLSearchParams(query).get(name) ?? '';
-}
-
 export function registerSitePages(app: FastifyInstance, context: ServerContext): void {
   for (const { path, title, body } of staticPages) {
     app.get(path, (_request, reply) => sendPage(reply, { title, body: `<h1>${title}</h1>${body}` }));
@@ -72,7 +68,7 @@ export function registerSitePages(app: FastifyInstance, context: ServerContext):
         '<h1>1:1 Inquiry</h1>' +
         paragraphs('Ask us anything about a delivery; we answer by e-mail within one working day.') +
         '<textarea aria-label="Question" rows="6" style="width:100%"></textarea>' +
-        `<p class="meta">${escapeHtml(queryValue(request, 'path'))}</p>`,
+        `<p class="meta">${escapeHtml(queryValue(request, 'path') ?? '')}</p>`,
     }),
   );
 
@@ -80,7 +76,7 @@ export function registerSitePages(app: FastifyInstance, context: ServerContext):
   // It offers the way on as a link, rather than sending the browser to an address a query supplied.
   app.get('/Login/LoginPass', (request, reply) => {
     const member = memberOfKey(context.state, queryValue(request, 'key'));
-    const next = queryValue(request, 'path');
+    const next = queryValue(request, 'path') ?? '';
     const link = /^https:\/\//i.test(next)
       ? `<p><a id="continue" href="${escapeHtml(next)}">Continue to the order page</a></p>`
       : '';

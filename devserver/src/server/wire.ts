@@ -15,6 +15,11 @@ export function queryPairs(url: string): [string, string][] {
   return start < 0 ? [] : [...new URLSearchParams(url.slice(start + 1))];
 }
 
+/** The first value of a query parameter; undefined when the address has none. */
+export function queryValue(request: FastifyRequest, name: string): string | undefined {
+  return queryPairs(request.url).find(([key]) => key === name)?.[1];
+}
+
 export function bodyText(request: FastifyRequest): string {
   return Buffer.isBuffer(request.body) ? request.body.toString('utf8') : '';
 }

@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 
+import { config } from '../../core/config';
 import { appEvents } from '../../core/events';
 import { loadData, saveData, storageKeys } from '../../core/storage';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { textsWithoutFont } from '../../testing/appFont';
 import { callMethod } from '../../core/api/callMethod';
 import { fakeMethods, noReply, notSignedIn, type Answer, type FakeServer } from '../../testing/fakeMethods';
+import { fakeWebView } from '../../testing/fakeWebView';
 import { clearSecureStore } from '../../testing/memorySecureStore';
 import { renderStack } from '../../testing/renderWithProviders';
 import { DrawerNavigation } from '../navigation/DrawerNavigation';
@@ -19,6 +21,7 @@ jest.mock('@react-native-community/netinfo', () =>
 // The drawer's screen, the tabs, is no part of what these tests check.
 jest.mock('../navigation/BtmMenuNavigation', () => ({ BtmMenuNavigation: () => null }));
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('../../platform/webview', () => require('../../testing/fakeWebView'));
 jest.mock('../../platform/storeCheck', () => ({
   ...jest.requireActual('../../platform/storeCheck/compareVersions'),
   installedVersion: () => '1.0.0',
@@ -229,6 +232,17 @@ describe('signing out', () => {
     await expect(loadData(storageKeys.userKey)).resolves.toBeUndefined();
     await expect(loadData(storageKeys.phoneNum)).resolves.toBeUndefined();
     await expect(loadData(storageKeys.saveId)).resolves.toBe('shkr');
+  });
+
+  it('opens the sign-out page with the key the app held, so the site ends that session', async () => {
+    await saveData(storageKeys.language, 'en');
+    await signInAs(shkr);
+    await saveData(storageKeys.userKey, 'K1/+=');
+    await openApp();
+    fireEvent.press(menu().getByTestId('side-menu-sign-out'));
+    await act(async () => signOutQuestion().buttons[1].onPress?.());
+    await settle();
+    expect(fakeWebView.props?.source.uri).toBe(`${config.loginUrl}/Logout?key=K1%2F%2B%3D&__langcd=en`);
   });
 });
 

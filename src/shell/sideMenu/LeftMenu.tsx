@@ -45,6 +45,7 @@ import {
 import { Icon, Style } from './SideMenuStyle';
 import { courierBookingTitle, type AlarmItem, type SideMenuItem } from './startInfo';
 import { SafeAreaStrip } from '../../ui/SafeAreaStrip';
+import { signOutPath } from '../../web/pageRequest';
 
 export interface LeftMenuProps extends DrawerContentComponentProps {
   /** The side-menu entries of the start information. */
@@ -211,19 +212,19 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
   _onSignOutConfirm = () => {
     this.showSignedOut();
     this.props.navigation.closeDrawer();
-    signOutMember();
+    void signOutMember().then(this.openSignOutPage);
   };
 
-  /** Drops the member's header and alarms, and loads the sign-out page of the web session. */
+  /** Drops the member's header and alarms. */
   private readonly showSignedOut = () => {
     this.refreshRequest.cancel();
-    this.setState((state) => ({
-      isLogin: false,
-      sideAlarmList: undefined,
-      webLoad: '/Logout',
-      signOuts: state.signOuts + 1,
-    }));
+    this.setState({ isLogin: false, sideAlarmList: undefined });
   };
+
+  // The sign-out page ends the session of the key the app held, whichever session the page's cookie
+  // names. A session the server ended itself needs no sign-out page.
+  private readonly openSignOutPage = (forgottenKey: string | undefined) =>
+    this.setState((state) => ({ webLoad: signOutPath(forgottenKey), signOuts: state.signOuts + 1 }));
 
   _onAlarmRowPress = () => {
     this.open(
