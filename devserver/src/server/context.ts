@@ -2,6 +2,7 @@ import type { AppSettings } from '../../../src/core/settingsFromEnv';
 import { CrashReportStore } from './crashReports';
 import { FaultTable } from './faults';
 import { RequestLog } from './requestLog';
+import { pictureInUse } from '../domain/pictures';
 import { createState, type StandInState } from '../domain/state';
 import { UploadStore } from './uploadStore';
 
@@ -34,15 +35,17 @@ export function createContext(
   closing: AbortSignal,
   { testMode, uploadStoreBytes = defaultUploadStoreBytes }: ContextOptions,
 ): ServerContext {
-  return {
+  const context: ServerContext = {
     settings,
     state: createState(),
     faults: new FaultTable(),
     requests: new RequestLog(testMode ? requestLogLimit : 0),
-    uploads: new UploadStore(uploadStoreBytes),
+    // Read from the state of the moment: a reset replaces it.
+    uploads: new UploadStore(uploadStoreBytes, (path) => pictureInUse(context.state, path)),
     crashReports: new CrashReportStore(testMode ? crashReportLimit : 0),
     closing,
   };
+  return context;
 }
 
 export function resetContext(context: ServerContext): void {

@@ -1,5 +1,6 @@
 import { uploadPath } from '../../../src/core/contract/clients';
 import { controlRequest, serverPerTest } from '../testServer';
+import { signInAs } from './testMembers';
 import { uploadResults } from './upload';
 
 const server = serverPerTest();
@@ -99,5 +100,30 @@ describe('upload store', () => {
     for (const path of paths)
       statuses.push((await smallStore().inject({ method: 'GET', url: path })).statusCode);
     expect(statuses).toEqual([404, 200, 200]);
+  });
+
+  it("keeps a picture a member's item holds, however many anonymous uploads follow", async () => {
+    const { key } = await signInAs(smallStore(), 'bskr');
+    const saved = displayPathOf((await upload(png, undefined, undefined, smallStore())).answer[0].path);
+    const inserted = await smallStore().inject({
+      method: 'POST',
+      url: `/ROdirevizItemApi/InsertItem?authKey=${encodeURIComponent(key)}`,
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({
+        model: { ItemNm: 'Mug', item_price: 1, hs_jal_flag: 'HS', item_image_url: `http://img.test${saved}` },
+      }),
+    });
+    expect(inserted.json()).toMatchObject({ ResultCode: 0 });
+    const later = [];
+    for (let count = 0; count < 5; count++) {
+      const { answer } = await upload(png, undefined, undefined, smallStore());
+      later.push(answer[0]);
+    }
+    expect(later.map(({ result }) => result)).toEqual(later.map(() => uploadResults.ok));
+    const status = async (path: string) =>
+      (await smallStore().inject({ method: 'GET', url: path })).statusCode;
+    expect(await status(saved)).toBe(200);
+    expect(await status(displayPathOf(later[0].path))).toBe(404);
+    expect(await status(displayPathOf(later[4].path))).toBe(200);
   });
 });

@@ -3,23 +3,34 @@ export interface StoredImage {
   data: Buffer;
 }
 
-/** The uploaded pictures, at most `limitBytes` of them together; the oldest go first. */
+/**
+ * The uploaded pictures, at most `limitBytes` of them together. Uploads carry no member, so to make
+ * room the oldest go first, but never one that `isKept` (a member's record holds it).
+ */
 export class UploadStore {
   private readonly images = new Map<string, StoredImage>();
   private totalBytes = 0;
 
-  constructor(private readonly limitBytes: number) {}
+  constructor(
+    private readonly limitBytes: number,
+    private readonly isKept: (path: string) => boolean = () => false,
+  ) {}
 
-  /** False, and nothing kept, for a picture larger than the whole store. */
+  /** False, and nothing kept, for a picture that does not fit beside the kept ones. */
   add(path: string, image: StoredImage): boolean {
-    if (image.data.length > this.limitBytes) return false;
-    this.images.set(path, image);
-    this.totalBytes += image.data.length;
+    const size = image.data.length;
+    const evictable: string[] = [];
+    let freed = 0;
     for (const [oldest, { data }] of this.images) {
-      if (this.totalBytes <= this.limitBytes) break;
-      this.images.delete(oldest);
-      this.totalBytes -= data.length;
+      if (this.totalBytes - freed + size <= this.limitBytes) break;
+      if (this.isKept(oldest)) continue;
+      evictable.push(oldest);
+      freed += data.length;
     }
+    if (this.totalBytes - freed + size > this.limitBytes) return false;
+    for (const oldest of evictable) this.images.delete(oldest);
+    this.images.set(path, image);
+    this.totalBytes += size - freed;
     return true;
   }
 
