@@ -1,7 +1,7 @@
 import type { MethodName } from '../../../src/core/contract/methods';
 import { parseJson } from '../../../src/core/json';
 import { isRecord } from '../../../src/core/rows';
-import { BadRequest } from './badRequest';
+import { BadRequest, refusedPage } from './badRequest';
 
 // What the company's services refuse of the input they keep, before a method reads it: texts past the
 // length of their column, counts and amounts that are no numbers, negative or, for a count, not whole,
@@ -66,11 +66,11 @@ export function checkWholeNumber(
   field: string,
   min: number,
   max: number,
-  { asText = true } = {},
+  { asText = true, refusal = (message: string) => new BadRequest(message) } = {},
 ): number {
   const read = asText || typeof value === 'number' ? numberOf(value) : undefined;
   if (read === undefined || !Number.isInteger(read) || read < min || read > max) {
-    throw new BadRequest(`${field} must be a whole number from ${min} to ${max}.`);
+    throw refusal(`${field} must be a whole number from ${min} to ${max}.`);
   }
   return read;
 }
@@ -201,7 +201,8 @@ const methodLimits: Partial<
     checkTexts(body, { nation_code: 'code', zipcode: 'code', address: 'address', address_detail: 'address' }),
   MobileMemberPasswordChange: (body) =>
     checkTexts(body, { old_pwd: 'password', new_pwd: 'password', confirm_new_pwd: 'password' }),
-  GetSiteNoticeList: (_body, query) => checkWholeNumber(query('pageSize'), 'pageSize', 1, maxPageSize),
+  GetSiteNoticeList: (_body, query) =>
+    checkWholeNumber(query('pageSize'), 'pageSize', 1, maxPageSize, { refusal: refusedPage }),
 };
 
 /** Refuses what the method's service would not keep; the method's own checks come after. */

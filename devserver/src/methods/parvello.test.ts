@@ -150,12 +150,14 @@ describe('GetSiteNoticeList', () => {
     expect(await page(pageNo, pageSize)).toHaveLength(rows);
   });
 
+  // The list's own failure form is [], which reads as its end: a refusal carries the result envelope's.
   test.each([
     ['page 0', 0, 20],
     ['a page that is no number', 'x', 20],
     ['no page size', 1, ''],
-  ])('%s is refused with the empty list', async (_case, pageNo, pageSize) => {
-    expect(await page(pageNo, pageSize)).toEqual([]);
+    ['a page size over the ceiling', 1, 101],
+  ])('%s is refused with the failure envelope', async (_case, pageNo, pageSize) => {
+    expect(await page(pageNo, pageSize)).toMatchObject({ ResultCode: -1, ResultMsg: expect.any(String) });
   });
 
   test('the control endpoint reseeds with the given count until reset', async () => {

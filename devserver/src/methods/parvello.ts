@@ -1,4 +1,4 @@
-import { BadRequest } from '../domain/badRequest';
+import { BadRequest, refusedPage } from '../domain/badRequest';
 import { alarmItem } from '../domain/notices';
 import { menuFor } from '../domain/sideMenu';
 import { requireMember, type ServiceHandlers } from './handlers';
@@ -7,7 +7,7 @@ import { requireMember, type ServiceHandlers } from './handlers';
 
 function positiveInteger(text: string | undefined, name: string): number {
   const value = Number(text);
-  if (!text || !Number.isInteger(value) || value < 1) throw new BadRequest(`Invalid ${name}: ${text}`);
+  if (!text || !Number.isInteger(value) || value < 1) throw refusedPage(`Invalid ${name}: ${text}`);
   return value;
 }
 

@@ -5,7 +5,7 @@ import { serverMethods, type MethodName, type ReplyForm } from '../../../src/cor
 import { failureBody, notSignedInBody } from '../../../src/core/contract/replyForms';
 import type { ServerContext } from './context';
 import { wait, type Fault } from './faults';
-import { BadRequest, NotSignedIn } from '../domain/badRequest';
+import { BadRequest, NotSignedIn, RefusedPage } from '../domain/badRequest';
 import { checkInput } from '../domain/inputLimits';
 import { type MethodRequest } from '../methods/handlers';
 import { memberOfKey } from '../domain/members';
@@ -67,6 +67,9 @@ async function runHandler(registry: MethodRegistry, method: MethodName, request:
     return await handler(request);
   } catch (error) {
     if (error instanceof NotSignedIn) return { status: 200, body: notSignedInBody(form) };
+    if (error instanceof RefusedPage) {
+      return { status: 200, body: failureBody(form === 'bare' ? 'result' : form, error.message) };
+    }
     if (error instanceof BadRequest) return { status: 200, body: failureBody(form, error.message) };
     console.error(`${method} failed`, error);
     return { status: 500, body: failureBody(form, 'Internal error') };
