@@ -159,6 +159,7 @@ export function startTopUp(
   count: number,
   now: number,
 ): string {
+  dropExpiredTopUps(state, now);
   const token = randomBytes(18).toString('base64url');
   state.topUps.set(token, {
     custId,
@@ -171,9 +172,14 @@ export function startTopUp(
   return token;
 }
 
+// A page whose time is up, paid or not, is forgotten.
+function dropExpiredTopUps(state: WalletState, now: number): void {
+  for (const [token, topUp] of state.topUps) if (topUp.expiresAt <= now) state.topUps.delete(token);
+}
+
 export function pendingTopUp(state: WalletState, token: string, now: number): PendingTopUp | undefined {
-  const topUp = state.topUps.get(token);
-  return topUp && topUp.expiresAt > now ? topUp : undefined;
+  dropExpiredTopUps(state, now);
+  return state.topUps.get(token);
 }
 
 /** Pays a payment page once: the wallet is credited and the history gains the top-up. */
