@@ -211,7 +211,7 @@ describe('sign-out page', () => {
     });
     expect(page.statusCode).toBe(200);
     expect(page.headers['set-cookie']).toBeUndefined();
-    expect(await alarmsOf(shkr.key)).toEqual([]);
+    expect(await alarmsOf(shkr.key)).toMatchObject({ ResultMsg: 'Not signed in' });
     expect(await alarmsOf(frsg.key)).toHaveLength(7);
   });
 
