@@ -7,6 +7,7 @@ import { loadLocale, translator } from './core/i18n';
 import { whenDeviceInfoRead } from './core/userAgent';
 import { crashReporting } from './platform/crashReporting';
 import { GestureRoot } from './platform/gestureRoot';
+import { KeyboardRoot } from './platform/keyboardMode';
 import { checkNotify } from './platform/push';
 import { hideSplashScreen } from './platform/splash';
 import { setSystemAlertFont } from './platform/systemAlert';
@@ -79,15 +80,17 @@ export default class App extends Component<object, State> {
     return (
       <GestureRoot style={styles.root}>
         <SafeAreaProvider>
-          {this.state.readyToDraw && (
-            <>
-              <AppFontsAfterPageLoad language={translator.locale} />
-              <AppErrorBoundary>
-                <HomeNavigation navigationRef={this.navigationRef} />
-              </AppErrorBoundary>
-            </>
-          )}
-          <ToastHost fontFamily={fontFamilies.regular} />
+          <KeyboardRoot>
+            {this.state.readyToDraw && (
+              <>
+                <AppFontsAfterPageLoad language={translator.locale} />
+                <AppErrorBoundary>
+                  <HomeNavigation navigationRef={this.navigationRef} />
+                </AppErrorBoundary>
+              </>
+            )}
+            <ToastHost fontFamily={fontFamilies.regular} />
+          </KeyboardRoot>
         </SafeAreaProvider>
       </GestureRoot>
     );

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component } from 'react';
 import { Text, View } from 'react-native';
+import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
 
 import { installHardwareBack } from '../testing/hardwareBack';
 import { renderStack } from '../testing/renderWithProviders';
@@ -154,5 +155,15 @@ describe('CommonScreen hardware back', () => {
     const withBoth = back.handlerCount();
     act(() => navigationRef.goBack());
     expect(back.handlerCount()).toBe(withBoth - 1);
+  });
+});
+
+describe('CommonScreen keyboard mode', () => {
+  it('pans the window at mount, and a screen skipping the base mount leaves the mode as it was', () => {
+    jest.mocked(KeyboardController.setInputMode).mockClear();
+    stackOf('first', 'skipping');
+    expect(jest.mocked(KeyboardController.setInputMode).mock.calls).toEqual([
+      [AndroidSoftInputModes.SOFT_INPUT_ADJUST_PAN],
+    ]);
   });
 });
