@@ -80,6 +80,9 @@ const config: ExpoConfig = {
     ['expo-secure-store', { faceIDPermission: false }],
     ['expo-font', { fonts: phoneFontFaces.map((face) => `./${phoneFontFile(face.name)}`) }],
     'expo-system-ui',
+    // Android draws edge to edge under a see-through status bar; the screens put white beneath it,
+    // so its icons are dark from the first frame.
+    ['expo-status-bar', { style: 'dark' }],
     [
       'expo-notifications',
       { mode: native.iosPushEnvironment, icon: './assets/notification-icon.png', color: brandColor },

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { Component, startTransition } from 'react';
-import { LogBox, StatusBar, StyleSheet } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadLocale, translator } from './core/i18n';
@@ -20,7 +20,6 @@ import type { RootStackParamList } from './core/navigation/routeParams';
 import { useAfterPageLoad } from './ui/deferred';
 import { useAppFonts } from './ui/fonts';
 import { fontFamilies } from './ui/styles/base';
-import { isAndroid } from './platform/os';
 
 interface State {
   /**
@@ -48,11 +47,6 @@ export default class App extends Component<object, State> {
 
   constructor(props: object) {
     super(props);
-    if (isAndroid()) {
-      StatusBar.setBackgroundColor('#ffffff');
-      StatusBar.setTranslucent(true);
-      StatusBar.setBarStyle('default');
-    }
     setSystemAlertFont(fontFamilies.regular);
     crashReporting.setCollectionEnabled(true);
     LogBox.ignoreAllLogs(true);

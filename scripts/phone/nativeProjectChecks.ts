@@ -171,6 +171,20 @@ export function checkAndroidManifest(manifest: string, strings: string): Check[]
   ];
 }
 
+/** Edge to edge: a see-through status bar with dark icons over the white the screens draw. */
+export function checkAndroidStatusBar(styles: string): Check[] {
+  const appTheme = /<style name="AppTheme"[\s\S]*?<\/style>/.exec(styles)?.[0] ?? '';
+  const item = (name: string) => new RegExp(`<item name="${name}">([^<]*)<`).exec(appTheme)?.[1];
+  return [
+    check(
+      'android: see-through status bar, dark icons',
+      item('android:statusBarColor') === '@android:color/transparent' &&
+        item('android:windowLightStatusBar') === 'true',
+      appTheme.replace(/\s+/g, ' '),
+    ),
+  ];
+}
+
 export function checkIosProject(
   infoPlist: string,
   entitlements: string,
@@ -310,6 +324,7 @@ export function checkNativeProjects(projectDir: string): Check[] {
       read(join(android, 'AndroidManifest.xml')),
       read(join(android, 'res/values/strings.xml')),
     ),
+    ...checkAndroidStatusBar(read(join(android, 'res/values/styles.xml'))),
     ...checkIosProject(
       read(join(iosApp, 'Info.plist')),
       read(join(iosApp, entitlements)),

@@ -4,6 +4,7 @@ import { unguardedBrowserGlobals } from './exportChecks';
 import {
   checkAndroidManifest,
   checkAndroidPermissions,
+  checkAndroidStatusBar,
   checkCrashReporter,
   checkLaunchNames,
   launchedNames,
@@ -153,5 +154,21 @@ describe('the crash SDK in the native projects', () => {
     ],
   ])('%s', (_case, buildGradle, env, failing) => {
     expect(failed(buildGradle, env)).toEqual(failing);
+  });
+});
+
+describe('the Android status bar', () => {
+  const theme = (items: string) =>
+    `<resources><style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar">${items}</style>
+    <style name="Theme.App.SplashScreen" parent="Theme.SplashScreen"><item name="android:windowLightStatusBar">true</item></style></resources>`;
+  const seeThrough = '<item name="android:statusBarColor">@android:color/transparent</item>';
+  const darkIcons = '<item name="android:windowLightStatusBar">true</item>';
+
+  it.each([
+    ['see-through with dark icons', seeThrough + darkIcons, true],
+    ["with light icons, though the splash theme's are dark", seeThrough, false],
+    ['painted', '<item name="android:statusBarColor">#ffffff</item>' + darkIcons, false],
+  ])('judges one %s', (_name, items, ok) => {
+    expect(checkAndroidStatusBar(theme(items)).every((check) => check.ok)).toBe(ok);
   });
 });
