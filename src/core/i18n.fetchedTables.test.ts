@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { en } from '../texts/en';
 import { ja } from '../texts/ja';
 import { ko } from '../texts/ko';
-import { loadLocale, t, translator } from './i18n';
+import { loadLocale, t, tableRefetchMs, translator } from './i18n';
 import { saveData, storageKeys } from './storage';
 
-// As in the browser: no table comes with the app, each one is fetched.
+// As in the browser: English comes with the app, each other table is fetched.
 const mockLoadTable = jest.fn();
 jest.mock('../texts', () => ({
-  bundledTables: {},
+  bundledTables: { en: jest.requireActual('../texts/en').en },
   loadTranslationTable: (language: string) => mockLoadTable(language),
 }));
 jest.mock('expo-localization', () => ({
@@ -18,7 +19,7 @@ jest.mock('expo-localization', () => ({
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockLoadTable.mockReset();
-  translator.translations = {};
+  translator.translations = { en };
   translator.locale = translator.defaultLocale;
 });
 
@@ -35,9 +36,25 @@ describe('text tables fetched at start', () => {
     expect(t('search')).toBe(table.search);
   });
 
-  it('still settles when the fetch fails, so the app is drawn', async () => {
-    mockLoadTable.mockRejectedValue(new Error('offline'));
-    await expect(loadLocale()).resolves.toBeUndefined();
+  it('still settles when the fetch fails, shows English meanwhile, and fetches the table again until it comes', async () => {
+    jest.useFakeTimers();
+    try {
+      await saveData(storageKeys.language, 'ja');
+      mockLoadTable.mockRejectedValue(new Error('offline'));
+      await expect(loadLocale()).resolves.toBeUndefined();
+      expect(t('login_please')).toBe(en.login_please);
+      await jest.advanceTimersByTimeAsync(tableRefetchMs.first);
+      expect(mockLoadTable).toHaveBeenCalledTimes(2);
+      mockLoadTable.mockResolvedValue(ja);
+      // The wait doubles after each failure.
+      await jest.advanceTimersByTimeAsync(tableRefetchMs.first * 2);
+      expect(mockLoadTable).toHaveBeenCalledTimes(3);
+      expect(t('login_please')).toBe(ja.login_please);
+      await jest.advanceTimersByTimeAsync(tableRefetchMs.most * 2);
+      expect(mockLoadTable).toHaveBeenCalledTimes(3);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('does not fetch a table the translator holds', async () => {

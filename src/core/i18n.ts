@@ -31,6 +31,8 @@ export function setUpTranslator(locales: Locale[] = deviceLocales()): void {
   translator.defaultLocale = getDeviceLang(locales);
   translator.locale = getDeviceLang(locales);
   translator.enableFallback = true;
+  // Its table comes with the app everywhere: no text is ever shown as a missing-text marker.
+  translator.lastFallbackLocale = defaultLanguage;
 }
 
 /**
@@ -57,19 +59,36 @@ async function applyStoredLanguage(): Promise<void> {
   appEvents.emit(config.noti_changeLanguage, String(stored));
 }
 
+const shownTable = () => [translator.locale, translator.defaultLocale].find(isLanguageCode);
+
+/** After a failed fetch of the shown table, the next one waits this long, twice as long each time up to the most. */
+export const tableRefetchMs = { first: 2_000, most: 60_000 };
+let refetch: ReturnType<typeof setTimeout> | undefined;
+
+async function fetchTable(language: LanguageCode, retryInMs: number): Promise<void> {
+  try {
+    translator.store({ [language]: await loadTranslationTable(language) });
+  } catch (error) {
+    crashReporting.log(`translation table ${language} not loaded: ${String(error)}`);
+    refetch = setTimeout(() => {
+      refetch = undefined;
+      if (shownTable() === language && !translator.translations[language])
+        void fetchTable(language, Math.min(retryInMs * 2, tableRefetchMs.most));
+    }, retryInMs);
+  }
+}
+
 /**
  * Fetches the table of the language shown where it did not come with the app; every table holds
  * every key, so the fall-back language's is needed only for a language the app does not know. A
- * failed fetch leaves the texts untranslated rather than the app undrawn.
+ * failed fetch leaves the texts in English, which always comes with the app, rather than the app
+ * undrawn, and the table is fetched again a while later; texts drawn once it is here are in it.
  */
 export async function loadTranslations(): Promise<void> {
-  const shown = [translator.locale, translator.defaultLocale].find(isLanguageCode);
+  clearTimeout(refetch);
+  const shown = shownTable();
   if (!shown || translator.translations[shown]) return;
-  try {
-    translator.store({ [shown]: await loadTranslationTable(shown) });
-  } catch (error) {
-    crashReporting.log(`translation table ${shown} not loaded: ${String(error)}`);
-  }
+  await fetchTable(shown, tableRefetchMs.first);
 }
 
 export type TranslationParams = Record<string, number | string>;

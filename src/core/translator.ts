@@ -14,6 +14,8 @@ export class Translator {
   defaultLocale = 'en';
   /** Whether a text missing from the shown language is taken from the default one. */
   enableFallback = false;
+  /** With the fall-back on, the language looked in after all others: the one whose table is always here. */
+  lastFallbackLocale: string | undefined;
   translations: Record<string, TextTable> = {};
 
   constructor(tables: Partial<Record<string, TextTable>> = {}) {
@@ -41,7 +43,7 @@ export class Translator {
     const wanted = [
       locale,
       ...(locale ? [] : [this.locale]),
-      ...(this.enableFallback ? [this.defaultLocale] : []),
+      ...(this.enableFallback ? [this.defaultLocale, this.lastFallbackLocale] : []),
     ];
     const languages: string[] = [];
     for (const tag of wanted.filter(Boolean).map(String)) {

@@ -1,15 +1,16 @@
 import type { LanguageCode } from './languages';
 import { importLazily } from '../platform/chunkLoading';
-import type { TranslationTable } from './en';
+import { en, type TranslationTable } from './en';
 
-// A start in the browser needs only the table of the language it shows: each table is a chunk of its
-// own, and a language change restarts the app, so one fetch at start is all it takes.
+// A start in the browser needs only the table of the language it shows: each other table is a chunk
+// of its own, and a language change restarts the app. English comes with the start, so a table that
+// has not arrived still leaves every text readable.
 
 /** The tables the translator starts with. */
 export const bundledTables: Partial<Record<LanguageCode, TranslationTable>> = {};
 
 const tableLoaders: Record<LanguageCode, () => Promise<TranslationTable>> = {
-  en: () => import('./en').then((table) => table.en),
+  en: () => Promise.resolve(en),
   ja: () => import('./ja').then((table) => table.ja),
   indo: () => import('./indo').then((table) => table.indo),
   zh: () => import('./zh').then((table) => table.zh),
