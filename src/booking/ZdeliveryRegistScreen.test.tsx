@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { jsonText } from '../core/contract/methods';
 import { convertDateformat } from '../core/format';
-import type { NationModel } from '../core/navigation/routeParams';
+import type { NationModel, RootStackParamList } from '../core/navigation/routeParams';
+import { saveData, storageKeys } from '../core/storage';
 import { fakeMethods, noReply, type FakeServer } from '../testing/fakeMethods';
 import { installHardwareBack } from '../testing/hardwareBack';
 import { heldPhotoFlows } from '../testing/photoFlows';
@@ -26,7 +27,10 @@ const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout
 
 let server: FakeServer;
 
-async function openWizard(model: NationModel | undefined = koreaToJapan) {
+async function openWizard(
+  model: NationModel | undefined = koreaToJapan,
+  params: RootStackParamList['zdeliveryRegistScreen'] = { model },
+) {
   // No departures to offer, and no reply to the wallet or the destinations.
   server = fakeMethods({ GetStartNation: [] });
   const view = renderStack([
@@ -37,7 +41,7 @@ async function openWizard(model: NationModel | undefined = koreaToJapan) {
     { name: 'usedMyItemScreen' },
     { name: 'myDeliveryScreen' },
   ]);
-  await act(async () => view.navigationRef.navigate('zdeliveryRegistScreen', { model }));
+  await act(async () => view.navigationRef.navigate('zdeliveryRegistScreen', params));
   return view;
 }
 
@@ -96,6 +100,22 @@ async function reachStep5(view: Awaited<ReturnType<typeof openWizard>>) {
   type('step4-item-1-count', '2');
   press('step4-next');
   screen.getByTestId('regist-step-5');
+}
+
+/** Step 5 quoted, with a wallet that covers the fee. */
+async function quotedAtStep5(view: Awaited<ReturnType<typeof openWizard>>) {
+  await reachStep5(view);
+  server.answer({
+    GetZoMoney: { balance: 100, currency: 'USD' },
+    GetZdeliveryOrderFee: { ResultCode: 0, ResultObject: jsonText([{ delivery_fee: 20 }]) },
+  });
+  // Entered again, so that the step asks for the wallet answered now.
+  press('step5-prev');
+  press('step4-next');
+  await act(async () => {});
+  type('step5-box-weight', '2');
+  await act(async () => press('step5-next'));
+  screen.getByTestId('step5-fee');
 }
 
 const today = () => {
@@ -235,17 +255,8 @@ describe('the booking wizard', () => {
   test('a registration on its way holds Previous, the hardware back and close; one without a reply still holds Previous', async () => {
     const back = installHardwareBack();
     const view = await openWizard();
-    await reachStep5(view);
-    server.answer({
-      GetZoMoney: { balance: 100, currency: 'USD' },
-      GetZdeliveryOrderFee: { ResultCode: 0, ResultObject: jsonText([{ delivery_fee: 20 }]) },
-    });
+    await quotedAtStep5(view);
     const held = server.hold('ZdeliveryOrderRegister');
-    press('step5-prev');
-    press('step4-next');
-    await act(async () => {});
-    type('step5-box-weight', '2');
-    await act(async () => press('step5-next'));
     await act(async () => press('step5-next'));
     expect(held).toHaveLength(1);
     await act(async () => expect(back.press()).toBe(true));
@@ -272,5 +283,82 @@ describe('the booking wizard', () => {
     press('step4-add-blank');
     await act(async () => hosts[0].onUploaded('https://image.example/old.jpg'));
     expect(valueOf('step4-item-1-url')).toBe('');
+  });
+
+  test.each([
+    ['KR', 'South Korea'],
+    ['MY', 'Malaysia'],
+    ['JP', 'Select'],
+  ])('opened from the side menu on a phone of %s, step 1 departs from %p', async (country, shown) => {
+    await saveData(storageKeys.countryCode, country);
+    await openWizard(undefined, { type: 'send' });
+    expect(within(screen.getByTestId('step1-origin')).getByText(shown)).toBeTruthy();
+    expect(within(screen.getByTestId('step1-destination')).getByText('Select')).toBeTruthy();
+  });
+
+  test('an untouched Next at steps 2 and 3 names the first field missing and stays', async () => {
+    const view = await openWizard();
+    await passRoute(view);
+    press('step2-next');
+    expect(screen.getByText("Please input the recipient's name.")).toBeTruthy();
+    press('one-button-alert-ok');
+    await handBack(view, 'usedMyAddressScreen', { usedAddress: savedSender });
+    press('step2-next');
+    press('step3-next');
+    expect(screen.getByText("Please input the recipient's name.")).toBeTruthy();
+    expect(screen.getByTestId('regist-step-3')).toBeTruthy();
+  });
+
+  test('a catalogue item arrives open with what the catalogue has, its picture in the URL box and no count', async () => {
+    const view = await openWizard();
+    await reachStep4(view);
+    await handBack(view, 'usedMyItemScreen', {
+      itemData: {
+        id: 1,
+        name: 'Packing tape',
+        price: '45',
+        itemCurrency: 'USD',
+        url: 'https://shop.example/tape',
+        imageUrl: '/ItemImage/tape.svg',
+      },
+    });
+    expect([
+      valueOf('step4-item-1-name'),
+      valueOf('step4-item-1-count'),
+      valueOf('step4-item-1-price'),
+      valueOf('step4-item-1-url'),
+    ]).toEqual(['Packing tape', '', '45', '/ItemImage/tape.svg']);
+    press('step4-next');
+    expect(screen.getByText('Please input the Item Qty.')).toBeTruthy();
+    press('one-button-alert-ok');
+    type('step4-item-1-count', '3');
+    // The product URL it brought answers for the URL or picture it needs, though it is never sent.
+    type('step4-item-1-url', '');
+    press('step4-next');
+    expect(screen.getByTestId('regist-step-5')).toBeTruthy();
+  });
+
+  test('opening the destinations takes back the guide agreement', async () => {
+    await openWizard();
+    press('step1-guide');
+    press('terms-close');
+    press('step1-destination');
+    fireEvent.press(within(screen.getByTestId('nation-popup')).getByText('Japan'));
+    press('step1-next');
+    expect(screen.getByText(/Please agree on the Zdelivery service terms/)).toBeTruthy();
+  });
+
+  test('an additional order from step 6 starts over at step 1, without the route of the estimate', async () => {
+    await saveData(storageKeys.countryCode, 'MY');
+    const view = await openWizard();
+    await quotedAtStep5(view);
+    server.answer({ ZdeliveryOrderRegister: { ResultCode: 0, shipping_no: 'ZD26000009' } });
+    await act(async () => press('step5-next'));
+    expect(screen.getByTestId('step6-order-no')).toHaveTextContent('Order No : ZD26000009');
+    expect(screen.queryByTestId('regist-steps')).toBeNull();
+    await act(async () => press('step6-again'));
+    expect(screen.getByTestId('regist-steps')).toBeTruthy();
+    expect(within(screen.getByTestId('step1-origin')).getByText('Malaysia')).toBeTruthy();
+    expect(within(screen.getByTestId('step1-destination')).getByText('Select')).toBeTruthy();
   });
 });

@@ -100,6 +100,29 @@ describe('booking step 4', () => {
     expect(next).not.toHaveBeenCalled();
   });
 
+  test('Next says so with no card and without URL or photo; the currency list serves the card tapped; a cancelled delete keeps the card', async () => {
+    openStep();
+    press('step4-next');
+    expect(screen.getByText('There is no item data to add.')).toBeTruthy();
+    press('one-button-alert-ok');
+    addBlank();
+    addBlank();
+    press('step4-item-2-currency');
+    const list = await screen.findByTestId('currency-drop-down');
+    fireEvent.press(within(list).getByText('SGD'));
+    expect(items.map((item) => item.currency)).toEqual(['Select', 'SGD']);
+    press('step4-item-2-delete');
+    press('two-button-alert-cancel');
+    deleteCard(1);
+    expect(items.map((item) => item.id)).toEqual([2]);
+    type('step4-item-1-name', 'Shirt');
+    type('step4-item-1-count', '1');
+    type('step4-item-1-price', '15');
+    press('step4-next');
+    expect(screen.getByText('Please input the item URL or upload the image.')).toBeTruthy();
+    expect(next).not.toHaveBeenCalled();
+  });
+
   test('a photo lands on the card it was taken for, even after a card before it was deleted', async () => {
     const hosts = heldPhotoFlows();
     openStep();
