@@ -84,6 +84,7 @@ describe('the reporter behind the layer', () => {
     reporting.log('first');
     expect(sdk.setTags).not.toHaveBeenCalled();
 
+    reporting.load(setup);
     await Promise.resolve();
     expect(sdk.init).toHaveBeenCalledTimes(1);
     expect(sdk.setTags).toHaveBeenCalledWith({ ID: 'frsg' });

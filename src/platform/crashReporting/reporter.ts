@@ -45,6 +45,7 @@ export interface CrashReporting {
 
 export function createCrashReporting(loadSdk: () => CrashSdk | Promise<CrashSdk>): CrashReporting {
   let collecting = false;
+  let loadAsked = false;
   let sdk: CrashSdk | undefined;
   // Undefined once the SDK runs or the build turned out to send no reports.
   let waiting: SdkCall[] | undefined = [];
@@ -59,7 +60,8 @@ export function createCrashReporting(loadSdk: () => CrashSdk | Promise<CrashSdk>
 
   return {
     load(setup) {
-      if (!waiting) return;
+      if (loadAsked) return;
+      loadAsked = true;
       if (!setup.dsn) return turnOff();
       const start = (loaded: CrashSdk) => {
         loaded.init({
