@@ -78,8 +78,8 @@ export function createCrashReporting(loadSdk: () => CrashSdk | Promise<CrashSdk>
       };
       try {
         const loaded = loadSdk();
-        // A browser whose reporter code cannot be fetched goes on without one.
-        if (loaded instanceof Promise) loaded.then(start, turnOff);
+        // A browser whose reporter code cannot be fetched, or an SDK that fails to start, leaves the app without one.
+        if (loaded instanceof Promise) loaded.then(start).catch(turnOff);
         else start(loaded);
       } catch {
         turnOff();
