@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { Platform } from 'react-native';
 import type { ReactTestRenderer } from 'react-test-renderer';
 
+import { releaseEnv } from '../scripts/phone/releaseEnv';
+
 // The phone draws what AppRegistry hands its renderer; here the test renderer draws it instead.
 let mockSurface: ReactTestRenderer | undefined;
 jest.mock('react-native/Libraries/ReactNative/renderApplication', () => ({
@@ -22,12 +24,9 @@ jest.mock('@react-native-community/netinfo', () =>
  * launchers. The config loader runs under plain Node, not under the app's preset.
  */
 function nativeLaunchName(): string | undefined {
-  const env = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('PARVELLO_')),
-  );
   const printed = execFileSync('npx', ['tsx', 'scripts/phone/launchNames.ts'], {
     cwd: join(__dirname, '..'),
-    env: { ...env, NODE_ENV: 'production', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    env: releaseEnv(),
     encoding: 'utf8',
   });
   return (JSON.parse(printed) as Record<string, string | undefined>)[Platform.OS];

@@ -11,17 +11,10 @@ import { promisify } from 'node:util';
 import { androidPushNotice } from '../../plugins/nativeBuildSettings';
 import { checkExport, type Check } from './exportChecks';
 import { checkNativeProjects } from './nativeProjectChecks';
+import { releaseEnv } from './releaseEnv';
 
 const run = promisify(execFile);
 const appDir = join(__dirname, '../..');
-
-// What a release build sees: no PARVELLO_* of the developer's shell, no network.
-function releaseEnv(cacheDir: string): NodeJS.ProcessEnv {
-  const env = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('PARVELLO_')),
-  );
-  return { ...env, TMPDIR: cacheDir, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
-}
 
 async function timed<T>(name: string, step: () => Promise<T>): Promise<T> {
   const started = Date.now();
@@ -36,7 +29,7 @@ async function exportFor(platform: 'android' | 'ios', work: string): Promise<Che
   const cacheDir = mkdtempSync(join(work, `metro-${platform}-`));
   await run('npx', ['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', outputDir], {
     cwd: appDir,
-    env: releaseEnv(cacheDir),
+    env: releaseEnv({ TMPDIR: cacheDir }),
     maxBuffer: 64 * 1024 * 1024,
   });
   return checkExport(platform, outputDir, appDir);
@@ -52,7 +45,7 @@ async function prebuild(work: string): Promise<Check[]> {
   symlinkSync(join(appDir, 'node_modules'), join(projectDir, 'node_modules'));
   await run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: projectDir,
-    env: releaseEnv(work),
+    env: releaseEnv({ TMPDIR: work }),
     maxBuffer: 64 * 1024 * 1024,
   });
   return checkNativeProjects(projectDir);
@@ -67,7 +60,7 @@ async function main() {
       timed('prebuild', () => prebuild(work)),
     ]);
     const checks = groups.flat();
-    const pushNotice = androidPushNotice(releaseEnv(work));
+    const pushNotice = androidPushNotice(releaseEnv());
     if (pushNotice) console.log(pushNotice);
     for (const check of checks)
       console.log(`${check.ok ? 'ok' : 'FAILED'}  ${check.name}${check.detail ? `: ${check.detail}` : ''}`);

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { nativeBuildSettingsFromEnv } from '../../plugins/nativeBuildSettings';
+import { releaseEnv } from './releaseEnv';
 
 const signed = {
   PARVELLO_UPDATES_URL: 'https://u.example/m',
@@ -82,16 +83,8 @@ describe('native build settings from PARVELLO_* variables', () => {
 
 describe('expo config', () => {
   const appDir = join(__dirname, '../..');
-  const expoConfig = (env: Record<string, string>) => {
-    const released = Object.fromEntries(
-      Object.entries(process.env).filter(([name]) => !name.startsWith('PARVELLO_')),
-    );
-    return spawnSync('npx', ['expo', 'config'], {
-      cwd: appDir,
-      env: { ...released, ...env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-      encoding: 'utf8',
-    });
-  };
+  const expoConfig = (env: Record<string, string>) =>
+    spawnSync('npx', ['expo', 'config'], { cwd: appDir, env: releaseEnv(env), encoding: 'utf8' });
 
   it.each([
     ['says in one line that Android push is off without a push service file', {}, 1],
