@@ -111,6 +111,8 @@ describe('the booking wizard, as a member with enough ZoMoney', () => {
       await page.getByTestId('zdelivery-regist-screen').waitFor({ state: 'detached' });
       const orders = page.getByTestId('my-delivery-screen');
       await orders.getByTestId('top-title-back').waitFor();
+      await noLoading(page);
+      await screenshot(page, `${shots}-my-orders`);
 
       // The shop page typed for the scarf is no picture: the order detail never loads it as one.
       const shopRequests: string[] = [];
@@ -181,6 +183,9 @@ describe('the booking wizard, as a member with enough ZoMoney', () => {
     await page.getByTestId('step5-next').click();
     await page.getByTestId('my-delivery-screen').waitFor();
     await page.getByTestId('zdelivery-regist-screen').waitFor({ state: 'detached' });
+    await page.setViewportSize({ width: 320, height: 640 });
+    await noLoading(page);
+    await screenshot(page, 'wizard-en-my-orders-320');
     await untilStandIn(
       async () => (await myWallet(page)) !== before,
       'the late reply debited the wallet',
