@@ -28,6 +28,8 @@ function nativeLaunchName(): string | undefined {
     cwd: join(__dirname, '..'),
     env: releaseEnv(),
     encoding: 'utf8',
+    // What the config says on the side (Android push off) is for builds, not for this test's output.
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
   return (JSON.parse(printed) as Record<string, string | undefined>)[Platform.OS];
 }
