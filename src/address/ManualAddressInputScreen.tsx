@@ -106,6 +106,7 @@ export default class ManualAddressInputScreen extends CommonScreen<Props, State>
           style={styles.body}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
         >
           <Text style={Style.label}>{`${t('address')} (${t('local_language')})`}</Text>
           {this.input('local_zipcode', t('zipcode'), 'numeric')}

@@ -165,7 +165,11 @@ export default class SearchFilterScreen extends CommonScreen<Props, State> {
           defaultRightBtnImage="header_close.png"
           onRightPress={this.onBackPress}
         />
-        <ScrollView contentContainerStyle={DeliveryStyle.filterForm} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={DeliveryStyle.filterForm}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
           {this.box(
             this.state.search_state_title,
             t('delivery_status'),

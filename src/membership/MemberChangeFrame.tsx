@@ -49,7 +49,11 @@ export function MemberChangeFrame({
       {title !== undefined && (
         <TopTitle title={title} showRightBtn defaultRightBtnImage="header_close.png" onRightPress={onClose} />
       )}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         {children}
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottom}>

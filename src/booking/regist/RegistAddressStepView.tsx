@@ -91,7 +91,7 @@ export class RegistAddressStepView extends Component<Props, State> {
     const id = sender ? 'step2' : 'step3';
     return (
       <View style={RegistStyle.container} testID={sender ? 'regist-step-2' : 'regist-step-3'}>
-        <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+        <ScrollView keyboardShouldPersistTaps="handled" bounces={false} automaticallyAdjustKeyboardInsets>
           <Section title={t(sender ? 'text_sender' : 'text_recipient')}>
             {sender && (
               <>

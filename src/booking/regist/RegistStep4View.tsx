@@ -298,7 +298,12 @@ export class RegistStep4View extends Component<Props, State> {
     const openCurrency = this.props.itemModels.find((item) => item.id === state.currencyItemId);
     return (
       <View style={RegistStyle.container} testID="regist-step-4">
-        <ScrollView ref={this.scroll} keyboardShouldPersistTaps="handled" bounces={false}>
+        <ScrollView
+          ref={this.scroll}
+          keyboardShouldPersistTaps="handled"
+          bounces={false}
+          automaticallyAdjustKeyboardInsets
+        >
           <View style={[RegistStyle.viewSection, { flexDirection: 'row', alignItems: 'center', gap: 8 }]}>
             <View style={{ flex: 1 }}>
               <Text style={RegistStyle.textSectionTitle} accessibilityRole="header">

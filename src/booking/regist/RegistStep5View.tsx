@@ -230,7 +230,7 @@ export class RegistStep5View extends Component<Props, State> {
     const pickupDate = pickupModel.pickupDate ?? '';
     return (
       <View style={RegistStyle.container} testID="regist-step-5">
-        <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+        <ScrollView keyboardShouldPersistTaps="handled" bounces={false} automaticallyAdjustKeyboardInsets>
           <Section title={t('pickup_information')}>
             <FieldTitle title={t('pickup_address')} />
             <Text style={[RegistStyle.textInputTitle, RegistStyle.colorInActive]}>
