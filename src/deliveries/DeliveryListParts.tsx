@@ -7,6 +7,7 @@ import { text } from '../core/rows';
 import type { TranslationKey } from '../texts/en';
 import { MemorizeCalendarPopupView } from '../ui/CalendarPopupView';
 import { Common } from '../ui/Common';
+import { notReadMark } from '../ui/ListState';
 import { MemoPeriodPopupView } from '../ui/PeriodPopupView';
 import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
 import { pressedStyle } from '../ui/styles/base';
@@ -23,8 +24,6 @@ import {
 // What the sent and the received delivery lists draw alike.
 
 const { ZListStyle } = BookingStyleSheet;
-
-const uncountedMark = '–';
 
 export interface CounterCircle {
   key: TranslationKey;
@@ -52,7 +51,7 @@ export function CounterStrip({
               <View style={[Style.counter__line, position === 0 && Style.counter__lineHidden]} />
               <View style={[ZListStyle.viewRound_46, last && ZListStyle.borderColorRed]}>
                 <Text style={[ZListStyle.textRound_46, last && ZListStyle.colorRed]}>
-                  {counted ? text(count) || '0' : uncountedMark}
+                  {counted ? text(count) || '0' : notReadMark}
                 </Text>
               </View>
               <View style={[Style.counter__line, last && Style.counter__lineHidden]} />

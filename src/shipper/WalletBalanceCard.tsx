@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { currencyFormat } from '../core/format';
 import { t } from '../core/i18n';
+import { notReadMark } from '../ui/ListState';
 import type { Balance } from './walletApi';
 import { WalletStyleSheet } from './WalletStyleSheet';
 
@@ -14,7 +15,7 @@ function WalletBalanceCard({ balance, currency }: Balance) {
     <View style={Style.money__state} testID="wallet-balance-card">
       <Text style={Style.money__stateDt}>{`${t('my_zomoney')} (${currency})`}</Text>
       <Text style={Style.money__stateDd} testID="wallet-balance">
-        {currencyFormat('', balance)}
+        {balance === '' ? notReadMark : currencyFormat('', balance)}
       </Text>
     </View>
   );
@@ -22,5 +23,5 @@ function WalletBalanceCard({ balance, currency }: Balance) {
 
 export const MemoWalletBalanceCard = memo(WalletBalanceCard);
 
-/** What the card shows before the first balance arrives. */
-export const noBalance: Balance = { balance: '0', currency: 'KRW' };
+/** What the card shows before the first balance arrives: no amount, since none was read. */
+export const noBalance: Balance = { balance: '', currency: 'KRW' };

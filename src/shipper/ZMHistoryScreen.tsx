@@ -6,7 +6,7 @@ import type { WalletHistoryEntry } from '../core/contract/methods';
 import { t } from '../core/i18n';
 import { MemoOneButtonAlertView } from '../ui/AlertViews';
 import { PrimaryButton } from '../ui/Buttons';
-import { MemoEmptyView } from '../ui/EmptyView';
+import { MemoListStateView, type ListLoad } from '../ui/ListState';
 import { LoadingView } from '../ui/LoadingView';
 import { presetOfLabel, presetPeriod, type Period } from '../ui/periodPresets';
 import { pressedStyle } from '../ui/styles/base';
@@ -81,6 +81,9 @@ function ZMHistoryScreen() {
   const [period, setPeriod] = useState<Period>({ start: '', end: '' });
   const [paging, setPaging] = useState<HistoryPaging>(noPages);
   const [loading, setLoading] = useState(false);
+  const [load, setLoad] = useState<ListLoad>('loading');
+  // The page whose load failed last, which Try Again asks for again.
+  const failedPage = useRef<{ shown: Period; page: number }>(undefined);
   const [entry, setEntry] = useState<{ shown: boolean; item?: WalletHistoryEntry }>({ shown: false });
   const message = useWalletMessage();
   const { show: showMessage } = message;
@@ -98,11 +101,14 @@ function ZMHistoryScreen() {
       if (page === 1) currentPeriod.current = periodRequest.start();
       const stillCurrent = currentPeriod.current;
       setLoading(true);
+      setLoad('loading');
       const outcome = await fetchHistoryPage(shown, page);
       if (!stillCurrent()) return;
       setLoading(false);
+      setLoad(outcome.kind === 'success' ? 'answered' : 'failed');
       if (outcome.kind === 'success') setPaging((held) => withPage(held, page, outcome.data));
-      else if (outcome.kind === 'failure') {
+      else failedPage.current = { shown, page };
+      if (outcome.kind === 'failure') {
         showMessage(outcome.message);
         setPaging((held) => withFailedPage(held, page));
       }
@@ -130,6 +136,11 @@ function ZMHistoryScreen() {
     },
     [],
   );
+
+  const _retry = useCallback(() => {
+    const failed = failedPage.current;
+    if (failed) loadPage(failed.shown, failed.page, false);
+  }, [loadPage]);
 
   const _onEndReached = () => {
     const page = pageAtEnd(paging, startGuard.current, loading);
@@ -195,6 +206,7 @@ function ZMHistoryScreen() {
           </View>
         )}
       </View>
+      <MemoListStateView load={load} rowCount={paging.rows.length} onRetry={_retry} />
     </View>
   );
 
@@ -206,7 +218,7 @@ function ZMHistoryScreen() {
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => <MemoHistoryRow item={item} index={index} onPress={_onRowPress} />}
         ListHeaderComponent={header}
-        ListEmptyComponent={<View style={Style.money__history}>{!loading && <MemoEmptyView />}</View>}
+        ListEmptyComponent={<View style={Style.money__history} />}
         onEndReached={_onEndReached}
         onEndReachedThreshold={endReachedThreshold}
         style={Style.money__historyList}

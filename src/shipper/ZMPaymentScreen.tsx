@@ -6,7 +6,7 @@ import { currencyFormat } from '../core/format';
 import { t } from '../core/i18n';
 import { MemoOneButtonAlertView } from '../ui/AlertViews';
 import { PrimaryButton } from '../ui/Buttons';
-import { MemoEmptyView } from '../ui/EmptyView';
+import { MemoListStateView, notReadMark, type ListLoad } from '../ui/ListState';
 import { LoadingView } from '../ui/LoadingView';
 import { useLatestRequest } from '../ui/useLatestRequest';
 import {
@@ -59,7 +59,8 @@ const MemoChargeRow = memo(ChargeRow);
 
 interface AmountRowProps {
   label: string;
-  amount: number;
+  /** Undefined while it has not been read. */
+  amount?: number;
   /** The white card, the amount in the primary colour. */
   card?: boolean;
   testID: string;
@@ -70,7 +71,7 @@ function AmountRow({ label, amount, card, testID }: AmountRowProps) {
     <View style={card ? Style.money__state : Style.money__payRow}>
       <Text style={card ? Style.money__stateDt : Style.money__payDt}>{label}</Text>
       <Text style={card ? Style.money__stateDd : Style.money__payDd} testID={testID}>
-        {amountText(amount)}
+        {amount === undefined ? notReadMark : amountText(amount)}
       </Text>
     </View>
   );
@@ -87,10 +88,11 @@ interface Amounts {
  * charge with a check mark. No route leads here and Confirm pays nothing: no request pays a charge.
  */
 function ZMPaymentScreen() {
-  const [amounts, setAmounts] = useState<Amounts>({ balance: 0, unpaid: 0, shortfall: 0 });
+  const [amounts, setAmounts] = useState<Partial<Amounts>>({});
   const [rows, setRows] = useState<OutstandingCharge[]>([]);
   const [selectAll, setSelectAll] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [load, setLoad] = useState<ListLoad>('loading');
   const message = useWalletMessage();
   const { show: showMessage } = message;
   const focusRequest = useLatestRequest();
@@ -117,17 +119,23 @@ function ZMPaymentScreen() {
     if (!stillLatest()) return;
     // An empty list keeps the charges of an earlier visit.
     if (outcome.kind === 'success' && outcome.data.length > 0) setRows(unmarked(outcome.data));
+    setLoad(outcome.kind === 'success' ? 'answered' : 'failed');
     setLoading(false);
   }, []);
 
+  const loadAll = useCallback(() => {
+    const stillLatest = focusRequest.start();
+    setLoading(true);
+    setLoad('loading');
+    loadAmounts(stillLatest);
+    loadCharges(stillLatest);
+  }, [focusRequest, loadAmounts, loadCharges]);
+
   useFocusEffect(
     useCallback(() => {
-      const stillLatest = focusRequest.start();
-      setLoading(true);
-      loadAmounts(stillLatest);
-      loadCharges(stillLatest);
+      loadAll();
       return () => list.current?.scrollToOffset({ offset: 0, animated: false });
-    }, [focusRequest, loadAmounts, loadCharges]),
+    }, [loadAll]),
   );
 
   const _onRowPress = useCallback((index: number) => setRows((held) => withToggled(held, index)), []);
@@ -151,6 +159,7 @@ function ZMPaymentScreen() {
         <Image source={selectAll ? checkbox.on : checkbox.off} style={Style.money__check} />
         <Text style={Style.money__payAllText}>{t('all_select')}</Text>
       </Pressable>
+      <MemoListStateView load={load} rowCount={rows.length} onRetry={loadAll} />
     </View>
   );
 
@@ -163,7 +172,7 @@ function ZMPaymentScreen() {
         keyExtractor={(item, index) => `${item.tracking_no}-${index}`}
         renderItem={({ item, index }) => <MemoChargeRow item={item} index={index} onPress={_onRowPress} />}
         ListHeaderComponent={header}
-        ListEmptyComponent={<View style={Style.money__history}>{!loading && <MemoEmptyView />}</View>}
+        ListEmptyComponent={<View style={Style.money__history} />}
         ListFooterComponent={<View style={Style.money__listEnd} />}
       />
       <PrimaryButton

@@ -186,10 +186,10 @@ describe('top-up tab', () => {
     jest.restoreAllMocks();
   });
 
-  it('keeps the no-amount row alone and the first balance after refusals', async () => {
+  it('keeps the no-amount row alone, and shows no balance rather than 0, after refusals', async () => {
     answer({ GetZoMoney: refused('No wallet'), GetZoMoneyList: refused('No options') });
     await openWallet();
-    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('0');
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('–');
     expect(screen.getByText('My ZoMoney (KRW)')).toBeTruthy();
     await press('one-button-alert-ok');
     await press('top-up-amount');
@@ -230,6 +230,18 @@ describe('history tab', () => {
     const popup = within(screen.getByTestId('zomoney-entry-popup'));
     for (const text of ['2024-03-05 10:01:00', '+ 3,000', 'PV1', 'memo 1'])
       expect(popup.getByText(text)).toBeTruthy();
+  });
+
+  it('says a page that did not come failed, not that there is no history, and Try Again asks again', async () => {
+    answer({ GetZoMoney: noReply, GetZoMoneyList: options, GetZoMoneyBalanceDetail: noReply });
+    await openWallet();
+    await openHistory();
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('–');
+    expect(screen.queryByText('No results')).toBeNull();
+    answer({ GetZoMoneyBalanceDetail: [entry(1, 3000, 'In')] });
+    await press('load-retry');
+    expect(rowAmounts()).toEqual(['+ 3,000']);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('pages twenty at a time after the start guard, and stops at the last page', async () => {
@@ -345,6 +357,18 @@ describe('additional payments', () => {
     expect(screen.getByTestId('unpaid-shortfall')).toHaveTextContent(lacking);
     expect(screen.getByText('60,000')).toBeTruthy();
     expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  it('shows no amounts and the failure, not "No results", when nothing came', async () => {
+    answer({ GetZoMoney: noReply, GetAdditionalPayment: noReply, GetAdditionalPaymentDetail: noReply });
+    renderStack([{ name: 'zomoneyPaymentScreen', component: MemorizePaymentScreen }]);
+    await act(async () => {});
+    expect(screen.getByTestId('unpaid-balance')).toHaveTextContent('–');
+    expect(screen.getByTestId('unpaid-total')).toHaveTextContent('–');
+    expect(screen.queryByText('No results')).toBeNull();
+    answer({ GetAdditionalPaymentDetail: charges });
+    await act(async () => fireEvent.press(screen.getByTestId('load-retry')));
+    expect(screen.getByText('60,000')).toBeTruthy();
   });
 
   it('marks rows one by one and all at once', async () => {

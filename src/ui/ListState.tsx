@@ -13,6 +13,9 @@ import { regularText } from './styles/base';
  */
 export type ListLoad = 'loading' | 'answered' | 'failed';
 
+/** Shown for a count or an amount that has not been read: one never read is not 0. */
+export const notReadMark = '–';
+
 /** The load that rows read from a reply stand for: undefined is a load that failed. */
 export const loadOf = (rows: readonly unknown[] | undefined): ListLoad => (rows ? 'answered' : 'failed');
 
