@@ -77,22 +77,37 @@ describe('the cargo order list', () => {
     expect(cards()).toBe(1);
   });
 
-  it('empties on a refusal after a load, and keeps what it had when no reply comes', async () => {
+  it.each([
+    ['no reply', noReply],
+    ['a refusal', refused('No')],
+  ])(
+    'keeps what it had and says the load failed after %s; Try Again asks for that period',
+    async (_, failed) => {
+      await signedInAs('C1');
+      server.answer({ GetCargoOrder: orders(cargo('EZ01'), cargo('EZF')) });
+      await openCargo();
+      expect(cards()).toBe(2);
+
+      server.answer({ GetCargoOrder: failed });
+      await choosePeriod('Last 3 months');
+      expect(cards()).toBe(2);
+      expect(screen.getByTestId('cargo-cancel-group')).toHaveTextContent('1');
+      expect(screen.queryByText(/Empty List/)).toBeNull();
+      expect(screen.getByTestId('load-failed')).toBeTruthy();
+
+      server.answer({ GetCargoOrder: orders(cargo('EZ01')) });
+      await act(async () => fireEvent.press(screen.getByTestId('load-retry')));
+      expect(cards()).toBe(1);
+      expect(server.calls.at(-1)?.request).toEqual(server.calls.at(-2)?.request);
+    },
+  );
+
+  it('counts nothing, rather than 0, before any orders came', async () => {
     await signedInAs('C1');
-    server.answer({ GetCargoOrder: orders(cargo('EZ01'), cargo('EZF')) });
-    await openCargo();
-    expect(cards()).toBe(2);
-
     server.answer({ GetCargoOrder: noReply });
-    await choosePeriod('Last 3 months');
-    expect(cards()).toBe(2);
-    expect(screen.getByTestId('cargo-cancel-group')).toHaveTextContent('1');
-
-    server.answer({ GetCargoOrder: refused('No') });
-    await choosePeriod('Last 6 months');
-    expect(cards()).toBe(0);
-    expect(screen.getByTestId('cargo-cancel-group')).toHaveTextContent('0');
-    expect(screen.queryByText('No')).toBeNull();
+    await openCargo();
+    expect(screen.getByTestId('cargo-step-1')).toHaveTextContent(/–/);
+    expect(screen.queryByText(/Empty List/)).toBeNull();
   });
 
   it('applies only the reply of the latest load', async () => {

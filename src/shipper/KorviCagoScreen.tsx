@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../core/navigation/routeParams';
 import { MemorizeCalendarPopupView, type DayRecord } from '../ui/CalendarPopupView';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
+import { MemoListStateView, notReadMark, type ListLoad } from '../ui/ListState';
 import { LoadingView } from '../ui/LoadingView';
 import { MemoPeriodPopupView } from '../ui/PeriodPopupView';
 import type { Period } from '../ui/periodPresets';
@@ -45,6 +46,11 @@ interface State {
   isApiLoading: boolean;
   /** A member without a customer number is offered the sign-in instead of a request. */
   needsSignIn: boolean;
+  load: ListLoad;
+  /** Whether any orders have been read: until then the steps count nothing, not 0. */
+  counted: boolean;
+  /** The period of the latest request, which Try Again asks for again. */
+  asked: Period;
 }
 
 /** The cargo orders of a period by stage: six steps, the cancelled/failed/hold group, and cards. */
@@ -63,6 +69,9 @@ export default class KorviCagoScreen extends CommonScreen<Props, State> {
       showPeriodPopup: false,
       isApiLoading: false,
       needsSignIn: false,
+      load: 'loading',
+      counted: false,
+      asked: opening,
     };
   }
 
@@ -81,20 +90,28 @@ export default class KorviCagoScreen extends CommonScreen<Props, State> {
     const custNo = await memberCustNo();
     if (!stillLatest()) return;
     if (custNo === '') {
-      this.setState({ needsSignIn: true });
+      this.setState({ needsSignIn: true, load: 'answered' });
       return;
     }
-    this.setState({ isApiLoading: true });
+    this.setState({ isApiLoading: true, load: 'loading', asked: period });
     const outcome = await fetchCargoOrders(custNo, period);
     if (!stillLatest()) return;
-    if (outcome.kind === 'nothing') {
-      this.setState({ isApiLoading: false });
+    // A refusal, like no reply, keeps the orders shown and says the load failed.
+    if (outcome.kind !== 'success') {
+      this.setState({ isApiLoading: false, load: 'failed' });
       return;
     }
-    // A refusal empties the lists without a message.
-    const groups = groupCargoOrders(outcome.kind === 'success' ? outcome.data : []);
-    this.setState({ isApiLoading: false, groups, clickedPositionBtn: allOrders });
+    const groups = groupCargoOrders(outcome.data);
+    this.setState({
+      isApiLoading: false,
+      load: 'answered',
+      counted: true,
+      groups,
+      clickedPositionBtn: allOrders,
+    });
   }
+
+  private readonly _retry = () => this.cargoApiCall(this.state.asked);
 
   private readonly _onPeriodConfirm = (label: string) => {
     const period = cargoPeriodOf(label, new Date());
@@ -137,7 +154,7 @@ export default class KorviCagoScreen extends CommonScreen<Props, State> {
         <View style={styles.stepCircleRow}>
           <View style={step.position === 1 ? styles.stepJoinNone : styles.stepJoin} />
           <View style={[styles.circle, highlighted ? styles.circleOn : styles.circleOff]}>
-            <Text style={styles.circleCount}>{step.count}</Text>
+            <Text style={styles.circleCount}>{this.state.counted ? step.count : notReadMark}</Text>
           </View>
           <View style={step.position === 6 ? styles.stepJoinNone : styles.stepJoin} />
         </View>
@@ -194,6 +211,12 @@ export default class KorviCagoScreen extends CommonScreen<Props, State> {
           </Pressable>
         )}
         <View style={usageStyles.headerEnd} />
+        <MemoListStateView
+          load={this.state.load}
+          rowCount={shownOrders(groups, this.state.clickedPositionBtn).length}
+          onRetry={this._retry}
+          empty={this.emptyList()}
+        />
       </View>
     );
   }
@@ -235,7 +258,6 @@ export default class KorviCagoScreen extends CommonScreen<Props, State> {
           keyExtractor={(order, index) => `${order.freight_no}-${index}`}
           renderItem={this.cargoItemView}
           ListHeaderComponent={this.headerView()}
-          ListEmptyComponent={this.emptyList()}
           testID="cargo-list"
         />
         <SafeAreaView edges={['bottom']} />

@@ -10,7 +10,7 @@ import { MemoOneButtonAlertView } from '../ui/AlertViews';
 import { PrimaryButton } from '../ui/Buttons';
 import { Common } from '../ui/Common';
 import { DropDownPopover } from '../ui/DropDownPopover';
-import { MemoEmptyView } from '../ui/EmptyView';
+import { MemoListStateView, type ListLoad } from '../ui/ListState';
 import { MemorizeItemRow } from '../ui/ItemRows';
 import { LoadingView } from '../ui/LoadingView';
 import { MarkedUpText } from '../ui/MarkedUpText';
@@ -77,6 +77,8 @@ function SubTrackingScreen({ route, navigation }: Props) {
   const [created] = useState(params);
   const [lists, setLists] = useState<UsageLists>({ days: [], orders: [] });
   const [loading, setLoading] = useState(false);
+  const [listLoad, setListLoad] = useState<ListLoad>('loading');
+  const lastQuery = useRef<UsageQuery>(undefined);
   const [dateTypeShown, setDateTypeShown] = useState(false);
   const message = useWalletMessage();
   const { show: showMessage } = message;
@@ -89,10 +91,13 @@ function SubTrackingScreen({ route, navigation }: Props) {
   const load = useCallback(
     async (query: UsageQuery) => {
       const stillLatest = latest.start();
+      lastQuery.current = query;
       setLoading(true);
+      setListLoad('loading');
       const outcome = await fetchUsage(usageRequest(created.type, query));
       if (!stillLatest()) return;
       setLoading(false);
+      setListLoad(outcome.kind === 'success' ? 'answered' : 'failed');
       if (outcome.kind === 'success') setLists(outcome.data);
       else if (outcome.kind === 'failure') showMessage(outcome.message);
     },
@@ -207,6 +212,11 @@ function SubTrackingScreen({ route, navigation }: Props) {
         </View>
       )}
       <View style={styles.headerEnd} />
+      <MemoListStateView
+        load={listLoad}
+        rowCount={lists.days.length}
+        onRetry={() => lastQuery.current && load(lastQuery.current)}
+      />
     </View>
   );
 
@@ -218,7 +228,6 @@ function SubTrackingScreen({ route, navigation }: Props) {
         keyExtractor={(day, index) => `${day.reg_dt}-${index}`}
         renderItem={({ item, index }) => <MemoDayCell day={item} index={index} onPress={_onDayRowPress} />}
         ListHeaderComponent={header}
-        ListEmptyComponent={<MemoEmptyView />}
         testID="usage-list"
       />
       <SafeAreaStrip edge="bottom" />
