@@ -7,6 +7,7 @@ import { config } from '../core/config';
 import { a11yLabel, t } from '../core/i18n';
 import { IconButton } from '../ui/Buttons';
 import { Common } from '../ui/Common';
+import { loadOf, MemoListStateView, type ListLoad } from '../ui/ListState';
 import { Popover } from '../ui/Popover';
 import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
 import { boldText, regularText } from '../ui/styles/base';
@@ -49,23 +50,35 @@ function DeliveryPicturePopupView({ isVisible, closeHandler, shippingNo }: Props
   const insets = useSafeAreaInsets();
   const [rows, setRows] = useState<ItemPicture[]>([]);
   const [loading, setLoading] = useState(isVisible);
+  const [load, setLoad] = useState<ListLoad>('loading');
+  const [attempt, setAttempt] = useState(0);
   const [wasVisible, setWasVisible] = useState(isVisible);
   const requests = useLatestRequest();
   // Each opening shows the loading animation until its reply.
   if (isVisible !== wasVisible) {
     setWasVisible(isVisible);
-    if (isVisible) setLoading(true);
+    if (isVisible) {
+      setLoading(true);
+      setLoad('loading');
+    }
   }
 
   useEffect(() => {
     if (!isVisible) return;
     const isCurrent = requests.start();
-    void fetchItemPictures(shippingNo).then((pictures) => {
+    void fetchItemPictures(shippingNo).then((read) => {
       if (!isCurrent()) return;
       setLoading(false);
-      if (pictures) setRows(pictures);
+      setLoad(loadOf(read));
+      if (read) setRows(read);
     });
-  }, [isVisible, shippingNo, requests]);
+  }, [isVisible, shippingNo, requests, attempt]);
+
+  const retry = () => {
+    setLoading(true);
+    setLoad('loading');
+    setAttempt((count) => count + 1);
+  };
 
   const side = window.width * 0.4;
   return (
@@ -90,10 +103,13 @@ function DeliveryPicturePopupView({ isVisible, closeHandler, shippingNo }: Props
         numColumns={2}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item }) => <PictureCell picture={item} side={side} />}
-        ListEmptyComponent={
-          loading ? null : (
-            <Text style={BookingStyleSheet.UsedStyle.used__emptyText}>{t('msg_no_product')}</Text>
-          )
+        ListHeaderComponent={
+          <MemoListStateView
+            load={load}
+            rowCount={rows.length}
+            onRetry={retry}
+            empty={<Text style={BookingStyleSheet.UsedStyle.used__emptyText}>{t('msg_no_product')}</Text>}
+          />
         }
         contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
       />

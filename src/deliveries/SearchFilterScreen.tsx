@@ -28,6 +28,7 @@ import {
 } from './sentOrders';
 import { fetchDeliveryNations } from './sentOrdersApi';
 import { SafeAreaStrip } from '../ui/SafeAreaStrip';
+import { loadOf, type ListLoad } from '../ui/ListState';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SearchFilterScreen'>;
 
@@ -36,6 +37,7 @@ const { RegistStyle, ZListStyle } = BookingStyleSheet;
 interface State extends SearchFilterModel {
   searchStatePopupShow: boolean;
   destinations: NationOption[];
+  destinationsLoad: ListLoad;
   nationType: '' | 'from' | 'to';
 }
 
@@ -47,6 +49,7 @@ export default class SearchFilterScreen extends CommonScreen<Props, State> {
     ...(readModel(this.props.route.params?.model) ?? noConditions),
     searchStatePopupShow: false,
     destinations: [],
+    destinationsLoad: 'answered',
     nationType: '',
   };
 
@@ -71,8 +74,12 @@ export default class SearchFilterScreen extends CommonScreen<Props, State> {
       return;
     }
     const isCurrent = this.nationRequest.start();
+    this.setState({ destinationsLoad: 'loading' });
     const destinations = await fetchDeliveryNations();
-    if (isCurrent() && destinations) this.setState({ destinations, nationType: 'to' });
+    if (!isCurrent()) return;
+    // A failed list opens the popup too, to say so and offer Try Again.
+    this.setState({ destinationsLoad: loadOf(destinations), nationType: 'to' });
+    if (destinations) this.setState({ destinations });
   };
 
   _changeNationData = (code: string) => {
@@ -239,6 +246,11 @@ export default class SearchFilterScreen extends CommonScreen<Props, State> {
           countryCode={nationType === 'from' ? this.state.search_from : this.state.search_to}
           okHandler={this._changeNationData}
           cancelHandler={() => this.setState({ nationType: '' })}
+          listLoad={
+            nationType === 'from'
+              ? undefined
+              : { load: this.state.destinationsLoad, onRetry: this.clickDestationNation }
+          }
         />
       </View>
     );
