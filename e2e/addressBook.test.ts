@@ -321,7 +321,8 @@ describe('address book and search when their server calls fail', () => {
       session: { language: 'ko', member: 'shkr' },
       act: openAddressBook,
       expect: async (page) => {
-        // The list stays empty, without a message, and the screen still works.
+        // The list says its load failed, and the screen still works.
+        await page.getByTestId('address-list-screen').getByTestId('load-failed').waitFor();
         assert.deepEqual(await cellTexts(page), []);
         await titleRight(page, 'address-list-screen').click();
         await editor(page).waitFor();

@@ -164,9 +164,12 @@ describe('the booking estimate when its server calls fail', () => {
       expect: async (page) => {
         await noLoading(page);
         assert.equal(await field(page, 'estimate-origin'), 'Singapore');
+        // The destinations that failed are said to have failed, with Try Again.
         await page.getByTestId('estimate-destination').click();
-        await alertSays(page, 'Please select the departure country. ');
-        await closeAlert(page);
+        await page.getByTestId('nation-popup').getByTestId('load-failed').waitFor();
+        assert.equal(await page.getByTestId('one-button-alert').count(), 0);
+        await page.getByTestId('nation-popup-backdrop').click({ position: { x: 5, y: 5 } });
+        await page.getByTestId('nation-popup').waitFor({ state: 'detached' });
         await standIn.reset();
         await pickNation(page, 'estimate-origin', 'Singapore');
         await search(page, 'Malaysia');

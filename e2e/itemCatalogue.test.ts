@@ -353,7 +353,8 @@ describe('the catalogue when its server calls fail', () => {
       },
       expect: async (page) => {
         await page.getByTestId('loading-view').waitFor({ state: 'detached' });
-        await page.getByText(en.msg_no_item.split('\n')[0]).waitFor();
+        await page.getByTestId('load-failed').waitFor();
+        assert.equal(await page.getByText(en.msg_no_item.split('\n')[0]).count(), 0);
       },
     },
     {

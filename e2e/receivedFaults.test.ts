@@ -32,10 +32,14 @@ async function formKept(page: Page) {
   assert.equal(await page.getByTestId('verify-phone').inputValue(), '91234567');
 }
 
-// After the verification the list opens whatever the reply, and the verification is not asked again.
+// After the verification the list opens whatever the reply, says the load failed, and the verification
+// is not asked again.
 const listFaults: [MethodName, (page: Page) => Locator][] = [
-  ['GetSMSAuthInfo', (page) => page.getByTestId('received-screen')],
-  ['GetZdeliveryOrderByPhoneNumber', (page) => page.getByTestId('received-screen').getByText('Empty List')],
+  ['GetSMSAuthInfo', (page) => page.getByTestId('received-screen').getByTestId('load-failed')],
+  [
+    'GetZdeliveryOrderByPhoneNumber',
+    (page) => page.getByTestId('received-screen').getByTestId('load-failed'),
+  ],
 ];
 
 describe('received deliveries when their server calls fail', () => {

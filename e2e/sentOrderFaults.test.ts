@@ -41,9 +41,10 @@ describe('delivery history when its server calls fail', () => {
       act: listOfHalfYear,
       expect: async (page) => {
         await noLoadingView(page);
-        // The period chosen stays; the list is empty but usable.
+        // The period chosen stays; the list says it failed, keeps the last week's orders and stays usable.
         await page.getByTestId('open-period-popup').getByText('Last 6 months').waitFor();
-        await page.getByTestId('my-delivery-screen').getByText('No results').waitFor();
+        await page.getByTestId('my-delivery-screen').getByTestId('load-failed').waitFor();
+        assert.equal(await page.getByTestId('my-delivery-screen').getByText('No results').count(), 0);
         await page.getByTestId('open-order-filter').click();
         await page.getByTestId('order-filter-screen').waitFor();
       },
@@ -72,8 +73,10 @@ describe('delivery history when its server calls fail', () => {
         await page.getByTestId('filter-destination').click();
       },
       expect: async (page) => {
-        assert.equal(await page.getByTestId('nation-popup').isVisible(), false);
-        // The other conditions can still be set and handed back.
+        // The popup says the destinations failed; closed, the other conditions can still be set.
+        await page.getByTestId('nation-popup').getByTestId('load-failed').waitFor();
+        await page.getByTestId('nation-popup-backdrop').click({ position: { x: 5, y: 5 } });
+        await page.getByTestId('nation-popup').waitFor({ state: 'hidden' });
         await page.getByTestId('filter-origin').click();
         await page.getByTestId('nation-popup').getByText('Singapore').click();
         await page.getByTestId('filter-confirm').click();
@@ -88,8 +91,15 @@ describe('delivery history when its server calls fail', () => {
         await openRowMenu(page, await firstShippingNo(page));
         await page.getByTestId('order-menu-photo').click();
       },
-      expect: async (page) => {
+      expect: async (page, kind) => {
         await page.getByTestId('delivery-picture-loading').waitFor({ state: 'detached' });
+        // The method's code goes unread: its failure carries no pictures, an answer of none.
+        const popup = page.getByTestId('delivery-picture-popup');
+        await (
+          kind === 'failing result code'
+            ? popup.getByText('There is no registered product.')
+            : popup.getByTestId('load-failed')
+        ).waitFor();
         await page.getByTestId('delivery-picture-close').click();
         await page.getByTestId('delivery-picture-popup').waitFor({ state: 'hidden' });
       },

@@ -23,7 +23,8 @@ async function usageFailureSeen(page: Page, tab: 'parvello' | 'fulfillment', kin
   const shown = page.getByTestId(`usage-tab-${tab}`);
   assert.equal(await shown.getByTestId('usage-period-label').innerText(), 'Last week');
   assert.equal(await shown.getByTestId('usage-date-type').innerText(), 'Registration Date');
-  await shown.getByText('No results').waitFor();
+  await shown.getByTestId('load-failed').waitFor();
+  assert.equal(await shown.getByText('No results').count(), 0);
 }
 
 describe('usage history and cargo orders when their server calls fail', () => {
@@ -52,8 +53,8 @@ describe('usage history and cargo orders when their server calls fail', () => {
         const screen = page.getByTestId('korvi-cargo-screen');
         assert.equal(await page.getByTestId('one-button-alert').count(), 0);
         assert.equal(await screen.getByTestId('cargo-period').innerText(), 'Last month');
-        assert.equal(await screen.getByTestId('cargo-cancel-group').innerText(), '0');
-        await screen.getByText('Empty List').waitFor();
+        await screen.getByTestId('load-failed').waitFor();
+        assert.equal(await screen.getByText('Empty List').count(), 0);
         // Still usable: another period loads.
         await screen.getByTestId('cargo-period').click();
         await page.getByTestId('item-row-Last 3 months').click();

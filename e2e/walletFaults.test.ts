@@ -50,7 +50,8 @@ describe('wallet when its server calls fail', () => {
       act: openWallet,
       expect: async (page, kind) => {
         await refusalShown(page, kind);
-        assert.equal(await page.getByTestId('wallet-balance').first().innerText(), '0');
+        // A balance that could not be read is not shown as 0.
+        assert.equal(await page.getByTestId('wallet-balance').first().innerText(), '–');
         await page.getByText('(KRW)').first().waitFor();
         // The options still came.
         await chooseAmount(page, 1, 2);
@@ -84,7 +85,8 @@ describe('wallet when its server calls fail', () => {
       expect: async (page, kind) => {
         await noLoadingView(page);
         await refusalShown(page, kind);
-        await page.getByTestId('history-tab').getByText('No results').waitFor();
+        await page.getByTestId('history-tab').getByTestId('load-failed').waitFor();
+        assert.equal(await page.getByTestId('history-tab').getByText('No results').count(), 0);
         // The period can still be changed.
         await page.getByTestId('zomoney-period-label').click();
         await page.getByTestId('period-popup-cancel').click();
@@ -99,8 +101,9 @@ describe('wallet when its server calls fail', () => {
       },
       expect: async (page) => {
         await noLoadingView(page);
-        assert.equal(await page.getByTestId('unpaid-total').innerText(), '0');
-        assert.equal(await page.getByTestId('unpaid-shortfall').innerText(), '0');
+        // Amounts that were not read are not shown as 0.
+        assert.equal(await page.getByTestId('unpaid-total').innerText(), '–');
+        assert.equal(await page.getByTestId('unpaid-shortfall').innerText(), '–');
         await page.getByTestId('unpaid-charge-1').waitFor();
       },
     },
@@ -110,9 +113,13 @@ describe('wallet when its server calls fail', () => {
       act: async (page) => {
         await page.getByTestId('unpaid-total').getByText('150,000').waitFor();
       },
-      expect: async (page) => {
+      expect: async (page, kind) => {
         await noLoadingView(page);
-        await page.getByTestId('additional-payment-screen').getByText('No results').waitFor();
+        // A bare list's failure is an empty list, an answer of no charges.
+        const shown = page.getByTestId('additional-payment-screen');
+        await (
+          kind === 'failing result code' ? shown.getByText('No results') : shown.getByTestId('load-failed')
+        ).waitFor();
         assert.equal(await page.getByTestId('unpaid-shortfall').innerText(), '-132,654');
       },
     },
