@@ -3,21 +3,25 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { en } from '../src/texts/en';
 import { faultJourneys } from './faultTable';
 import type { FaultKind } from './standIn';
 import { chooseAmount, openWallet } from './walletSteps';
 
 // Each wallet method fails in the four ways: the screen stays usable, no loading view is left over,
-// what the member chose stays, and only a refusal the server reported shows its message.
+// what the member chose stays, and only a refusal the server reported shows its message (a payment
+// page that did not come says so whatever the kind).
 
 const noLoadingView = async (page: Page) => {
   await page.waitForFunction(() => !document.querySelector('[data-testid="loading-view"]'));
 };
 
-async function refusalShown(page: Page, kind: FaultKind) {
+async function refusalShown(page: Page, kind: FaultKind, failureSaid = false) {
   const alert = page.getByTestId('one-button-alert');
-  if (kind === 'failing result code') {
-    await alert.getByText('Injected fault').waitFor();
+  if (kind === 'failing result code' || failureSaid) {
+    await alert
+      .getByText(kind === 'failing result code' ? 'Injected fault' : en.request_failed_message)
+      .waitFor();
     await page.getByTestId('one-button-alert-ok').click();
   }
   await alert.waitFor({ state: 'hidden' });
@@ -69,7 +73,7 @@ describe('wallet when its server calls fail', () => {
       },
       expect: async (page, kind) => {
         await noLoadingView(page);
-        await refusalShown(page, kind);
+        await refusalShown(page, kind, true);
         assert.equal(page.context().pages().length, 1);
         assert.equal(await page.getByTestId('top-up-amount').innerText(), '₩ 10,000');
         assert.equal(await page.getByTestId('top-up-total').innerText(), '₩ 30,000');
