@@ -6,6 +6,7 @@ import { Common } from '../ui/Common';
 import { PrimaryButton } from '../ui/Buttons';
 import { listMountKey } from '../ui/listMountKey';
 import { TopTitle, type TopTitleProps } from '../ui/TopTitle';
+import { MemoLoadFailedView } from '../ui/ListState';
 import { pressedStyle } from '../ui/styles/base';
 import type { ResultRow } from './addressSearch';
 import { AddressSearchStyle as Style, searchColor } from './AddressSearchStyle';
@@ -52,6 +53,9 @@ interface AddressResultListProps {
   /** The prompt before any result, or the no-result text once a search found nothing. */
   emptyText: string;
   noResult: boolean;
+  /** Whether the last search got no reply; its Try Again searches again. */
+  failed: boolean;
+  onRetry: () => void;
   /** Screen heights of rows kept rendered. */
   windowSize: number;
 }
@@ -90,6 +94,8 @@ export const AddressResultList = memo(function AddressResultList({
   rowText,
   emptyText,
   noResult,
+  failed,
+  onRetry,
   windowSize,
 }: AddressResultListProps) {
   const renderItem = useCallback<ListRenderItem<ResultRow>>(
@@ -113,10 +119,13 @@ export const AddressResultList = memo(function AddressResultList({
       keyboardShouldPersistTaps="handled"
       style={Style.body}
       testID="address-results"
+      ListHeaderComponent={failed ? <MemoLoadFailedView onRetry={onRetry} /> : null}
       ListEmptyComponent={
-        <Text style={[Style.emptyText, noResult && Style.noResultText]} testID="address-results-empty">
-          {emptyText}
-        </Text>
+        failed ? null : (
+          <Text style={[Style.emptyText, noResult && Style.noResultText]} testID="address-results-empty">
+            {emptyText}
+          </Text>
+        )
       }
     />
   );

@@ -95,14 +95,18 @@ describe('keyword search', () => {
     expect(screen.queryByTestId('address-select-bottom')).toBeNull();
   });
 
-  it('no reply only ends the loading view', async () => {
+  it('no reply ends the loading view and says the search failed; Try Again searches again', async () => {
     const answer = pendingSearches();
     openSearch('addressEditScreen');
     await searchFor('테헤란');
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await answer(0, noReply);
     expect(screen.queryByTestId('loading-view')).toBeNull();
-    expect(screen.getByText(/If you enter a search keyword/)).toBeTruthy();
+    expect(screen.queryByText(/If you enter a search keyword/)).toBeNull();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('load-retry'));
+    await answer(1, []);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 

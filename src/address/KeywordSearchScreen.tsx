@@ -34,6 +34,7 @@ export default class KeywordSearchScreen extends ResultSearchScreen<Props, State
 
   state: State = {
     ...openerParams(this.props.route.params),
+    searchFailed: false,
     keyword: '',
     addressList: undefined,
     clickedPos: -1,
@@ -59,11 +60,11 @@ export default class KeywordSearchScreen extends ResultSearchScreen<Props, State
     const reply = await searchAddress(countryCode, searchType(keyword, countryCode), keyword);
     if (!stillLatest()) return;
     if (reply.kind === 'nothing') {
-      this.setState({ isApiLoading: false });
+      this.setState({ isApiLoading: false, searchFailed: true });
       return;
     }
     this.title.current?.rightBtnColor2(searchColor.selectDim);
-    const cleared = { clickedPos: -1, clickedItem: undefined, isApiLoading: false };
+    const cleared = { clickedPos: -1, clickedItem: undefined, isApiLoading: false, searchFailed: false };
     if (reply.kind === 'rows') {
       this.setState({ ...cleared, addressList: reply.rows, saveEnabel: reply.rows.length > 0 });
     } else {
@@ -120,6 +121,8 @@ export default class KeywordSearchScreen extends ResultSearchScreen<Props, State
           rowText={this._rowText}
           emptyText={addressList === undefined ? t('keyword_search') : t('no_result_address')}
           noResult={addressList !== undefined}
+          failed={this.state.searchFailed}
+          onRetry={this.callSearchAddress}
           windowSize={7}
         />
         {saveEnabel && <BottomSelectButton chosen={clickedPos >= 0} onPress={this.selectAddress} />}

@@ -13,6 +13,8 @@ export interface ResultState {
   addressList: ResultRow[] | undefined;
   clickedPos: number;
   clickedItem: ResultRow | undefined;
+  /** The last search got no reply: the list says so, with Try Again. */
+  searchFailed: boolean;
 }
 
 /** The opener's parameters as a method screen reads them: missing or null counts as null. */

@@ -66,6 +66,7 @@ export default class StreetSearchScreen extends ResultSearchScreen<Props, State>
 
   state: State = {
     ...openerParams(this.props.route.params),
+    searchFailed: false,
     stateText: t('select_state'),
     cityText: t('select_city'),
     streetText: t('select_street'),
@@ -166,7 +167,9 @@ export default class StreetSearchScreen extends ResultSearchScreen<Props, State>
     const stillLatest = this.searchRequest.start();
     // Only the street goes: the state and the city are not part of the search.
     const reply = await searchAddress(countryCode, 'S', streetText);
-    if (!stillLatest() || reply.kind !== 'rows') return;
+    if (!stillLatest()) return;
+    this.setState({ searchFailed: reply.kind === 'nothing' });
+    if (reply.kind !== 'rows') return;
     if (reply.rows.length > 0) this.setState({ addressList: reply.rows, saveEnabel: true });
     else {
       this.setState({
@@ -222,6 +225,8 @@ export default class StreetSearchScreen extends ResultSearchScreen<Props, State>
           rowText={this._rowText}
           emptyText={noResult ? t('no_result_address') : t('district_search')}
           noResult={noResult}
+          failed={this.state.searchFailed}
+          onRetry={this.callSearchAddress}
           windowSize={20}
         />
         {saveEnabel && <BottomSelectButton chosen={clickedPos >= 0} onPress={this.selectAddress} />}
