@@ -8,6 +8,7 @@ import { t } from '../core/i18n';
 import { MemoOneButtonAlertView } from '../ui/AlertViews';
 import { PrimaryButton } from '../ui/Buttons';
 import { Common } from '../ui/Common';
+import type { ListLoad } from '../ui/ListState';
 import { LoadingView } from '../ui/LoadingView';
 import { MarkedUpText } from '../ui/MarkedUpText';
 import { pressedStyle } from '../ui/styles/base';
@@ -85,14 +86,21 @@ function ZMTopupScreen() {
   const optionRequest = useLatestRequest();
   const paymentRequest = useOneAtATime();
 
-  useEffect(() => {
+  const [optionsLoad, setOptionsLoad] = useState<ListLoad>('loading');
+  const loadOptions = useCallback(() => {
     const stillLatest = optionRequest.start();
     fetchTopUpOptions().then((outcome) => {
       if (!stillLatest()) return;
+      setOptionsLoad(outcome.kind === 'success' ? 'answered' : 'failed');
       if (outcome.kind === 'success') setOptions(optionList(placeholder, outcome.data));
       else if (outcome.kind === 'failure') showMessage(outcome.message);
     });
   }, [optionRequest, placeholder, showMessage]);
+  useEffect(loadOptions, [loadOptions]);
+  const _retryOptions = useCallback(() => {
+    setOptionsLoad('loading');
+    loadOptions();
+  }, [loadOptions]);
 
   const lastAppState = useRef(AppState.currentState);
   useEffect(() => {
@@ -199,6 +207,8 @@ function ZMTopupScreen() {
       <MemoTopUpAmountPopover
         visible={popoverShown}
         options={options}
+        optionsLoad={optionsLoad}
+        onRetry={_retryOptions}
         pendingAmount={pending.amount}
         placeholder={placeholder}
         onRowPress={_onRowPress}

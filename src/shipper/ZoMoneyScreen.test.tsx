@@ -186,7 +186,7 @@ describe('top-up tab', () => {
     jest.restoreAllMocks();
   });
 
-  it('keeps the no-amount row alone, and shows no balance rather than 0, after refusals', async () => {
+  it('after refusals shows no balance rather than 0, and the options popover says it failed with Try Again', async () => {
     answer({ GetZoMoney: refused('No wallet'), GetZoMoneyList: refused('No options') });
     await openWallet();
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('–');
@@ -194,6 +194,11 @@ describe('top-up tab', () => {
     await press('one-button-alert-ok');
     await press('top-up-amount');
     expect(screen.getAllByTestId(/^item-row-/)).toHaveLength(1);
+    // The options that did not come are said to have failed; Try Again asks for them again.
+    answer({ GetZoMoneyList: options });
+    await press('load-retry');
+    expect(screen.getAllByTestId(/^item-row-/).length).toBeGreaterThan(1);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 
