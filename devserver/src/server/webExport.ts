@@ -26,7 +26,8 @@ export async function registerWebExport(app: FastifyInstance, distDir: string | 
       // The export writes a brotli copy at the highest level beside each text file.
       preCompressed: true,
       cacheControl: false,
-      setHeaders: (reply, filePath) => reply.header('cache-control', cacheControlFor(distDir, filePath)),
+      setHeaders: (response, filePath) =>
+        response.setHeader('cache-control', cacheControlFor(distDir, filePath)),
     });
   }
   app.setNotFoundHandler((request, reply) => {
