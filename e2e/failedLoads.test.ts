@@ -45,6 +45,8 @@ describe('lists whose load fails', () => {
     assert.match(await firstCounter.innerText(), /^–/);
     assert.equal(await page.getByTestId('my-delivery-screen').getByText('No results').count(), 0);
     await screenshot(page, 'failed-load-my-delivery');
+    await page.setViewportSize({ width: 320, height: 640 });
+    await screenshot(page, 'failed-load-my-delivery-320');
     await services.up();
     await retry(page, 'my-delivery-screen');
     await noLoadingView(page);
@@ -101,6 +103,8 @@ describe('lists whose load fails', () => {
     await page.getByTestId('estimate-weight').click();
     await failed(page, 'box-popup').getByText(failureText).waitFor();
     await screenshot(page, 'failed-load-weight-picker');
+    await page.setViewportSize({ width: 320, height: 640 });
+    await screenshot(page, 'failed-load-weight-picker-320');
     await services.up();
     await retry(page, 'box-popup');
     await page.getByTestId('box-popup').getByText('0kg ~ 2kg', { exact: true }).waitFor();

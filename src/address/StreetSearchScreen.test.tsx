@@ -99,6 +99,30 @@ describe('state, city and street search', () => {
     expect(screen.queryByTestId('address-select-bottom')).toBeNull();
   });
 
+  it('says a city list that did not come failed, and Try Again asks for that list again', async () => {
+    await openStreetSearch();
+    group.mockResolvedValueOnce(undefined);
+    await pick('state', 'Seoul');
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('load-retry')));
+    expect(group).toHaveBeenLastCalledWith('KR', 'city', 'Seoul', '');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    await pick('city', 'Mapo-gu');
+  });
+
+  it('says a search that got no reply failed, and Try Again searches again', async () => {
+    await openStreetSearch();
+    await pick('state', 'Seoul');
+    await pick('city', 'Gangnam-gu');
+    await pick('street', 'Teheran-ro');
+    search.mockResolvedValueOnce({ kind: 'nothing' });
+    await act(async () => fireEvent.press(screen.getByTestId('street-search')));
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('load-retry')));
+    expect(screen.getByText('Seoul Gangnam-gu Teheran-ro')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
   it('an empty state name stays a choice and asks for the cities with it', async () => {
     await openStreetSearch();
     await pick('state', '');

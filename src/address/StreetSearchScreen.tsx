@@ -63,6 +63,8 @@ export default class StreetSearchScreen extends ResultSearchScreen<Props, State>
   // One list request applies at a time: a choice made while an older list is on its way wins.
   private readonly listRequest = new LatestRequest();
   private readonly searchRequest = new LatestRequest();
+  // What Try Again repeats: the list of a level, or the search, whichever failed last.
+  private retryFailed: () => unknown = () => undefined;
 
   state: State = {
     ...openerParams(this.props.route.params),
@@ -100,9 +102,13 @@ export default class StreetSearchScreen extends ResultSearchScreen<Props, State>
     const stillLatest = this.listRequest.start();
     const names = await searchAddrGroup(this.state.countryCode, level, stateName, cityName);
     if (!stillLatest()) return;
+    this.retryFailed = () => this.loadLevel(level, stateName, cityName);
     if (names)
-      this.setState({ [listOfLevel[level]]: names, isApiLoading: false } as Pick<State, 'isApiLoading'>);
-    else this.setState({ isApiLoading: false });
+      this.setState({ [listOfLevel[level]]: names, isApiLoading: false, searchFailed: false } as Pick<
+        State,
+        'isApiLoading' | 'searchFailed'
+      >);
+    else this.setState({ isApiLoading: false, searchFailed: true });
   }
 
   private _statePicked = (name: string) => {
@@ -168,6 +174,7 @@ export default class StreetSearchScreen extends ResultSearchScreen<Props, State>
     // Only the street goes: the state and the city are not part of the search.
     const reply = await searchAddress(countryCode, 'S', streetText);
     if (!stillLatest()) return;
+    this.retryFailed = this.callSearchAddress;
     this.setState({ searchFailed: reply.kind === 'nothing' });
     if (reply.kind !== 'rows') return;
     if (reply.rows.length > 0) this.setState({ addressList: reply.rows, saveEnabel: true });
@@ -183,6 +190,8 @@ export default class StreetSearchScreen extends ResultSearchScreen<Props, State>
   };
 
   private _rowText = (row: ResultRow) => getFrontAddress_local(row, this.state.countryCode);
+
+  private _retry = () => void this.retryFailed();
 
   render() {
     const { stateText, cityText, streetText, cityEnable, streetEnable, searchEnable } = this.state;
@@ -226,7 +235,7 @@ export default class StreetSearchScreen extends ResultSearchScreen<Props, State>
           emptyText={noResult ? t('no_result_address') : t('district_search')}
           noResult={noResult}
           failed={this.state.searchFailed}
-          onRetry={this.callSearchAddress}
+          onRetry={this._retry}
           windowSize={20}
         />
         {saveEnabel && <BottomSelectButton chosen={clickedPos >= 0} onPress={this.selectAddress} />}
