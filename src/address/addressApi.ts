@@ -55,7 +55,7 @@ export async function setAddressBook(request: SetAddressBookRequest): Promise<Sa
   switch (reply.kind) {
     case 'success':
       return { kind: 'saved' };
-    case 'failure':
+    case 'refused':
       return { kind: 'refused', message: reply.message };
     default:
       return { kind: 'nothing' };

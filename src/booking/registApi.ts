@@ -58,6 +58,6 @@ export async function registerOrder(
 ): Promise<OrderReply<{ kind: 'registered'; shippingNo: string }>> {
   const reply = await callMethod('ZdeliveryOrderRegister', { makingOrders });
   if (reply.kind === 'nothing') return reply;
-  if (reply.kind === 'failure') return refusal(reply.code, reply.message);
+  if (reply.kind === 'refused') return refusal(reply.code, reply.message);
   return { kind: 'registered', shippingNo: text(reply.data.shipping_no) };
 }

@@ -50,7 +50,7 @@ describe('a member method that answers "not signed in"', () => {
     });
     await signIn();
     const reply = await call();
-    expect(reply).toMatchObject({ kind: 'failure', message: 'Please log in.' });
+    expect(reply).toMatchObject({ kind: 'refused', message: 'Please log in.' });
     expect(await loadFlag(storageKeys.loginYn)).toBe(false);
     const kept = await Promise.all(
       [storageKeys.userKey, storageKeys.custInfo, storageKeys.phoneNum].map(loadData),
@@ -83,7 +83,7 @@ describe('a member method that answers "not signed in"', () => {
       method === 'GetZoMoney'
         ? await callMethod(method, { parvello_cust_no: '', zo_cust_no: '' })
         : await callMethod(method, { login_id: 'x' } as never);
-    expect(reply.kind).toBe('failure');
+    expect(reply.kind).toBe('refused');
     expect(await loadFlag(storageKeys.loginYn)).toBe(true);
     expect(ended).not.toHaveBeenCalled();
   });

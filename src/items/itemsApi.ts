@@ -10,7 +10,7 @@ type ChangeReply = Awaited<ReturnType<typeof callMethod<'InsertItem'>>>;
 
 function outcomeOf(reply: ChangeReply): ItemChangeOutcome {
   if (reply.kind === 'success') return { kind: 'done' };
-  if (reply.kind === 'failure') return { kind: 'refused', message: reply.message };
+  if (reply.kind === 'refused') return { kind: 'refused', message: reply.message };
   return { kind: 'nothing' };
 }
 

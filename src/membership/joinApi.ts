@@ -7,7 +7,7 @@ import type { MemberInfo } from '../core/contract/methods';
 export async function checkLoginId(loginId: string): Promise<'free' | 'taken' | 'nothing'> {
   const reply = await callMethod('CheckLoginId', { LoginId: loginId });
   if (reply.kind === 'success') return 'free';
-  return reply.kind === 'failure' ? 'taken' : 'nothing';
+  return reply.kind === 'refused' ? 'taken' : 'nothing';
 }
 
 export type RegisterReply =
@@ -19,7 +19,7 @@ export async function registerMember(memberInfo: MemberInfo): Promise<RegisterRe
   switch (reply.kind) {
     case 'success':
       return { kind: 'registered' };
-    case 'failure':
+    case 'refused':
       return { kind: 'refused', message: reply.message };
     default:
       return { kind: 'nothing' };

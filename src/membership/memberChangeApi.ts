@@ -22,7 +22,7 @@ export async function sendChange<M extends ChangeMethod>(
   switch (reply.kind) {
     case 'success':
       return { kind: 'changed', message: reply.message };
-    case 'failure':
+    case 'refused':
       return { kind: 'refused', message: reply.message || t('request_failed_message') };
     default:
       return { kind: 'nothing', message: t('request_failed_message') };

@@ -99,7 +99,7 @@ function SubTrackingScreen({ route, navigation }: Props) {
       setLoading(false);
       setListLoad(outcome.kind === 'success' ? 'answered' : 'failed');
       if (outcome.kind === 'success') setLists(outcome.data);
-      else if (outcome.kind === 'failure') showMessage(outcome.message);
+      else if (outcome.kind === 'refused') showMessage(outcome.message);
     },
     [latest, created.type, showMessage],
   );

@@ -108,7 +108,7 @@ function ZMHistoryScreen() {
       setLoad(outcome.kind === 'success' ? 'answered' : 'failed');
       if (outcome.kind === 'success') setPaging((held) => withPage(held, page, outcome.data));
       else failedPage.current = { shown, page };
-      if (outcome.kind === 'failure') {
+      if (outcome.kind === 'refused') {
         showMessage(outcome.message);
         setPaging((held) => withFailedPage(held, page));
       }

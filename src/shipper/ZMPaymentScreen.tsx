@@ -102,7 +102,7 @@ function ZMPaymentScreen() {
     async (stillLatest: () => boolean) => {
       const balanceOutcome = await fetchBalanceForCharges();
       if (!stillLatest()) return;
-      if (balanceOutcome.kind === 'failure') showMessage(balanceOutcome.message);
+      if (balanceOutcome.kind === 'refused') showMessage(balanceOutcome.message);
       if (balanceOutcome.kind !== 'success') return;
       const balance = wholeNumber(balanceOutcome.data.balance);
       setAmounts((shown) => ({ ...shown, balance }));

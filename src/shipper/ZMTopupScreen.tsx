@@ -93,7 +93,7 @@ function ZMTopupScreen() {
       if (!stillLatest()) return;
       setOptionsLoad(outcome.kind === 'success' ? 'answered' : 'failed');
       if (outcome.kind === 'success') setOptions(optionList(placeholder, outcome.data));
-      else if (outcome.kind === 'failure') showMessage(outcome.message);
+      else if (outcome.kind === 'refused') showMessage(outcome.message);
     });
   }, [optionRequest, placeholder, showMessage]);
   useEffect(loadOptions, [loadOptions]);
@@ -141,7 +141,7 @@ function ZMTopupScreen() {
       (await tryOpenOutside(outcome.data));
     setLoading(false);
     if (opened) return;
-    showMessage((outcome.kind === 'failure' && outcome.message) || t('request_failed_message'));
+    showMessage((outcome.kind === 'refused' && outcome.message) || t('request_failed_message'));
   };
 
   const amountChosen = isAmountChosen(chosen, placeholder);

@@ -1,11 +1,11 @@
 import { callMethod } from '../core/api/callMethod';
+import { mapResult, type ApiResult } from '../core/api/result';
 import type { CargoOrderRow, UsageDayRow, UsageOrderRow } from '../core/contract/methods';
 import { memberField, readMember } from '../core/member';
 import { isRecord, recordRows, validRows } from '../core/rows';
 import type { Period } from '../ui/periodPresets';
 import { cargoRequest } from './cargoOrders';
 import type { UsageRequest } from './usageHistory';
-import { outcomeOf, type Outcome } from './walletApi';
 
 // The usage history's and the cargo list's server calls, read as success, the server's refusal, or
 // nothing (no reply, or one that cannot be read).
@@ -23,12 +23,12 @@ function readUsageLists(data: unknown): UsageLists | undefined {
   };
 }
 
-export async function fetchUsage(request: UsageRequest): Promise<Outcome<UsageLists>> {
+export async function fetchUsage(request: UsageRequest): Promise<ApiResult<UsageLists>> {
   const reply =
     request.method === 'SearchParvelloStatusList'
       ? await callMethod(request.method, request.body)
       : await callMethod(request.method, request.body);
-  return outcomeOf(reply, readUsageLists);
+  return mapResult(reply, readUsageLists);
 }
 
 /** The customer number the mobile order service knows the member by; empty when signed out. */
@@ -38,9 +38,9 @@ export async function memberCustNo(): Promise<string> {
 }
 
 /** A refusal carries no message the screen shows: it only empties the lists. */
-export async function fetchCargoOrders(custNo: string, period: Period): Promise<Outcome<CargoOrderRow[]>> {
+export async function fetchCargoOrders(custNo: string, period: Period): Promise<ApiResult<CargoOrderRow[]>> {
   const reply = await callMethod('GetCargoOrder', cargoRequest(custNo, period));
-  return outcomeOf(reply, (data) =>
+  return mapResult(reply, (data) =>
     Array.isArray(data)
       ? validRows<CargoOrderRow>(
           data,

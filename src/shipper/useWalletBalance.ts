@@ -16,7 +16,7 @@ export function useWalletBalance(showMessage: (message: string) => void) {
     const outcome = await fetchBalance();
     if (!stillLatest()) return;
     if (outcome.kind === 'success') setBalance(outcome.data);
-    else if (outcome.kind === 'failure') showMessage(outcome.message);
+    else if (outcome.kind === 'refused') showMessage(outcome.message);
   }, [latest, showMessage]);
   return { balance, refresh };
 }

@@ -1,5 +1,5 @@
 import { callMethod } from '../core/api/callMethod';
-import type { Reply } from '../core/api/replies';
+import { mapResult, type ApiResult } from '../core/api/result';
 import type { TopUpOption, WalletHistoryEntry } from '../core/contract/methods';
 import { isRecord, recordRows, text, validRows } from '../core/rows';
 import type { Period } from '../ui/periodPresets';
@@ -14,16 +14,6 @@ export interface Balance {
   currency: string;
 }
 
-export type Outcome<T> =
-  { kind: 'success'; data: T } | { kind: 'failure'; message: string } | { kind: 'nothing' };
-
-export function outcomeOf<P, T>(reply: Reply<P>, read: (data: P) => T | undefined): Outcome<T> {
-  if (reply.kind === 'failure') return { kind: 'failure', message: reply.message };
-  if (reply.kind === 'nothing') return reply;
-  const data = read(reply.data);
-  return data === undefined ? { kind: 'nothing' } : { kind: 'success', data };
-}
-
 const isNumeric = (value: unknown) =>
   (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
   Number.isFinite(Number(value));
@@ -34,17 +24,17 @@ function readBalance(data: unknown): Balance | undefined {
 }
 
 /** The wallet screens name no customer: the server answers for the member of the user key. */
-export async function fetchBalance(): Promise<Outcome<Balance>> {
-  return outcomeOf(await callMethod('GetZoMoney', { parvello_cust_no: '', zo_cust_no: '' }), readBalance);
+export async function fetchBalance(): Promise<ApiResult<Balance>> {
+  return mapResult(await callMethod('GetZoMoney', { parvello_cust_no: '', zo_cust_no: '' }), readBalance);
 }
 
 /** The additional-payment screen asks with an empty body. */
-export async function fetchBalanceForCharges(): Promise<Outcome<Balance>> {
-  return outcomeOf(await callMethod('GetZoMoney', ''), readBalance);
+export async function fetchBalanceForCharges(): Promise<ApiResult<Balance>> {
+  return mapResult(await callMethod('GetZoMoney', ''), readBalance);
 }
 
-export async function fetchTopUpOptions(): Promise<Outcome<TopUpOption[]>> {
-  return outcomeOf(await callMethod('GetZoMoneyList'), (data) =>
+export async function fetchTopUpOptions(): Promise<ApiResult<TopUpOption[]>> {
+  return mapResult(await callMethod('GetZoMoneyList'), (data) =>
     Array.isArray(data)
       ? validRows<TopUpOption>(data, (row) => isNumeric(row.price)).map((row) => ({
           price: row.price,
@@ -58,20 +48,20 @@ export async function fetchTopUpOptions(): Promise<Outcome<TopUpOption[]>> {
 }
 
 /** The address of the payment page for the product and count. */
-export async function requestPaymentPage(gdNo: string, count: number): Promise<Outcome<string>> {
-  return outcomeOf(await callMethod('GetSettleUrl', { gd_no: gdNo, order_cnt: count }), (data) =>
+export async function requestPaymentPage(gdNo: string, count: number): Promise<ApiResult<string>> {
+  return mapResult(await callMethod('GetSettleUrl', { gd_no: gdNo, order_cnt: count }), (data) =>
     typeof data === 'string' ? data : undefined,
   );
 }
 
-export async function fetchHistoryPage(period: Period, page: number): Promise<Outcome<WalletHistoryEntry[]>> {
+export async function fetchHistoryPage(period: Period, page: number): Promise<ApiResult<WalletHistoryEntry[]>> {
   const reply = await callMethod('GetZoMoneyBalanceDetail', {
     start_dt: period.start,
     end_dt: period.end,
     page_size: historyPageSize,
     page_no: page,
   });
-  return outcomeOf(reply, (data) =>
+  return mapResult(reply, (data) =>
     Array.isArray(data)
       ? recordRows<Record<string, unknown>>(data).map((row) => ({
           tracking_no: text(row.tracking_no),
@@ -105,15 +95,15 @@ function readableList<T>(
 }
 
 /** The total unpaid: the first element's `wait_amount`; null when the list is empty. */
-export async function fetchUnpaidTotal(): Promise<Outcome<number | string | null>> {
-  return outcomeOf(await callMethod('GetAdditionalPayment'), (data) => {
+export async function fetchUnpaidTotal(): Promise<ApiResult<number | string | null>> {
+  return mapResult(await callMethod('GetAdditionalPayment'), (data) => {
     const rows = readableList<{ wait_amount: number | string }>(data, (row) => isNumeric(row.wait_amount));
     return rows && (rows.length > 0 ? rows[0].wait_amount : null);
   });
 }
 
-export async function fetchUnpaidCharges(): Promise<Outcome<UnpaidCharge[]>> {
-  return outcomeOf(await callMethod('GetAdditionalPaymentDetail'), (data) =>
+export async function fetchUnpaidCharges(): Promise<ApiResult<UnpaidCharge[]>> {
+  return mapResult(await callMethod('GetAdditionalPaymentDetail'), (data) =>
     readableList<Record<string, unknown>>(data, (row) => isNumeric(row.wait_amount))?.map((row) => ({
       tracking_no: text(row.tracking_no),
       reg_dt: text(row.reg_dt),

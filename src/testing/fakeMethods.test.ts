@@ -43,13 +43,13 @@ describe('the fake of the servers', () => {
   });
 
   it.each<[string, () => Promise<unknown>, object]>([
-    ['an envelope', () => callMethod('GetZoMoney', ''), { kind: 'failure', code: -1, message: 'Not yours' }],
+    ['an envelope', () => callMethod('GetZoMoney', ''), { kind: 'refused', code: -1, message: 'Not yours' }],
     [
       'an ok text',
       () => callMethod('CheckLoginId', { LoginId: 'a' }),
-      { kind: 'failure', message: 'Not yours' },
+      { kind: 'refused', message: 'Not yours' },
     ],
-    ['a StdResult text', () => callMethod('MobileMemberPasswordChange', passwords), { kind: 'failure' }],
+    ['a StdResult text', () => callMethod('MobileMemberPasswordChange', passwords), { kind: 'refused' }],
   ])('refuses in the form of %s', async (_, call, failure) => {
     fakeMethods({
       GetZoMoney: refused('Not yours'),
@@ -62,7 +62,7 @@ describe('the fake of the servers', () => {
   it('answers nothing for no reply, another status, or a method it was not given', async () => {
     fakeMethods({ GetZoMoney: noReply, GetStartNation: rawBody({ ResultCode: 0, ResultObject: '[]' }, 201) });
     await expect(callMethod('GetZoMoney', '')).resolves.toEqual({ kind: 'nothing' });
-    await expect(callMethod('GetStartNation')).resolves.toMatchObject({ kind: 'failure' });
+    await expect(callMethod('GetStartNation')).resolves.toMatchObject({ kind: 'refused' });
     await expect(callMethod('GetNoticeList', [])).resolves.toEqual({ kind: 'nothing' });
   });
 
@@ -82,7 +82,7 @@ describe('the fake of the servers', () => {
     expect(held.map(({ request }) => request)).toEqual(['', { parvello_cust_no: 'P1', zo_cust_no: '' }]);
     held[1].answer(refused('later'));
     held[0].answer({ balance: 2, currency: 'KRW' });
-    await expect(second).resolves.toMatchObject({ kind: 'failure', message: 'later' });
+    await expect(second).resolves.toMatchObject({ kind: 'refused', message: 'later' });
     await expect(first).resolves.toMatchObject({ data: { balance: 2 } });
     expect(server.calls.map(({ method }) => method)).toEqual([
       'CheckLoginId',

@@ -2,8 +2,9 @@ import { clients, type ClientName } from '../contract/clients';
 import { serverMethods, type MethodName, type PayloadOf } from '../contract/methods';
 import { t } from '../i18n';
 import { endEndedSession } from '../session';
-import { readReply, saysNotSignedIn, type Reply } from './replies';
+import { readReply, saysNotSignedIn } from './replies';
 import type { ApiResponse } from './request';
+import type { ApiResult } from './result';
 import * as serviceApi from './serviceApi';
 import type { RequestArgs } from './serviceApi';
 import { callKorviMemberShipAPI, callParvelloAPI } from './siteApi';
@@ -44,10 +45,10 @@ export function setMethodTransport(next: MethodTransport | undefined): void {
 export async function callMethod<M extends MethodName>(
   method: M,
   ...[request]: RequestArgs<M>
-): Promise<Reply<PayloadOf<M>>> {
+): Promise<ApiResult<PayloadOf<M>>> {
   const response = await transport(method, request).catch(() => undefined);
   const reply = readReply(method, response);
-  if (reply.kind !== 'failure' || !sentTheKey(method) || !saysNotSignedIn(reply)) return reply;
+  if (reply.kind !== 'refused' || !sentTheKey(method) || !saysNotSignedIn(reply)) return reply;
   await endEndedSession();
   return { ...reply, message: t('login_please') };
 }

@@ -8,7 +8,7 @@ const ok = (data: unknown, status = 200): ApiResponse => ({ status, headers: {},
 type Case = [label: string, method: MethodName, response: ApiResponse | undefined, expected: unknown];
 
 const success = (data: unknown, message = '') => ({ kind: 'success', data, message });
-const failure = (code: unknown, message = '') => ({ kind: 'failure', code, message });
+const refused = (code: unknown, message = '') => ({ kind: 'refused', code, message });
 const nothing = { kind: 'nothing' };
 const answeredNothing = { kind: 'nothing', answered: true };
 
@@ -37,13 +37,13 @@ describe('readReply', () => {
       'result: a failing code keeps its message, the payload unread',
       'GetZdeliveryFreightRates',
       ok({ ResultCode: 1, ResultMsg: 'No route', ResultObjcet: '{oops' }),
-      failure(1, 'No route'),
+      refused(1, 'No route'),
     ],
     [
       'result: the text "0" fails a strict check',
       'SearchParvelloStatusList',
       ok({ ResultCode: '0', ResultData: '{}' }),
-      failure('0'),
+      refused('0'),
     ],
     [
       'result: the text "0" passes a loose check',
@@ -55,7 +55,7 @@ describe('readReply', () => {
       'result: a loose check still fails "00"',
       'GetMobileParvelloOrderDetail',
       ok({ ResultCode: '00', ResultObject: {} }),
-      failure('00'),
+      refused('00'),
     ],
     [
       'result: an object payload as it is',
@@ -80,7 +80,7 @@ describe('readReply', () => {
       'result: status 200 required where the code is not read',
       'GetStartNation',
       ok({ ResultObject: '[]' }, 201),
-      failure(undefined),
+      refused(undefined),
     ],
     [
       'result: usage data',
@@ -101,9 +101,9 @@ describe('readReply', () => {
       'return: failure with its message',
       'setAddressBook',
       ok({ returnCode: -1, returnMsg: 'No' }),
-      failure(-1, 'No'),
+      refused(-1, 'No'),
     ],
-    ['return: the text "0" fails', 'getAddressBook', ok({ returnCode: '0', returnData: '[]' }), failure('0')],
+    ['return: the text "0" fails', 'getAddressBook', ok({ returnCode: '0', returnData: '[]' }), refused('0')],
     ['code: JSON text', 'GetZoMoneyBalanceDetail', ok({ Code: 0, Msg: '', Data: '[]' }), success([])],
     ['code: JSON text that does not parse', 'GetZoMoneyBalanceDetail', ok({ Code: 0, Data: '' }), nothing],
     // "ok" texts.
@@ -112,7 +112,7 @@ describe('readReply', () => {
       'ok: any other text is the message',
       'MobileMemberRegister',
       ok({ ResultCode: 'ID taken' }),
-      failure('ID taken', 'ID taken'),
+      refused('ID taken', 'ID taken'),
     ],
     ['ok: the number 0 is no "ok"', 'CheckLoginId', ok({ ResultCode: 0 }), nothing],
     // StdResult texts.
@@ -126,25 +126,25 @@ describe('readReply', () => {
       'stdResult: "00" fails',
       'MobileMemberPasswordChange',
       ok('StdResult:{ResultCode=00,ResultMsg=Bad}'),
-      failure('00', 'Bad'),
+      refused('00', 'Bad'),
     ],
     [
       'stdResult: " 0" fails',
       'MobileMemberPasswordChange',
       ok('StdResult:{ResultCode= 0,ResultMsg=Bad}'),
-      failure(' 0', 'Bad'),
+      refused(' 0', 'Bad'),
     ],
     [
       'stdResult: the first code counts',
       'ZOSohoUpdate',
       ok('StdResult:{ResultCode=1,ResultMsg=x,ResultCode=0}'),
-      failure('1', 'x'),
+      refused('1', 'x'),
     ],
     [
       'stdResult: a message is cut at its first comma',
       'MobileMemberPasswordChange',
       ok('StdResult:{ResultCode=-1,ResultMsg=Wrong password, try again}'),
-      failure('-1', 'Wrong password'),
+      refused('-1', 'Wrong password'),
     ],
     [
       'stdResult: the message may come first',
@@ -158,14 +158,14 @@ describe('readReply', () => {
       'stdResult: no code fails with the message',
       'MobileMemberPasswordChange',
       ok('StdResult:{ResultMsg=Session ended}'),
-      failure('', 'Session ended'),
+      refused('', 'Session ended'),
     ],
-    ['stdResult: another text fails', 'ZOSohoUpdate', ok('{ResultCode=0}'), failure(undefined, '')],
+    ['stdResult: another text fails', 'ZOSohoUpdate', ok('{ResultCode=0}'), refused(undefined, '')],
     [
       'stdResult: an error page fails',
       'UpdateBaseAddressInfo',
       ok('<html>502</html>'),
-      failure(undefined, ''),
+      refused(undefined, ''),
     ],
     // Bare data and unread replies.
     ['bare: a list', 'GetNationList', ok([{ nation_isocode: 'KR' }]), success([{ nation_isocode: 'KR' }])],
@@ -192,7 +192,7 @@ describe('readReply', () => {
     const forms = ['result', 'return', 'code', 'ok', 'stdResult'] as const;
     forms.forEach((form, index) => {
       expect(readReply(methods[index], ok(failureBody(form, 'Refused')))).toMatchObject({
-        kind: 'failure',
+        kind: 'refused',
         message: 'Refused',
       });
     });

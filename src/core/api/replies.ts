@@ -9,20 +9,7 @@ import { failureCode, isNotSignedInBody, notSignedInMessage, parseStdResult } fr
 import { parseJson } from '../json';
 import { isRecord } from '../rows';
 import type { ApiResponse } from './request';
-
-/**
- * A reply as a screen sees it: the payload on success; the code and message of a failure the server
- * reported; or nothing (no reply, a status other than 2xx, a time-out, a body that cannot be read,
- * or JSON text inside the reply that does not parse).
- */
-export type Reply<T> =
-  | { kind: 'success'; data: T; message: string }
-  | { kind: 'failure'; code: unknown; message: string }
-  /**
-   * `answered`: a bare reply came with a body that is no JSON; a screen that counts any answer as one
-   * (the address search clears its choice) can tell it from no reply.
-   */
-  | { kind: 'nothing'; answered?: true };
+import type { ApiResult } from './result';
 
 const nothing = { kind: 'nothing' } as const;
 
@@ -45,7 +32,7 @@ function passes(check: CodeCheck, code: unknown, status: number): boolean {
 export function readReply<M extends MethodName>(
   method: M,
   response: ApiResponse | undefined,
-): Reply<PayloadOf<M>> {
+): ApiResult<PayloadOf<M>> {
   if (!response) return nothing;
   const rule = serverMethods[method].reply;
   const body = response.data;
@@ -53,7 +40,7 @@ export function readReply<M extends MethodName>(
     case 'none':
       return { kind: 'success', data: undefined as PayloadOf<M>, message: '' };
     case 'bare':
-      if (isNotSignedInBody(body)) return { kind: 'failure', code: failureCode, message: notSignedInMessage };
+      if (isNotSignedInBody(body)) return { kind: 'refused', code: failureCode, message: notSignedInMessage };
       // A JSON object or list; a text came when the body was not JSON.
       return typeof body === 'object' && body !== null
         ? { kind: 'success', data: body as PayloadOf<M>, message: '' }
@@ -62,7 +49,7 @@ export function readReply<M extends MethodName>(
       if (!isRecord(body) || typeof body.ResultCode !== 'string') return nothing;
       return body.ResultCode === 'ok'
         ? { kind: 'success', data: undefined as PayloadOf<M>, message: '' }
-        : { kind: 'failure', code: body.ResultCode, message: body.ResultCode };
+        : { kind: 'refused', code: body.ResultCode, message: body.ResultCode };
     }
     case 'stdResult': {
       if (typeof body !== 'string') return nothing;
@@ -70,14 +57,14 @@ export function readReply<M extends MethodName>(
       const read = parseStdResult(body) ?? { ResultCode: undefined, ResultMsg: '' };
       return read.ResultCode === '0'
         ? { kind: 'success', data: read as PayloadOf<M>, message: read.ResultMsg }
-        : { kind: 'failure', code: read.ResultCode, message: read.ResultMsg };
+        : { kind: 'refused', code: read.ResultCode, message: read.ResultMsg };
     }
     default: {
       if (!isRecord(body)) return nothing;
       const keys = envelopeKeys[rule.form];
       const code = body[keys.code];
       const message = textOf(body[keys.message]);
-      if (!passes(rule.codeCheck, code, response.status)) return { kind: 'failure', code, message };
+      if (!passes(rule.codeCheck, code, response.status)) return { kind: 'refused', code, message };
       if (rule.payload === 'envelope') return { kind: 'success', data: body as PayloadOf<M>, message };
       const payload = body[rule.payload];
       if (rule.payloadIs === 'value') {
@@ -92,6 +79,6 @@ export function readReply<M extends MethodName>(
 }
 
 /** Whether a reply says the key it was sent with belongs to no session. */
-export function saysNotSignedIn(reply: Reply<unknown>): boolean {
-  return reply.kind === 'failure' && reply.message === notSignedInMessage;
+export function saysNotSignedIn(reply: ApiResult<unknown>): boolean {
+  return reply.kind === 'refused' && reply.message === notSignedInMessage;
 }

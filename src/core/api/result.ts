@@ -1,0 +1,20 @@
+/**
+ * What a server call comes to, for every screen: the value with the server's message; the server's
+ * refusal with its message (and code); or nothing (no reply, a status other than 2xx, a time-out, or
+ * a reply that cannot be read).
+ */
+export type ApiResult<T> =
+  | { kind: 'success'; data: T; message: string }
+  | { kind: 'refused'; code?: unknown; message: string }
+  /**
+   * `answered`: a reply came but held nothing readable; a screen that counts any answer as one (the
+   * address search clears its choice) can tell it from no reply.
+   */
+  | { kind: 'nothing'; answered?: true };
+
+/** Reads a success's payload into the screen's value; a payload `read` cannot take is an answer with nothing in it. */
+export function mapResult<P, T>(result: ApiResult<P>, read: (data: P) => T | undefined): ApiResult<T> {
+  if (result.kind !== 'success') return result;
+  const data = read(result.data);
+  return data === undefined ? { kind: 'nothing', answered: true } : { ...result, data };
+}
