@@ -54,7 +54,10 @@ export async function requestPaymentPage(gdNo: string, count: number): Promise<A
   );
 }
 
-export async function fetchHistoryPage(period: Period, page: number): Promise<ApiResult<WalletHistoryEntry[]>> {
+export async function fetchHistoryPage(
+  period: Period,
+  page: number,
+): Promise<ApiResult<WalletHistoryEntry[]>> {
   const reply = await callMethod('GetZoMoneyBalanceDetail', {
     start_dt: period.start,
     end_dt: period.end,
