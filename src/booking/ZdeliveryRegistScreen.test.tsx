@@ -23,7 +23,6 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, value: string) => fireEvent.changeText(screen.getByTestId(testID), value);
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 const readOnly = (testID: string) => screen.getByTestId(testID).findByType('Text' as never).props.children;
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 let server: FakeServer;
 
@@ -56,7 +55,8 @@ async function passRoute(view: Awaited<ReturnType<typeof openWizard>>) {
   press('terms-close');
   press('step1-next');
   expect(view.routeNames()).toEqual(['opener', 'zdeliveryRegistScreen', 'webNewScreen']);
-  await wait(250);
+  // The wizard moves on under the notice a moment after it opens.
+  await screen.findByTestId('regist-step-2', { includeHiddenElements: true });
   await act(async () => view.navigationRef.goBack());
   screen.getByTestId('regist-step-2');
 }
@@ -134,7 +134,8 @@ describe('the booking wizard', () => {
     press('step1-next');
     const notice = view.navigationRef.getCurrentRoute();
     expect(notice?.params).toEqual({ webUrl: expect.stringMatching(/\/Home\/Notice\?nid=1006$/) });
-    await wait(250);
+    expect(screen.queryByTestId('regist-step-2', { includeHiddenElements: true })).toBeNull();
+    await screen.findByTestId('regist-step-2', { includeHiddenElements: true });
     await act(async () => view.navigationRef.goBack());
     expect(screen.getByTestId('regist-step-2')).toBeTruthy();
   });

@@ -11,7 +11,6 @@ jest.mock('../../items/shared/photoFlow', () => ({ uploadPhoto: jest.fn() }));
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, value: string) => fireEvent.changeText(screen.getByTestId(testID), value);
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 let items: ItemModel[] = [];
 const next = jest.fn();
@@ -72,9 +71,8 @@ describe('booking step 4', () => {
     press('step4-add-catalogue');
     expect(view.routeNames()).toEqual(['step']);
     expect(screen.queryByTestId('one-button-alert')).toBeNull();
-    await wait(450);
     expect(
-      within(screen.getByTestId('one-button-alert')).getByText(t('msg_allow_total_4_items').trim()),
+      within(await screen.findByTestId('one-button-alert')).getByText(t('msg_allow_total_4_items').trim()),
     ).toBeTruthy();
     press('one-button-alert-ok');
     deleteCard(4);
