@@ -134,6 +134,8 @@ async function onList<T>(
     await entry.open(page, origin, rows);
     // Slowed only for the scroll: what is measured is the list, not the way to it.
     await throttleCpu(page, cpuRate);
+    // A finger that flings leaves no pointer hovering over the rows as they pass; the last click did.
+    await page.mouse.move(0, 0);
     return await measure(page);
   } finally {
     await page.context().close();

@@ -9,6 +9,7 @@ import { MemorizeCalendarPopupView } from '../ui/CalendarPopupView';
 import { Common } from '../ui/Common';
 import { notReadMark } from '../ui/ListState';
 import { MemoPeriodPopupView } from '../ui/PeriodPopupView';
+import { fixedHeightRows } from '../ui/longList';
 import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
 import { pressedStyle } from '../ui/styles/base';
 import { DeliveryStyle as Style } from './DeliveryStyleSheet';
@@ -184,17 +185,29 @@ interface OrderLinesProps {
   statusAside?: ReactNode;
 }
 
-/** An order's status, number and recipient line. */
+// The padding, the status line (as tall as its menu button), the number and the recipient line, the border.
+const orderRowHeight = 14 + 24 + 20 + 17 + 14 + 1;
+
+/** The sent and received lists' rows: each line one line long, so every row is as tall as the next. */
+export const orderRows = fixedHeightRows(orderRowHeight);
+
+export const orderRowStyle = [ZListStyle.viewItem, { height: orderRowHeight }];
+
+/** An order's status, number and recipient line, in a row styled `orderRowStyle`. */
 export function OrderLines({ stat, shippingNo, name, qty, statusAside }: OrderLinesProps) {
   const status = getDeliveryStatus(stat);
   return (
     <>
       <View style={Style.row__statusLine}>
-        <Text style={[ZListStyle.textState, status.cancelled && ZListStyle.colorRed]}>{t(status.key)}</Text>
+        <Text style={[ZListStyle.textState, status.cancelled && ZListStyle.colorRed]} numberOfLines={1}>
+          {t(status.key)}
+        </Text>
         {statusAside}
       </View>
-      <Text style={ZListStyle.textTrackingNo}>{shippingNo}</Text>
-      <Text style={ZListStyle.textInfo}>
+      <Text style={ZListStyle.textTrackingNo} numberOfLines={1}>
+        {shippingNo}
+      </Text>
+      <Text style={ZListStyle.textInfo} numberOfLines={1}>
         {`${t('sender_name')} : ${text(name)} / ${t('item_count')} : ${text(qty)}${t('ea')}`}
       </Text>
     </>

@@ -14,7 +14,15 @@ import { CommonScreen } from '../ui/CommonScreen';
 import { loadOf, MemoListStateView, type ListLoad } from '../ui/ListState';
 import { LoadingView } from '../ui/LoadingView';
 import type { Period } from '../ui/periodPresets';
-import { CounterStrip, OrderLines, PeriodBox, PeriodLabel, PeriodPopups } from './DeliveryListParts';
+import {
+  CounterStrip,
+  OrderLines,
+  orderRows,
+  orderRowStyle,
+  PeriodBox,
+  PeriodLabel,
+  PeriodPopups,
+} from './DeliveryListParts';
 import { DeliveryStyle as Style } from './DeliveryStyleSheet';
 import { receivedCounters, receivedCounts, verifiedPhone } from './receivedDeliveries';
 import { fetchReceived, smsVerified } from './receivedApi';
@@ -171,7 +179,7 @@ export default class DeliveryScreen extends CommonScreen<Props, State> {
   );
 
   private readonly renderRow = ({ item }: { item: ReceivedDeliveryRow }) => (
-    <View style={ZListStyle.viewItem} testID={`received-row-${item.shipping_no}`}>
+    <View style={orderRowStyle} testID={`received-row-${item.shipping_no}`}>
       <OrderLines stat={item.stat} shippingNo={text(item.shipping_no)} name={item.rcv_nm} qty={item.qty} />
     </View>
   );
@@ -185,6 +193,7 @@ export default class DeliveryScreen extends CommonScreen<Props, State> {
           renderItem={this.renderRow}
           ListHeaderComponent={this.renderHeader}
           ListFooterComponent={<View style={Style.footer} />}
+          {...orderRows}
           testID="received-list"
         />
         <SafeAreaStrip edge="bottom" />

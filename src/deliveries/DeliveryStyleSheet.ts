@@ -19,7 +19,12 @@ export const DeliveryStyle = StyleSheet.create({
   chips: { gap: 8, paddingTop: 12 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   period__icon: { marginLeft: 'auto' },
-  row__statusLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row__statusLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 24,
+  },
   menu: {
     minWidth: 150,
     paddingVertical: 4,

@@ -4,11 +4,18 @@ import type { ZdeliveryOrderRow } from '../core/contract/methods';
 import { readMember } from '../core/member';
 import { fakeMethods, noReply, type Answer, type FakeServer, type HeldCall } from '../testing/fakeMethods';
 import { renderStack } from '../testing/renderWithProviders';
+import { OrderLines } from './DeliveryListParts';
 import MyDeliveryScreen from './MyDeliveryScreen';
 import SearchFilterScreen from './SearchFilterScreen';
 import { noConditions, ordersRequest } from './sentOrders';
 
 jest.mock('../core/member', () => ({ ...jest.requireActual('../core/member'), readMember: jest.fn() }));
+// Counts the rows drawn.
+jest.mock('./DeliveryListParts', () => {
+  const actual = jest.requireActual('./DeliveryListParts');
+  return { ...actual, OrderLines: jest.fn(actual.OrderLines) };
+});
+const rowsDrawn = () => (OrderLines as jest.Mock).mock.calls.length;
 
 type ListAnswer = Answer<'GetZdeliveryOrders'>;
 let server: FakeServer;
@@ -223,6 +230,18 @@ describe('the sent-order list', () => {
     expect(screen.getByTestId('top-title-text')).toHaveTextContent('My Delivery');
     fireEvent.press(screen.getByTestId('top-title-back'));
     expect(view.routeNames()).toEqual(['opener']);
+  });
+
+  it('draws no row again when a menu opens and closes', async () => {
+    laterList = list(counts(), [order('ZD1', 'P1'), order('ZD2', 'P1'), order('ZD3', 'P1')]);
+    await openList();
+    const drawn = rowsDrawn();
+    fireEvent.press(screen.getByTestId('order-menu-ZD2'));
+    await act(async () => {});
+    expect(screen.getByTestId('order-menu-cancel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order-menu-photo'));
+    await act(async () => {});
+    expect(rowsDrawn()).toBe(drawn);
   });
 
   it('offers sign-in instead of a cancel to a member without a customer number', async () => {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createRef, memo, useRef } from 'react';
+import { createRef, memo, useRef, type RefObject } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { BookingStyleSheet } from '../booking/shared/BookingStyleSheet';
@@ -23,6 +23,8 @@ import {
   ConditionChips,
   CounterStrip,
   OrderLines,
+  orderRows,
+  orderRowStyle,
   PeriodBox,
   PeriodLabel,
   PeriodPopups,
@@ -75,34 +77,19 @@ const keyOfRow = (row: ZdeliveryOrderRow) => text(row.seqno) || row.shipping_no;
 
 interface OrderRowProps {
   row: ZdeliveryOrderRow;
-  menuOpen: boolean;
   onPress: (row: ZdeliveryOrderRow) => void;
-  onMenu: (row: ZdeliveryOrderRow) => void;
-  onMenuClose: () => void;
-  onViewPhoto: (row: ZdeliveryOrderRow) => void;
-  onCancel: (row: ZdeliveryOrderRow) => void;
-  onEdit: (row: ZdeliveryOrderRow) => void;
+  /** The row's menu button was pressed; `anchor` is the box the menu opens at. */
+  onMenu: (row: ZdeliveryOrderRow, anchor: View | null) => void;
 }
 
-function OrderRow(props: OrderRowProps) {
-  const { row, menuOpen } = props;
+// A row draws only its lines and its menu button: the menu is the screen's, one for all rows, so a
+// thousand rows do not each keep a popover of their own.
+function OrderRow({ row, onPress, onMenu }: OrderRowProps) {
   const anchor = useRef<View>(null);
-  // Worked out when the menu opens, so the seven days count from that moment.
-  const entries = menuOpen ? orderMenuEntries(row, new Date()) : undefined;
-  const menuEntry = (label: string, onPress: () => void, testID: string) => (
-    <Pressable
-      accessibilityRole="menuitem"
-      onPress={onPress}
-      style={({ pressed }) => [Style.menu__item, pressed && pressedStyle]}
-      testID={testID}
-    >
-      <Text style={Style.menu__itemText}>{label}</Text>
-    </Pressable>
-  );
   return (
     <Pressable
-      onPress={() => props.onPress(row)}
-      style={({ pressed }) => [ZListStyle.viewItem, pressed && pressedStyle]}
+      onPress={() => onPress(row)}
+      style={({ pressed }) => [orderRowStyle, pressed && pressedStyle]}
       testID={`order-row-${row.shipping_no}`}
     >
       <OrderLines
@@ -115,25 +102,52 @@ function OrderRow(props: OrderRowProps) {
             <IconButton
               image={require('../img/more_btn.png')}
               label={a11yLabel('orderMenu')}
-              onPress={() => props.onMenu(row)}
+              onPress={() => onMenu(row, anchor.current)}
               testID={`order-menu-${row.shipping_no}`}
             />
           </View>
         }
       />
-      <DropDownPopover
-        visible={menuOpen}
-        anchor={anchor}
-        onRequestClose={props.onMenuClose}
-        testID="order-menu"
-      >
-        <View style={Style.menu}>
-          {menuEntry(t('confirm_picture'), () => props.onViewPhoto(row), 'order-menu-photo')}
-          {entries?.cancel && menuEntry(t('cancel'), () => props.onCancel(row), 'order-menu-cancel')}
-          {entries?.edit && menuEntry(t('edit_order'), () => props.onEdit(row), 'order-menu-edit')}
-        </View>
-      </DropDownPopover>
     </Pressable>
+  );
+}
+
+/** The menu of the row it is open for. */
+function OrderMenu({
+  row,
+  anchor,
+  onClose,
+  onViewPhoto,
+  onCancel,
+  onEdit,
+}: {
+  row?: ZdeliveryOrderRow;
+  anchor: RefObject<View | null>;
+  onClose: () => void;
+  onViewPhoto: (row: ZdeliveryOrderRow) => void;
+  onCancel: (row: ZdeliveryOrderRow) => void;
+  onEdit: (row: ZdeliveryOrderRow) => void;
+}) {
+  // Worked out when the menu opens, so the seven days count from that moment.
+  const entries = row && orderMenuEntries(row, new Date());
+  const menuEntry = (label: string, onPress: (row: ZdeliveryOrderRow) => void, testID: string) => (
+    <Pressable
+      accessibilityRole="menuitem"
+      onPress={() => row && onPress(row)}
+      style={({ pressed }) => [Style.menu__item, pressed && pressedStyle]}
+      testID={testID}
+    >
+      <Text style={Style.menu__itemText}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <DropDownPopover visible={row !== undefined} anchor={anchor} onRequestClose={onClose} testID="order-menu">
+      <View style={Style.menu}>
+        {menuEntry(t('confirm_picture'), onViewPhoto, 'order-menu-photo')}
+        {entries?.cancel && menuEntry(t('cancel'), onCancel, 'order-menu-cancel')}
+        {entries?.edit && menuEntry(t('edit_order'), onEdit, 'order-menu-edit')}
+      </View>
+    </DropDownPopover>
   );
 }
 
@@ -157,6 +171,7 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
   // By shipping number: a second cancel of an order on its way would be refused and hide the first reply.
   private readonly cancels = new OneAtATimeEach<string>();
   private readonly listRef = createRef<FlatList<ZdeliveryOrderRow>>();
+  private readonly menuAnchor: RefObject<View | null> = { current: null };
   private pictureTimer?: ReturnType<typeof setTimeout>;
   private menuClosedAt = 0;
 
@@ -231,8 +246,10 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
     this.props.navigation.navigate('zdeliveryInfoScreen', { item: { ...row } });
   };
 
-  private readonly _menuPopupShow = (row: ZdeliveryOrderRow) => {
-    if (this.rowsTakeTouches()) this.setState({ menuRow: row });
+  private readonly _menuPopupShow = (row: ZdeliveryOrderRow, anchor: View | null) => {
+    if (!this.rowsTakeTouches()) return;
+    this.menuAnchor.current = anchor;
+    this.setState({ menuRow: row });
   };
 
   private readonly _menuPopupHide = () => this.closeMenu();
@@ -320,16 +337,7 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
   };
 
   private readonly renderRow = ({ item }: { item: ZdeliveryOrderRow }) => (
-    <MemorizeOrderRow
-      row={item}
-      menuOpen={this.state.menuRow === item}
-      onPress={this._openDetail}
-      onMenu={this._menuPopupShow}
-      onMenuClose={this._menuPopupHide}
-      onViewPhoto={this._clickedConfirmPicture}
-      onCancel={this.cancelOrder}
-      onEdit={this._clickEditOrder}
-    />
+    <MemorizeOrderRow row={item} onPress={this._openDetail} onMenu={this._menuPopupShow} />
   );
 
   render() {
@@ -347,18 +355,23 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
         <FlatList
           ref={this.listRef}
           data={deliveryList}
-          extraData={this.state}
           keyExtractor={keyOfRow}
           renderItem={this.renderRow}
-          ListHeaderComponent={this.renderHeader}
+          // An element, drawn again with the screen, while the rows' cells are not.
+          ListHeaderComponent={this.renderHeader()}
           ListFooterComponent={<View style={Style.footer} />}
-          initialNumToRender={12}
-          maxToRenderPerBatch={12}
-          windowSize={7}
-          removeClippedSubviews
+          {...orderRows}
           testID="order-list"
         />
         <SafeAreaStrip edge="bottom" />
+        <OrderMenu
+          row={this.state.menuRow}
+          anchor={this.menuAnchor}
+          onClose={this._menuPopupHide}
+          onViewPhoto={this._clickedConfirmPicture}
+          onCancel={this.cancelOrder}
+          onEdit={this._clickEditOrder}
+        />
         <PeriodPopups period={this.state.period} onChange={this._changePeriod} onPreset={this.selectPeriod} />
         <MemorizeDeliveryPicturePopup
           isVisible={this.state.picturePopupShow}

@@ -19,6 +19,7 @@ import { MemorizeItemListView } from './ItemListView';
 import { CatalogueSearch, itemSearchTypes, type CatalogueRows } from './shared/catalogueSearch';
 import type { SearchType } from './shared/itemCatalogue';
 import { SafeAreaStrip } from '../ui/SafeAreaStrip';
+import { longListWindow } from '../ui/longList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'interDeliveryListScreen'>;
 
@@ -261,7 +262,7 @@ export default class InterDeliveryListScreen extends CommonScreen<Props, State> 
           data={rows}
           keyExtractor={keyOfItem}
           renderItem={this.renderRow}
-          windowSize={5}
+          {...longListWindow}
           ListHeaderComponent={
             <MemoListStateView
               load={this.state.load}

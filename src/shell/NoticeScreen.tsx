@@ -21,6 +21,7 @@ import { listMountKey } from '../ui/listMountKey';
 import { MemoListStateView, type ListLoad } from '../ui/ListState';
 import { fontFamilies, pressedStyle } from '../ui/styles/base';
 import { TopTitle } from '../ui/TopTitle';
+import { longListWindow } from '../ui/longList';
 import type { TabParamList } from '../core/navigation/routeParams';
 import { NoticePager, type SiteNotice } from './noticePaging';
 import { loadNoticePage } from './shellApi';
@@ -223,6 +224,7 @@ export default class NoticeScreen extends Component<Props, State> {
           onScroll={this._handleScroll}
           scrollEventThrottle={16}
           onScrollToIndexFailed={this._onScrollToIndexFailed}
+          {...longListWindow}
           ListFooterComponent={
             <MemoListStateView
               load={this.state.load}

@@ -36,6 +36,7 @@ import { usageStyles as styles } from './usageStyles';
 import { useWalletMessage } from './useWalletMessage';
 import { WalletStyleSheet } from './WalletStyleSheet';
 import { SafeAreaStrip } from '../ui/SafeAreaStrip';
+import { longListWindow } from '../ui/longList';
 
 type Props = MaterialTopTabScreenProps<UsageTabParamList>;
 
@@ -228,6 +229,7 @@ function SubTrackingScreen({ route, navigation }: Props) {
         keyExtractor={(day, index) => `${day.reg_dt}-${index}`}
         renderItem={({ item, index }) => <MemoDayCell day={item} index={index} onPress={_onDayRowPress} />}
         ListHeaderComponent={header}
+        {...longListWindow}
         testID="usage-list"
       />
       <SafeAreaStrip edge="bottom" />

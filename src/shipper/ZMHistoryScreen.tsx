@@ -33,6 +33,7 @@ import {
 import { WalletStyleSheet } from './WalletStyleSheet';
 import { isAndroid } from '../platform/os';
 import { SafeAreaStrip } from '../ui/SafeAreaStrip';
+import { longListWindow } from '../ui/longList';
 
 const { Style } = WalletStyleSheet;
 
@@ -42,7 +43,7 @@ const endReachedThreshold = isAndroid() ? 0.05 : 0;
 interface HistoryRowProps {
   item: WalletHistoryEntry;
   index: number;
-  onPress: (index: number) => void;
+  onPress: (item: WalletHistoryEntry) => void;
 }
 
 function HistoryRow({ item, index, onPress }: HistoryRowProps) {
@@ -50,7 +51,7 @@ function HistoryRow({ item, index, onPress }: HistoryRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => onPress(index)}
+      onPress={() => onPress(item)}
       style={Style.money__history}
       testID={`zomoney-history-row-${index}`}
     >
@@ -173,10 +174,8 @@ function ZMHistoryScreen() {
     onDay: _onDay,
   });
 
-  const _onRowPress = useCallback(
-    (index: number) => setEntry({ shown: true, item: paging.rows[index] }),
-    [paging.rows],
-  );
+  // Takes the row itself, so the rows drawn stay as they are when a page comes.
+  const _onRowPress = useCallback((item: WalletHistoryEntry) => setEntry({ shown: true, item }), []);
   const _onEntryClose = useCallback(() => setEntry((shown) => ({ ...shown, shown: false })), []);
 
   const header = (
@@ -222,6 +221,7 @@ function ZMHistoryScreen() {
         onEndReached={_onEndReached}
         onEndReachedThreshold={endReachedThreshold}
         style={Style.money__historyList}
+        {...longListWindow}
         testID="zomoney-history-list"
       />
       <SafeAreaStrip edge="bottom" style={Style.money__history} />
