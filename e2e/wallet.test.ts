@@ -35,7 +35,13 @@ async function leaveAndReturn(page: Page): Promise<void> {
 const balanceIn = (tab: Locator) => tab.getByTestId('wallet-balance');
 const historyPages = async () =>
   (await standIn.requestsOf('GetZoMoneyBalanceDetail')).map((request) => JSON.parse(request.body));
-const rowCount = (page: Page) => historyTab(page).locator('[data-testid^="zomoney-history-row-"]').count();
+// The list keeps only the rows near the screen: the last row drawn tells how many it holds.
+const lastRowNumber = async (page: Page) => {
+  const ids = await historyTab(page)
+    .locator('[data-testid^="zomoney-history-row-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!));
+  return Math.max(...ids.map((id) => Number(id.slice('zomoney-history-row-'.length))));
+};
 
 /** Pays a top-up through the stand-in as the payment page would. */
 async function payTopUp(page: Page, gdNo: string, count: number): Promise<void> {
@@ -134,7 +140,7 @@ describe('wallet top-up and history', () => {
       (await historyPages()).map((body) => body.page_no),
       [1, 2, 3, 4],
     );
-    assert.equal(await rowCount(page), 61);
+    assert.equal(await lastRowNumber(page), 60);
     await historyTab(page).getByText('TU24000001').waitFor();
     await screenshot(page, 'wallet-history-end-en');
   });

@@ -37,6 +37,8 @@ export default class DelTabScreen extends CommonScreen<Props> {
         <Tab.Navigator
           backBehavior="none"
           screenOptions={{
+            // The received list mounts when first shown, not with the sent list it sits behind.
+            lazy: true,
             swipeEnabled: false,
             tabBarActiveTintColor: selected,
             tabBarInactiveTintColor: '#767676',
