@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { screenshot } from './browser';
 import { appSession } from './session';
 import { standIn } from './standIn';
+import { openDrawer, withoutIdleTime } from './steps';
 
 describe('start-up in the browser', () => {
   const session = appSession();
@@ -22,5 +23,30 @@ describe('start-up in the browser', () => {
       /^iPhone_ZO RODIREVIZ_1\.0\.0_1\(KRNTV2_[^;]+;[^;]*;[^;]*;en_US\)$/,
     );
     await screenshot(page, 'foundation-first-screen');
+  });
+});
+
+describe('start-up on a page that is never idle', () => {
+  let menuCode: string[] = [];
+  const session = appSession({
+    prepare: async (page) => {
+      menuCode = [];
+      page.on('request', (request) => {
+        if (/\/LeftMenu-[^/]*\.js$/.test(request.url())) menuCode.push(request.url());
+      });
+      await withoutIdleTime(page);
+    },
+  });
+
+  it('leaves the side menu and the nation list for the first tap', async () => {
+    const page = await session.openApp();
+    await page.getByTestId('home-screen').waitFor();
+    await page.waitForTimeout(1_000);
+    assert.deepEqual(menuCode, []);
+    assert.equal((await standIn.requestsOf('GetNationList')).length, 0);
+
+    await openDrawer(page);
+    assert.equal(menuCode.length, 1);
+    await page.waitForFunction(() => localStorage.getItem('zoDpcData') !== null);
   });
 });

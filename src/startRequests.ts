@@ -3,18 +3,21 @@ import { setUpPush } from './core/push';
 import { runStartupRequests } from './core/startup';
 import { whenDeviceInfoRead } from './core/userAgent';
 import { keepSplashScreen } from './platform/splash';
+import { whenInputOrIdle } from './ui/deferred';
 
 export { appName } from '../plugins/appName';
 
 /**
  * The crash reporter first, the splash screen held, then the start's requests once the device id is
- * read: their User-Agent carries it.
+ * read: their User-Agent carries it. What the first screen does not wait for waits, in the browser,
+ * for the first input or idle time.
  */
 export function startRequests(): void {
   loadCrashReporting();
   keepSplashScreen();
   void whenDeviceInfoRead().then(() => {
-    void runStartupRequests();
-    setUpPush();
+    const later = whenInputOrIdle();
+    void runStartupRequests(later);
+    void later.then(setUpPush);
   });
 }

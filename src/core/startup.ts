@@ -27,7 +27,11 @@ async function refreshNationList(): Promise<void> {
   if (nations.length > 0) await saveData(storageKeys.zoDpcData, nations).catch(() => undefined);
 }
 
-/** Starts the two start-up reads; the app never waits for them. */
-export function runStartupRequests(): Promise<void> {
-  return Promise.all([applyStoredServer(), refreshNationList()]).then(() => undefined);
+/**
+ * Starts the two start-up reads; the app never waits for them. The stored server applies at once, since
+ * the first screen's requests go to it; the nation list waits for `refreshWhen`, no screen drawn at the
+ * start needing it.
+ */
+export function runStartupRequests(refreshWhen: Promise<void> = Promise.resolve()): Promise<void> {
+  return Promise.all([applyStoredServer(), refreshWhen.then(refreshNationList)]).then(() => undefined);
 }

@@ -1,10 +1,14 @@
 // Phones draw everything at once: their bundle is on the device. The browser defers what the first
 // screen does not show (deferred.web.ts).
 
-/** Whether views drawn with `useAfterFirstPaint` mount after the screen's first paint. */
+/** Whether views drawn with `useAfterInputOrIdle` mount after the screen's first paint. */
 export const mountsAfterFirstPaint = false;
 
-export function useAfterFirstPaint(): boolean {
+export function whenInputOrIdle(): Promise<void> {
+  return Promise.resolve();
+}
+
+export function useAfterInputOrIdle(): boolean {
   return true;
 }
 

@@ -1,10 +1,11 @@
-import { useAfterFirstPaint } from '../../ui/deferred';
+import { useAfterInputOrIdle } from '../../ui/deferred';
 import { lazyView } from '../../ui/lazyView';
 import type { LeftMenuProps } from './LeftMenu';
 
-// The menu is shut at start: its code, and its hidden page with the web view's, arrive after the tabs show.
+// The menu is shut at start: its code, and its hidden page with the web view's, come after the first
+// tap or key press, or in idle time, whichever is first.
 const LeftMenu = lazyView<LeftMenuProps>(() => import('./LeftMenu').then((menu) => menu.LeftMenu));
 
 export function DeferredLeftMenu(props: LeftMenuProps) {
-  return useAfterFirstPaint() ? <LeftMenu {...props} /> : null;
+  return useAfterInputOrIdle() ? <LeftMenu {...props} /> : null;
 }
