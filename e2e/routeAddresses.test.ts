@@ -7,6 +7,7 @@ import { en } from '../src/texts/en';
 import { origin } from './browser';
 import { registeredRouteAddresses } from './registeredRoutes';
 import { appSession } from './session';
+import { inView, openWallet } from './walletSteps';
 
 // Where "View My Orders" lands after a booking, with the parameter it is opened with.
 const addresses = [...registeredRouteAddresses(), '/app/myDeliveryScreen?type=send'];
@@ -43,4 +44,14 @@ describe('every registered route opened by its address', () => {
       assert.deepEqual(failures, []);
     });
   }
+
+  it("reopens a screen's own tab after a reload: the wallet's history", async () => {
+    const page = await session.openApp({ member: 'shkr' });
+    await openWallet(page);
+    await page.getByTestId('zomoney-tab-history').click();
+    await inView(page.getByTestId('history-tab'));
+    await page.waitForURL('**/app/zomoneyScreen/History');
+    await page.reload();
+    await inView(page.getByTestId('history-tab'));
+  });
 });

@@ -104,6 +104,11 @@ describe('browser addresses', () => {
     // The member's kind comes with the address, or the screen it is chosen from opens.
     ['/app/changeMemberTypeScreen?type=FR', 'menu changeMemberTypeScreen'],
     ['/app/changeMemberTypeScreen', 'menu memberSettingScreen'],
+    // A screen's own tab, as the address names the one that was open.
+    ['/app/zomoneyScreen/History', 'menu zomoneyScreen > History'],
+    ['/app/delTabScreen/Received%20List', 'menu delTabScreen > Received List'],
+    ['/app/trackingScreen/parcel?x=1', 'menu trackingScreen > parcel'],
+    ['/app/nowhere/History', ''],
   ])('reloads %s as %s', (path, shown) => {
     expect(shownAfterLoading(path)).toBe(shown);
   });

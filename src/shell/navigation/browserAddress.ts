@@ -88,6 +88,32 @@ function landing(state: LinkedState | undefined): LinkedState | undefined {
   return unchanged ? state : ({ ...state, index: undefined, routes } as LinkedState);
 }
 
+/** The focused route at the end of `state`, whose screen holds any navigator the address goes on into. */
+function focusedLeaf(state: LinkedState): LinkedRoute {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route.state ? focusedLeaf(route.state) : route;
+}
+
+/**
+ * A screen's own tabs (the wallet's History, a delivery list) are not in the links, and the address
+ * names the open one as a last segment: read the address without it, then open that tab inside the
+ * screen. A name the screen has no tab of is dropped by its navigator, which opens its first tab.
+ */
+function withInnerTab(
+  path: string,
+  read: (path: string) => LinkedState | undefined,
+): LinkedState | undefined {
+  const [pathname, query] = path.split('?', 2);
+  const cut = pathname.replace(/\/+$/, '').lastIndexOf('/');
+  const tab = pathname.slice(cut + 1).replace(/\/+$/, '');
+  if (cut <= 0 || !tab) return undefined;
+  const state = read(pathname.slice(0, cut) + (query === undefined ? '' : `?${query}`));
+  if (!state) return undefined;
+  const leaf = focusedLeaf(state) as { state?: LinkedState };
+  leaf.state = { routes: [{ name: decodeURIComponent(tab) }] } as LinkedState;
+  return state;
+}
+
 /**
  * The browser's addresses for the app: every screen has one, below `/app/`, with only the parameters
  * an address can carry; the deep links keep their paths below it.
@@ -108,7 +134,10 @@ export function browserLinking(
         trackDetailNav: { path: 'trackDetailNav', screens: namedPaths(trackDetailStack.routes) },
       } as PathConfigMap<RootStackParamList>,
     },
-    getStateFromPath: (path, options) => landing(readLink(path, options)) as ReturnType<typeof readLink>,
+    getStateFromPath: (path, options) => {
+      const read = (address: string) => readLink(address, options);
+      return landing(read(path) ?? withInnerTab(path, read)) as ReturnType<typeof readLink>;
+    },
     getPathFromState: (state, options) => getPathFromState(withoutRecords(state), options),
   };
 }
