@@ -9,8 +9,12 @@ import { registeredRouteAddresses } from './registeredRoutes';
 import { appSession } from './session';
 import { inView, openWallet } from './walletSteps';
 
-// Where "View My Orders" lands after a booking, with the parameter it is opened with.
-const addresses = [...registeredRouteAddresses(), '/app/myDeliveryScreen?type=send'];
+// Where "View My Orders" lands after a booking, with the parameter it is opened with; not the test
+// screen that throws on purpose (crashReports.test.ts).
+const addresses = [
+  ...registeredRouteAddresses().filter((address) => address !== '/app/crashTest'),
+  '/app/myDeliveryScreen?type=send',
+];
 
 /** What the page shows of a crash once the address's code has come and been drawn. */
 async function failureShown(page: Page): Promise<string | undefined> {
