@@ -36,9 +36,10 @@ describe('the booking wizard when a method fails', () => {
       method: 'GetZoMoney',
       session: koreanMember,
       act: (page) => toPickup(page),
-      // No balance: 0 without a currency, the quotation still works, and Register asks for a top-up.
+      // No balance: a dash (never 0) without a currency, the quotation still works, and Register asks
+      // for a top-up.
       expect: async (page) => {
-        assert.match(await page.getByTestId('step5-balance').innerText(), /^Zomoney balance : 0\s*$/);
+        assert.match(await page.getByTestId('step5-balance').innerText(), /^Zomoney balance : –\s*$/);
         await quote(page);
         await page.getByTestId('step5-next').click();
         await page.getByTestId('two-button-alert').waitFor();

@@ -225,10 +225,10 @@ describe('booking step 5', () => {
     expect(sentBody(registrations()).SVC_NATION_CD).toBe('KR');
   });
 
-  test('without a wallet reply the balance shows 0 and any fee asks for a top-up', async () => {
+  test('without a wallet reply the balance shows a dash, not 0, and any fee asks for a top-up', async () => {
     server.answer({ GetZdeliveryOrderFee: fee(1) });
     await openStep(null);
-    expect(textOf('step5-balance')).toBe(' 0 ');
+    expect(textOf('step5-balance')).toBe(' – ');
     type('step5-volume-weight', '1');
     await act(async () => press('step5-next'));
     press('step5-next');

@@ -11,6 +11,7 @@ import { text } from '../../core/rows';
 import { loadNations } from '../../core/storage';
 import { MemoOneButtonAlertView, MemoTwoButtonAlertView } from '../../ui/AlertViews';
 import { MemorizeCalendarPopupView, type DayRecord } from '../../ui/CalendarPopupView';
+import { notReadMark } from '../../ui/ListState';
 import { LoadingView } from '../../ui/LoadingView';
 import { pressedStyle } from '../../ui/styles/base';
 import { BookingStyleSheet } from '../shared/BookingStyleSheet';
@@ -78,7 +79,8 @@ export class RegistStep5View extends Component<Props, State> {
   state: State = {
     showCalendarPopup: false,
     resultCost: '',
-    zoMoenyBalance: '0',
+    // Empty until the wallet answers: a balance not read is shown as a dash, not 0.
+    zoMoenyBalance: '',
     zoMoneyCurrency: '',
     svcNationCd: '',
     showErrorPopup: false,
@@ -147,7 +149,7 @@ export class RegistStep5View extends Component<Props, State> {
     if (!isRegistryOrder) {
       if ((this.props.pickupModel.pickupDate ?? '') === '') this.showError(t('no_pickup_date'));
       else void this.getDeliveryOrder('Y');
-    } else if (shownAmount(zoMoenyBalance) < shownAmount(resultCost)) {
+    } else if (shownAmount(zoMoenyBalance || '0') < shownAmount(resultCost)) {
       this.setState({ showMovePopup: true });
     } else {
       void this.getDeliveryOrder('N');
@@ -274,7 +276,7 @@ export class RegistStep5View extends Component<Props, State> {
               {`${t('zomoney_balance')} :`}
               <Text
                 style={RegistStyle.colorPrimary}
-              >{` ${state.zoMoenyBalance} ${state.zoMoneyCurrency}`}</Text>
+              >{` ${state.zoMoenyBalance || notReadMark} ${state.zoMoneyCurrency}`}</Text>
             </Text>
           </Section>
           <Section title={t('box_weight_input')}>
