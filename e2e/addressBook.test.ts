@@ -341,9 +341,17 @@ describe('address book and search when their server calls fail', () => {
       expect: async (page, kind: FaultKind) => {
         await loading(page).waitFor({ state: 'detached' });
         assert.equal(await page.getByTestId('keyword-input').inputValue(), '테헤란로');
-        // A failure in the form of the bare reply is an empty list: the no-result text.
-        const empty = kind === 'failing result code' ? /검색 결과가 없습니다/ : /검색어를 입력하면/;
-        assert.match((await page.getByTestId('address-results-empty').textContent()) ?? '', empty);
+        // A failure in the form of the bare reply is an empty list: the no-result text. Without a
+        // reply, the search says it failed, with Try Again.
+        if (kind === 'failing result code') {
+          assert.match(
+            (await page.getByTestId('address-results-empty').textContent()) ?? '',
+            /검색 결과가 없습니다/,
+          );
+        } else {
+          await page.getByTestId('address-results').getByTestId('load-failed').waitFor();
+          assert.equal(await page.getByTestId('address-results-empty').count(), 0);
+        }
         assert.equal(await page.getByTestId('address-select-bottom').count(), 0);
       },
     },

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeMethods, noReply, offContract, type Answer, type FakeServer } from '../testing/fakeMethods';
+import {
+  fakeMethods,
+  noReply,
+  offContract,
+  rawBody,
+  type Answer,
+  type FakeServer,
+} from '../testing/fakeMethods';
 import { renderStack } from '../testing/renderWithProviders';
 import KeywordSearchScreen from './KeywordSearchScreen';
 
@@ -95,12 +102,15 @@ describe('keyword search', () => {
     expect(screen.queryByTestId('address-select-bottom')).toBeNull();
   });
 
-  it('no reply ends the loading view and says the search failed; Try Again searches again', async () => {
+  it.each([
+    ['no reply', noReply],
+    ['a body that is no list', rawBody('oops')],
+  ])('%s ends the loading view and says the search failed; Try Again searches again', async (_, failed) => {
     const answer = pendingSearches();
     openSearch('addressEditScreen');
     await searchFor('테헤란');
     expect(screen.getByTestId('loading-view')).toBeTruthy();
-    await answer(0, noReply);
+    await answer(0, failed);
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.queryByText(/If you enter a search keyword/)).toBeNull();
     expect(screen.getByTestId('load-failed')).toBeTruthy();

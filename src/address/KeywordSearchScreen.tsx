@@ -68,8 +68,8 @@ export default class KeywordSearchScreen extends ResultSearchScreen<Props, State
     if (reply.kind === 'rows') {
       this.setState({ ...cleared, addressList: reply.rows, saveEnabel: reply.rows.length > 0 });
     } else {
-      // Not a list: the rows shown before stay and can still be chosen.
-      this.setState({ ...cleared, saveEnabel: false });
+      // Not a list: a failed search; the rows shown before stay and can still be chosen.
+      this.setState({ ...cleared, saveEnabel: false, searchFailed: true });
     }
   };
 

@@ -175,7 +175,7 @@ export default class StreetSearchScreen extends ResultSearchScreen<Props, State>
     const reply = await searchAddress(countryCode, 'S', streetText);
     if (!stillLatest()) return;
     this.retryFailed = this.callSearchAddress;
-    this.setState({ searchFailed: reply.kind === 'nothing' });
+    this.setState({ searchFailed: reply.kind !== 'rows' });
     if (reply.kind !== 'rows') return;
     if (reply.rows.length > 0) this.setState({ addressList: reply.rows, saveEnabel: true });
     else {
