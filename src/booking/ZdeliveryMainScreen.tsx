@@ -190,23 +190,23 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
       return;
     }
     this.setState({ loadingDestinations: true, destinationsLoad: 'loading' });
-    const rows = await getDeliveryNations(departureCode);
+    const result = await getDeliveryNations(departureCode);
     if (!stillLatest()) return;
-    if (rows) this.setState({ toNationList: rows, loadingDestinations: false, destinationsLoad: 'answered' });
-    else this.setState({ loadingDestinations: false, destinationsLoad: 'failed' });
+    this.setState({ loadingDestinations: false, destinationsLoad: loadOf(result) });
+    if (result.kind === 'success') this.setState({ toNationList: result.data });
   }
 
   async callDeliveryFreightRate(departureCode: string, destinationCode: string) {
     const stillLatest = this.latestRates.start();
     this.setState({ loadingRates: true, ratesLoad: 'loading' });
-    const rows = await getFreightRates(departureCode, destinationCode);
+    const result = await getFreightRates(departureCode, destinationCode);
     if (!stillLatest()) return;
-    this.setState({ ratesLoad: loadOf(rows) });
-    if (!rows) {
+    this.setState({ ratesLoad: loadOf(result) });
+    if (result.kind !== 'success') {
       this.setState({ loadingRates: false });
       return;
     }
-    const outcome = ratesArrived(this.state, rows);
+    const outcome = ratesArrived(this.state, result.data);
     if (outcome.kind === 'notServed') {
       this.setState({
         ...outcome.change,

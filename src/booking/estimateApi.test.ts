@@ -1,4 +1,5 @@
 import { fakeMethods, noReply, offContract, refused, type Answer } from '../testing/fakeMethods';
+import { succeeded } from '../testing/results';
 import { getDeliveryNations, getFreightRates } from './estimateApi';
 
 const keptAsIs = [
@@ -18,16 +19,18 @@ describe('getDeliveryNations', () => {
         { nation_nm: null },
       ]),
     });
-    await expect(getDeliveryNations('')).resolves.toEqual([
-      { nation_name: 'Japan', nation_isocode: 'JP' },
-      { nation_name: '', nation_isocode: '' },
-    ]);
+    await expect(getDeliveryNations('')).resolves.toEqual(
+      succeeded([
+        { nation_name: 'Japan', nation_isocode: 'JP' },
+        { nation_name: '', nation_isocode: '' },
+      ]),
+    );
     expect(server.requestsOf('GetZdeliveryDeliveryNation')).toEqual([{ start_nation_cd: '' }]);
   });
 
   it.each(keptAsIs)('gives no list for %s', async (_, reply: Answer<'GetZdeliveryDeliveryNation'>) => {
     fakeMethods({ GetZdeliveryDeliveryNation: reply });
-    await expect(getDeliveryNations('SG')).resolves.toBeUndefined();
+    expect((await getDeliveryNations('SG')).kind).not.toBe('success');
   });
 });
 
@@ -35,18 +38,18 @@ describe('getFreightRates', () => {
   it('sends the route in order and keeps the record rows', async () => {
     const row = { weight_from: 0, weight_to: 2, shipping_rate_us: 9.5 };
     const server = fakeMethods({ GetZdeliveryFreightRates: offContract([row, 'x', []]) });
-    await expect(getFreightRates('KR', 'JP')).resolves.toEqual([row]);
+    await expect(getFreightRates('KR', 'JP')).resolves.toEqual(succeeded([row]));
     const [request] = server.requestsOf('GetZdeliveryFreightRates');
     expect(JSON.stringify(request)).toBe('{"start_nation_cd":"KR","arrive_nation_cd":"JP"}');
   });
 
   it('gives an empty table as empty', async () => {
     fakeMethods({ GetZdeliveryFreightRates: [] });
-    await expect(getFreightRates('KR', 'CA')).resolves.toEqual([]);
+    await expect(getFreightRates('KR', 'CA')).resolves.toEqual(succeeded([]));
   });
 
   it.each(keptAsIs)('gives no table for %s', async (_, reply: Answer<'GetZdeliveryFreightRates'>) => {
     fakeMethods({ GetZdeliveryFreightRates: reply });
-    await expect(getFreightRates('KR', 'JP')).resolves.toBeUndefined();
+    expect((await getFreightRates('KR', 'JP')).kind).not.toBe('success');
   });
 });

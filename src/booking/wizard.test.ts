@@ -97,7 +97,7 @@ describe('the registration lock', () => {
   );
 
   test.each([
-    ['registered', 'none'],
+    ['success', 'none'],
     ['refused', 'none'],
     ['nothing', 'unconfirmed'],
   ] as const)('a registration %s leaves the lock %s', (reply, lock) => {

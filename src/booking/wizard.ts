@@ -103,7 +103,7 @@ export function completed(orderNumber: string): Partial<WizardRecords> {
 }
 
 /** What a registration's reply leaves: no reply keeps the lock, since the order may have been booked. */
-export function lockAfterReply(reply: 'registered' | 'refused' | 'nothing'): RegistrationLock {
+export function lockAfterReply(reply: 'success' | 'refused' | 'nothing'): RegistrationLock {
   return reply === 'nothing' ? 'unconfirmed' : 'none';
 }
 

@@ -66,11 +66,11 @@ function DeliveryPicturePopupView({ isVisible, closeHandler, shippingNo }: Props
   useEffect(() => {
     if (!isVisible) return;
     const isCurrent = requests.start();
-    void fetchItemPictures(shippingNo).then((read) => {
+    void fetchItemPictures(shippingNo).then((result) => {
       if (!isCurrent()) return;
       setLoading(false);
-      setLoad(loadOf(read));
-      if (read) setRows(read);
+      setLoad(loadOf(result));
+      if (result.kind === 'success') setRows(result.data);
     });
   }, [isVisible, shippingNo, requests, attempt]);
 

@@ -101,23 +101,24 @@ export default class DeliveryScreen extends CommonScreen<Props, State> {
     const verified = await smsVerified(custNo);
     if (!isCurrent()) return;
     // No word from the server on the verification is a failed load, not a phone to verify again.
-    this.setState({ isApiLoading: false, showAuthAlert: verified === false });
-    if (verified === undefined) this.setState({ load: 'failed' });
-    if (verified) void this.getDeliveryList();
+    if (verified.kind !== 'success') {
+      this.setState({ isApiLoading: false, showAuthAlert: false, load: 'failed' });
+      return;
+    }
+    this.setState({ isApiLoading: false, showAuthAlert: !verified.data });
+    if (verified.data) void this.getDeliveryList();
   };
 
   getDeliveryList = async (period?: Period) => {
     const isCurrent = this.requests.start();
     this.setState({ isApiLoading: true, load: 'loading' });
     const phone = verifiedPhone(await loadData(storageKeys.phoneNum).catch(() => undefined)) ?? '';
-    const rows = await fetchReceived(phone, period ?? rangeOf(this.state.period));
+    const result = await fetchReceived(phone, period ?? rangeOf(this.state.period));
     if (!isCurrent()) return;
-    this.setState((state) => ({
-      isApiLoading: false,
-      load: loadOf(rows),
-      deliveryList: rows ?? state.deliveryList,
-      counts: rows ? receivedCounts(rows) : state.counts,
-    }));
+    this.setState({ isApiLoading: false, load: loadOf(result) });
+    if (result.kind === 'success') {
+      this.setState({ deliveryList: result.data, counts: receivedCounts(result.data) });
+    }
   };
 
   private readonly _changePeriod: PeriodChange = (change) =>

@@ -144,7 +144,8 @@ export default class IdentifyVerifyScreen extends CommonScreen<Props, State> {
     if (reply === undefined || reply.kind === 'nothing') return;
     this.setState({
       authApiCalled: true,
-      errorState: reply.sent ? `${t('sms_auth_send')}\n${t('sms_auth_code_check')}` : reply.message,
+      errorState:
+        reply.kind === 'success' ? `${t('sms_auth_send')}\n${t('sms_auth_code_check')}` : reply.message,
     });
   };
 
@@ -156,7 +157,7 @@ export default class IdentifyVerifyScreen extends CommonScreen<Props, State> {
       return;
     }
     const outcome = await this.whileLoading(async (custNo) => {
-      const accepted = await checkCode({
+      const checked = await checkCode({
         mobile: phoneNum,
         deviceID: getDeviceId(),
         authCode: smsAuthNumber,
@@ -164,14 +165,14 @@ export default class IdentifyVerifyScreen extends CommonScreen<Props, State> {
         nation_cd: selectNationCd,
         cust_no: custNo,
       });
-      if (accepted) await saveData(storageKeys.phoneNum, phoneNum).catch(() => undefined);
-      return accepted;
+      if (checked.kind === 'success') await saveData(storageKeys.phoneNum, phoneNum).catch(() => undefined);
+      return checked;
     });
     if (outcome === undefined) return;
-    const accepted = outcome.reply;
+    const answer = outcome.reply?.kind;
     this.setState((state) => ({
-      showApiResult: accepted !== undefined || state.showApiResult,
-      smsVerify: state.smsVerify || accepted === true,
+      showApiResult: (answer !== undefined && answer !== 'nothing') || state.showApiResult,
+      smsVerify: state.smsVerify || answer === 'success',
     }));
   };
 

@@ -14,7 +14,7 @@ import { MemoOneButtonAlertView, MemoTwoButtonAlertView } from '../ui/AlertViews
 import { IconButton } from '../ui/Buttons';
 import { CommonScreen } from '../ui/CommonScreen';
 import { DropDownPopover } from '../ui/DropDownPopover';
-import { MemoListStateView, type ListLoad } from '../ui/ListState';
+import { loadOf, MemoListStateView, type ListLoad } from '../ui/ListState';
 import { LoadingView } from '../ui/LoadingView';
 import { TopTitle } from '../ui/TopTitle';
 import type { Period } from '../ui/periodPresets';
@@ -203,14 +203,11 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
     const isCurrent = this.listRequest.start();
     this.setState({ isApiLoading: true, load: 'loading' });
     const shown = period ?? rangeOf(this.state.period);
-    const list = await fetchOrders(shown, conditions ?? this.state.conditions);
+    const result = await fetchOrders(shown, conditions ?? this.state.conditions);
     if (!isCurrent()) return;
-    this.setState((state) => ({
-      isApiLoading: false,
-      load: list ? 'answered' : 'failed',
-      counts: list?.counts ?? state.counts,
-      deliveryList: list?.rows ?? state.deliveryList,
-    }));
+    this.setState({ isApiLoading: false, load: loadOf(result) });
+    if (result.kind === 'success')
+      this.setState({ counts: result.data.counts, deliveryList: result.data.rows });
   };
 
   private readonly _retry = () => void this.getZDeliveryList();
@@ -280,7 +277,7 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
       this.setState({ isApiLoading: false, signInOffered: true });
       return;
     }
-    if (outcome.kind === 'done') {
+    if (outcome.kind === 'success') {
       void this.getZDeliveryList();
       return;
     }

@@ -75,11 +75,11 @@ export default class SearchFilterScreen extends CommonScreen<Props, State> {
     }
     const isCurrent = this.nationRequest.start();
     this.setState({ destinationsLoad: 'loading' });
-    const destinations = await fetchDeliveryNations();
+    const result = await fetchDeliveryNations();
     if (!isCurrent()) return;
     // A failed list opens the popup too, to say so and offer Try Again.
-    this.setState({ destinationsLoad: loadOf(destinations), nationType: 'to' });
-    if (destinations) this.setState({ destinations });
+    this.setState({ destinationsLoad: loadOf(result), nationType: 'to' });
+    if (result.kind === 'success') this.setState({ destinations: result.data });
   };
 
   _changeNationData = (code: string) => {

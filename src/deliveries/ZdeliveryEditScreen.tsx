@@ -76,7 +76,7 @@ export default class ZdeliveryEditScreen extends CommonScreen<Props, State> {
       console.log('UpdateZdeliveryOrder: no reply');
       return;
     }
-    this.showMessage(outcome.message, outcome.kind === 'done');
+    this.showMessage(outcome.message, outcome.kind === 'success');
   };
 
   private readonly _closeMessage = () => {

@@ -83,8 +83,8 @@ export default class ZdeliveryInfoScreen extends CommonScreen<Props, State> {
       this.setState({ signInOffered: true });
       return;
     }
-    const items = await fetchOrderItems(this.order);
-    if (isCurrent() && items) this.setState({ items });
+    const result = await fetchOrderItems(this.order);
+    if (isCurrent() && result.kind === 'success') this.setState({ items: result.data });
   }
 
   private readonly _onEditConfirmed = () => {

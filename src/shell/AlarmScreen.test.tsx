@@ -19,6 +19,9 @@ const alarms: AlarmItem[] = [
 
 jest.mock('./shellApi', () => ({ loadAlarms: jest.fn() }));
 
+const listed = { kind: 'success', data: alarms, message: '' } as const;
+const noReply = { kind: 'nothing' } as const;
+
 const WebPage = () => null;
 
 async function openAlarms(alarmData?: AlarmItem[]) {
@@ -65,8 +68,8 @@ describe('the alarm list', () => {
   });
 
   it.each([
-    ["the member's alarms", alarms, ['alarm-row-7', 'alarm-row-3'], false],
-    ['no rows and the failure when no reply came', undefined, [], true],
+    ["the member's alarms", listed, ['alarm-row-7', 'alarm-row-3'], false],
+    ['no rows and the failure when no reply came', noReply, [], true],
   ])('loads them when opened without a list, as after a reload: %s', async (_case, reply, rows, failed) => {
     jest.mocked(loadAlarms).mockResolvedValueOnce(reply);
     await openAlarms();
@@ -76,7 +79,7 @@ describe('the alarm list', () => {
   });
 
   it('asks again on Try Again after a failed load', async () => {
-    jest.mocked(loadAlarms).mockResolvedValueOnce(undefined).mockResolvedValueOnce(alarms);
+    jest.mocked(loadAlarms).mockResolvedValueOnce(noReply).mockResolvedValueOnce(listed);
     await openAlarms();
     await act(async () => fireEvent.press(screen.getByText('Try Again')));
     expect(screen.getAllByTestId(/^alarm-row-/)).toHaveLength(2);

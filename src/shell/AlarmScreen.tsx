@@ -78,9 +78,10 @@ export default class AlarmScreen extends CommonScreen<Props, State> {
   private readonly loadAlarms = async () => {
     const isCurrent = this.alarmsRequest.start();
     this.setState({ load: 'loading' });
-    const alarms = await loadAlarms();
+    const result = await loadAlarms();
     if (!isCurrent()) return;
-    this.setState((state) => ({ load: loadOf(alarms), loadedAlarms: alarms ?? state.loadedAlarms }));
+    this.setState({ load: loadOf(result) });
+    if (result.kind === 'success') this.setState({ loadedAlarms: result.data });
   };
 
   _onAlarmPress = (alarm: AlarmItem) => {

@@ -1,3 +1,4 @@
+import type { ApiResult } from '../core/api/result';
 import { NoticePager, type SiteNotice } from './noticePaging';
 
 const notices = (from: number, count: number): SiteNotice[] =>
@@ -9,7 +10,11 @@ function controlledPages() {
   const replies: ((rows: SiteNotice[] | undefined) => void)[] = [];
   const load = (pageNo: number) => {
     asked.push(pageNo);
-    return new Promise<SiteNotice[] | undefined>((resolve) => replies.push(resolve));
+    return new Promise<ApiResult<SiteNotice[]>>((resolve) =>
+      replies.push((rows) =>
+        resolve(rows ? { kind: 'success', data: rows, message: '' } : { kind: 'nothing' }),
+      ),
+    );
   };
   return { asked, load, answer: (rows: SiteNotice[] | undefined) => replies.shift()!(rows) };
 }

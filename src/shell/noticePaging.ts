@@ -1,3 +1,4 @@
+import type { ApiResult } from '../core/api/result';
 import type { SiteNotice } from '../core/contract/records';
 
 export type { SiteNotice };
@@ -21,15 +22,16 @@ export class NoticePager {
   lastList = false;
   private inFlight = false;
 
-  constructor(private readonly loadPage: (pageNo: number) => Promise<SiteNotice[] | undefined>) {}
+  constructor(private readonly loadPage: (pageNo: number) => Promise<ApiResult<SiteNotice[]>>) {}
 
   async next(): Promise<PageOutcome> {
     if (this.lastList || this.inFlight) return { kind: 'none' };
     this.inFlight = true;
     const page = this.pageNo + 1;
-    const rows = await this.loadPage(page).catch(() => undefined);
+    const result = await this.loadPage(page).catch(() => undefined);
     this.inFlight = false;
-    if (!rows) return { kind: 'failed' };
+    if (result?.kind !== 'success') return { kind: 'failed' };
+    const rows = result.data;
     if (rows.length === 0) {
       this.lastList = true;
       return { kind: 'lastList' };

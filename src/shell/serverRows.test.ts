@@ -25,12 +25,12 @@ describe('rows of a list reply', () => {
     ['site notices', () => loadNoticePage(1), [null, { NoticeNo: '1' }, notice], [notice]],
   ])('%s: bad rows are dropped', async (_name, load, rows, kept) => {
     server.answer({ status: 200, body: JSON.stringify(rows) });
-    await expect(load()).resolves.toEqual(kept);
+    await expect(load()).resolves.toEqual({ kind: 'success', data: kept, message: '' });
   });
 
   it.each([
-    ['[null]', undefined],
-    ['[]', []],
+    ['[null]', { kind: 'nothing' }],
+    ['[]', { kind: 'success', data: [], message: '' }],
   ])('a notice page %s reads as %p: only an empty page is the end of the list', async (body, read) => {
     server.answer({ status: 200, body });
     await expect(loadNoticePage(1)).resolves.toEqual(read);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { ApiResult } from '../core/api/result';
 import { listNotice, loadOf, MemoListStateView, type ListLoad } from './ListState';
 
 describe('what a list shows besides its rows', () => {
@@ -15,12 +16,13 @@ describe('what a list shows besides its rows', () => {
     expect(listNotice(load, rows)).toBe(notice);
   });
 
-  it.each([
-    [undefined, 'failed'],
-    [[], 'answered'],
-    [[{}], 'answered'],
-  ])('rows read as %p stand for a %s load', (rows, load) => {
-    expect(loadOf(rows)).toBe(load);
+  it.each<[ApiResult<unknown[]>, ListLoad]>([
+    [{ kind: 'nothing' }, 'failed'],
+    [{ kind: 'refused', message: 'No' }, 'failed'],
+    [{ kind: 'success', data: [], message: '' }, 'answered'],
+    [{ kind: 'success', data: [{}], message: '' }, 'answered'],
+  ])('a result %p stands for a %s load', (result, load) => {
+    expect(loadOf(result)).toBe(load);
   });
 });
 

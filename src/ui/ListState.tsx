@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ApiResult } from '../core/api/result';
 import { t } from '../core/i18n';
 import { OutlinedButton } from './Buttons';
 import { Common } from './Common';
@@ -16,8 +17,9 @@ export type ListLoad = 'loading' | 'answered' | 'failed';
 /** Shown for a count or an amount that has not been read: one never read is not 0. */
 export const notReadMark = '–';
 
-/** The load that rows read from a reply stand for: undefined is a load that failed. */
-export const loadOf = (rows: readonly unknown[] | undefined): ListLoad => (rows ? 'answered' : 'failed');
+/** The load a server call's result stands for: a refusal fails it as no reply does. */
+export const loadOf = (result: ApiResult<unknown>): ListLoad =>
+  result.kind === 'success' ? 'answered' : 'failed';
 
 /**
  * What a list draws besides its rows. The empty view is only ever an answer with no rows; while a request

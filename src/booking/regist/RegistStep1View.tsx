@@ -99,8 +99,8 @@ export class RegistStep1View extends Component<Props, State> {
 
   private async loadDepartures() {
     const stillLatest = this.latestDepartures.start();
-    const rows = await getStartNations();
-    if (stillLatest() && rows) this.setState({ fromNationList: rows });
+    const result = await getStartNations();
+    if (stillLatest() && result.kind === 'success') this.setState({ fromNationList: result.data });
   }
 
   /** The fixed lists of KR and MY; the server's for SG; nothing for another code. */
@@ -113,10 +113,10 @@ export class RegistStep1View extends Component<Props, State> {
     }
     if (departureCode !== 'SG') return;
     this.setState({ isApiLoading: true });
-    const rows = await getDeliveryNations('SG');
+    const result = await getDeliveryNations('SG');
     if (!stillLatest()) return;
-    if (rows) this.setState({ toNationList: rows, isApiLoading: false });
-    else this.setState({ isApiLoading: false });
+    this.setState({ isApiLoading: false });
+    if (result.kind === 'success') this.setState({ toNationList: result.data });
   }
 
   private showError(message: string) {

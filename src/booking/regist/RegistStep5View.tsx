@@ -106,8 +106,9 @@ export class RegistStep5View extends Component<Props, State> {
 
   async getZoMoney() {
     const stillLatest = this.latestWallet.start();
-    const wallet = await getZoMoney();
-    if (!wallet) return;
+    const result = await getZoMoney();
+    if (result.kind !== 'success') return;
+    const wallet = result.data;
     const svcNationCd = await getNationFromCurrency(wallet.currency);
     if (!stillLatest()) return;
     // The nation is part of what is quoted: a quotation made or asked for without it is dropped.
@@ -182,8 +183,8 @@ export class RegistStep5View extends Component<Props, State> {
     this.setState({ isApiLoading: true });
     const reply = await this.sending.run(() => getOrderFee(body));
     if (!reply) return;
-    if (reply.kind === 'fee')
-      this.setState({ resultCost: reply.fee, isRegistryOrder: true, isApiLoading: false });
+    if (reply.kind === 'success')
+      this.setState({ resultCost: reply.data, isRegistryOrder: true, isApiLoading: false });
     else if (reply.kind === 'refused')
       this.setState({ isApiLoading: false, showErrorPopup: true, errorState: reply.message });
     else this.setState({ isApiLoading: false });
@@ -201,8 +202,8 @@ export class RegistStep5View extends Component<Props, State> {
     if (!reply) return;
     if (reply.kind === 'nothing') {
       this.setState({ isApiLoading: false, showUnconfirmedPopup: true });
-    } else if (reply.kind === 'registered') {
-      this.props.nextHandler(reply.shippingNo);
+    } else if (reply.kind === 'success') {
+      this.props.nextHandler(reply.data);
     } else {
       this.setState({ isApiLoading: false, showErrorPopup: true, errorState: reply.message });
     }

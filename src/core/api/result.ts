@@ -7,14 +7,14 @@ export type ApiResult<T> =
   | { kind: 'success'; data: T; message: string }
   | { kind: 'refused'; code?: unknown; message: string }
   /**
-   * `answered`: a reply came but held nothing readable; a screen that counts any answer as one (the
+   * `answered`: a reply came whose body is no JSON; a screen that counts any answer as one (the
    * address search clears its choice) can tell it from no reply.
    */
   | { kind: 'nothing'; answered?: true };
 
-/** Reads a success's payload into the screen's value; a payload `read` cannot take is an answer with nothing in it. */
+/** Reads a success's payload into the screen's value; a payload `read` cannot take is nothing. */
 export function mapResult<P, T>(result: ApiResult<P>, read: (data: P) => T | undefined): ApiResult<T> {
   if (result.kind !== 'success') return result;
   const data = read(result.data);
-  return data === undefined ? { kind: 'nothing', answered: true } : { ...result, data };
+  return data === undefined ? { kind: 'nothing' } : { ...result, data };
 }

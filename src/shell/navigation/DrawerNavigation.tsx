@@ -60,12 +60,12 @@ export class DrawerNavigation extends Component<
   private readonly _loadStartInfo = async () => {
     const isCurrent = this.startInfoRequest.start();
     this.startInfo = 'loading';
-    const info = await loadStartInfo();
+    const result = await loadStartInfo();
     if (!isCurrent()) return;
-    this.startInfo = info ? 'loaded' : 'failed';
-    if (!info) return;
-    this.setState({ sideMenuList: info.menuList });
-    await promptUpdateWhenOutdated(info.lastAppVersion);
+    this.startInfo = result.kind === 'success' ? 'loaded' : 'failed';
+    if (result.kind !== 'success') return;
+    this.setState({ sideMenuList: result.data.menuList });
+    await promptUpdateWhenOutdated(result.data.lastAppVersion);
   };
 
   private readonly _onDrawerOpen = () => {

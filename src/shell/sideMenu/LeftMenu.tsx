@@ -135,8 +135,8 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
     });
     reportMemberToCrashes(member);
     if (!signedIn) return;
-    const alarms = await loadAlarms();
-    if (alarms && isCurrent()) this.setState({ sideAlarmList: alarms });
+    const result = await loadAlarms();
+    if (result.kind === 'success' && isCurrent()) this.setState({ sideAlarmList: result.data });
   };
 
   private open(destination: MenuDestination) {

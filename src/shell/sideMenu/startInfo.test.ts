@@ -81,21 +81,22 @@ describe('loading the start information', () => {
     await saveData(storageKeys.loginYn, true);
     await saveData(storageKeys.custInfo, JSON.stringify({ CustId: 'm', NationCd: 'JP' }));
     server.answer({ GetAppStartInfo: { MenuList: menu, LastAppVersion: '2.0.0' } });
-    const info = await loadStartInfo();
+    const result = await loadStartInfo();
     expect(server.requestsOf('GetAppStartInfo')).toEqual([[]]);
-    expect(titles(info!.menuList)).toEqual(['Open', 'Members', 'Unmarked', 'Also open']);
-    expect(info!.lastAppVersion).toBe('2.0.0');
+    if (result.kind !== 'success') throw new Error(`no start information: ${result.kind}`);
+    expect(titles(result.data.menuList)).toEqual(['Open', 'Members', 'Unmarked', 'Also open']);
+    expect(result.data.lastAppVersion).toBe('2.0.0');
   });
 
   it('sends nothing when the stored member record is unreadable', async () => {
     await saveData(storageKeys.loginYn, true);
     await saveData(storageKeys.custInfo, '{not json');
-    await expect(loadStartInfo()).resolves.toBeUndefined();
+    await expect(loadStartInfo()).resolves.toEqual({ kind: 'nothing' });
     expect(server.calls).toEqual([]);
   });
 
   it('gives nothing when no reply came', async () => {
     server.answer({ GetAppStartInfo: noReply });
-    await expect(loadStartInfo()).resolves.toBeUndefined();
+    await expect(loadStartInfo()).resolves.toEqual({ kind: 'nothing' });
   });
 });
