@@ -286,7 +286,7 @@ export default class AddressEditScreen extends Component<Props, State> {
     const reply = await setAddressBook(setAddressBookRequest(flag, this.state));
     this.saving = false;
     if (!this.isShown()) return;
-    if (reply.kind === 'saved') this.goToList();
+    if (reply.kind === 'success') this.goToList();
     else if (reply.kind === 'refused') this.showError(reply.message);
   }
 

@@ -64,14 +64,14 @@ export default class AddressListScreen extends CommonScreen<Props, State> {
   getAddressBook = async () => {
     const stillLatest = this.latest.start();
     this.setState({ load: 'loading' });
-    const rows = await getAddressBook();
+    const result = await getAddressBook();
     if (!stillLatest()) return;
     // A failed load leaves the list as it was.
-    if (!rows) this.setState({ load: 'failed' });
+    if (result.kind !== 'success') this.setState({ load: 'failed' });
     else
       this.setState((state) => ({
-        addressList: rows,
-        filteredList: filteredItem(rows, state),
+        addressList: result.data,
+        filteredList: filteredItem(result.data, state),
         load: 'answered',
       }));
   };

@@ -59,14 +59,15 @@ export default class KeywordSearchScreen extends ResultSearchScreen<Props, State
     const stillLatest = this.latest.start();
     const reply = await searchAddress(countryCode, searchType(keyword, countryCode), keyword);
     if (!stillLatest()) return;
-    if (reply.kind === 'nothing') {
+    const answered = reply.kind === 'success' || (reply.kind === 'nothing' && reply.answered);
+    if (!answered) {
       this.setState({ isApiLoading: false, searchFailed: true });
       return;
     }
     this.title.current?.rightBtnColor2(searchColor.selectDim);
     const cleared = { clickedPos: -1, clickedItem: undefined, isApiLoading: false, searchFailed: false };
-    if (reply.kind === 'rows') {
-      this.setState({ ...cleared, addressList: reply.rows, saveEnabel: reply.rows.length > 0 });
+    if (reply.kind === 'success') {
+      this.setState({ ...cleared, addressList: reply.data, saveEnabel: reply.data.length > 0 });
     } else {
       // Not a list: a failed search; the rows shown before stay and can still be chosen.
       this.setState({ ...cleared, saveEnabel: false, searchFailed: true });

@@ -9,6 +9,8 @@ jest.mock('./addressApi', () => ({ searchAddrGroup: jest.fn(), searchAddress: je
 const group = jest.mocked(searchAddrGroup);
 const search = jest.mocked(searchAddress);
 
+const success = <T,>(data: T) => ({ kind: 'success', data, message: '' }) as const;
+
 const names: Record<string, string[]> = {
   state: ['Seoul', 'Busan', ''],
   city: ['Gangnam-gu', 'Mapo-gu'],
@@ -55,11 +57,12 @@ async function pick(box: string, entry: string) {
 }
 
 beforeEach(() => {
-  group.mockReset().mockImplementation(async (_nation, level) => names[level]);
-  search.mockReset().mockResolvedValue({
-    kind: 'rows',
-    rows: [{ ZipCode: '06236', State: 'Seoul', City: 'Gangnam-gu', Street: 'Teheran-ro' }],
-  });
+  group.mockReset().mockImplementation(async (_nation, level) => success(names[level]));
+  search
+    .mockReset()
+    .mockResolvedValue(
+      success([{ ZipCode: '06236', State: 'Seoul', City: 'Gangnam-gu', Street: 'Teheran-ro' }]),
+    );
 });
 
 describe('state, city and street search', () => {
@@ -93,7 +96,7 @@ describe('state, city and street search', () => {
     expect(screen.getByText('Seoul Gangnam-gu Teheran-ro')).toBeTruthy();
     expect(screen.getByTestId('address-select-bottom')).toBeTruthy();
 
-    search.mockResolvedValue({ kind: 'rows', rows: [] });
+    search.mockResolvedValue(success([]));
     await act(async () => fireEvent.press(screen.getByTestId('street-search')));
     expect(screen.getByText(/No search results/)).toBeTruthy();
     expect(screen.queryByTestId('address-select-bottom')).toBeNull();
@@ -101,7 +104,7 @@ describe('state, city and street search', () => {
 
   it('says a city list that did not come failed, and Try Again asks for that list again', async () => {
     await openStreetSearch();
-    group.mockResolvedValueOnce(undefined);
+    group.mockResolvedValueOnce({ kind: 'nothing' });
     await pick('state', 'Seoul');
     expect(screen.getByTestId('load-failed')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('load-retry')));

@@ -103,8 +103,8 @@ export default class StreetSearchScreen extends ResultSearchScreen<Props, State>
     const names = await searchAddrGroup(this.state.countryCode, level, stateName, cityName);
     if (!stillLatest()) return;
     this.retryFailed = () => this.loadLevel(level, stateName, cityName);
-    if (names)
-      this.setState({ [listOfLevel[level]]: names, isApiLoading: false, searchFailed: false } as Pick<
+    if (names.kind === 'success')
+      this.setState({ [listOfLevel[level]]: names.data, isApiLoading: false, searchFailed: false } as Pick<
         State,
         'isApiLoading' | 'searchFailed'
       >);
@@ -175,9 +175,9 @@ export default class StreetSearchScreen extends ResultSearchScreen<Props, State>
     const reply = await searchAddress(countryCode, 'S', streetText);
     if (!stillLatest()) return;
     this.retryFailed = this.callSearchAddress;
-    this.setState({ searchFailed: reply.kind !== 'rows' });
-    if (reply.kind !== 'rows') return;
-    if (reply.rows.length > 0) this.setState({ addressList: reply.rows, saveEnabel: true });
+    this.setState({ searchFailed: reply.kind !== 'success' });
+    if (reply.kind !== 'success') return;
+    if (reply.data.length > 0) this.setState({ addressList: reply.data, saveEnabel: true });
     else {
       this.setState({
         noResult: true,

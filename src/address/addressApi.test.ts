@@ -1,5 +1,6 @@
 import type { SetAddressBookRequest } from '../core/contract/methods';
 import { fakeMethods, noReply, offContract, rawBody, refused, type FakeServer } from '../testing/fakeMethods';
+import { succeeded } from '../testing/results';
 import { searchAddrGroup, searchAddress, setAddressBook } from './addressApi';
 
 const newEntry: SetAddressBookRequest = {
@@ -37,11 +38,11 @@ describe('address search calls', () => {
   it.each([
     [
       offContract([{ ZipCode: '1' }, null, 7, { ZipCode: '2' }]),
-      { kind: 'rows', rows: [{ ZipCode: '1' }, { ZipCode: '2' }] },
+      succeeded([{ ZipCode: '1' }, { ZipCode: '2' }]),
     ],
-    [offContract({ rows: [] }), { kind: 'notAList' }],
+    [offContract({ rows: [] }), { kind: 'nothing', answered: true }],
     // A body that is no JSON at all is still an answer that is no list.
-    [rawBody('Server error'), { kind: 'notAList' }],
+    [rawBody('Server error'), { kind: 'nothing', answered: true }],
     [noReply, { kind: 'nothing' }],
   ])('%j reads as %j', async (reply, read) => {
     server.answer({ SearchAddress: reply });
@@ -54,7 +55,7 @@ describe('address search calls', () => {
     ['street', [{ street: 'C' }, {}], ['C']],
   ] as const)('the %s level keeps its names', async (level, rows, shown) => {
     server.answer({ SearchAddrGroup: offContract(rows) });
-    expect(await searchAddrGroup('KR', level, 'A', 'B')).toEqual(shown);
+    expect(await searchAddrGroup('KR', level, 'A', 'B')).toEqual(succeeded(shown));
     expect(server.requestsOf('SearchAddrGroup')).toEqual([
       { nation_cd: 'KR', state: level === 'state' ? '' : 'A', city: level === 'street' ? 'B' : '' },
     ]);
@@ -62,14 +63,14 @@ describe('address search calls', () => {
 
   it('a group reply that is no list keeps the level as it was', async () => {
     server.answer({ SearchAddrGroup: offContract({}) });
-    expect(await searchAddrGroup('KR', 'city', 'A', '')).toBeUndefined();
+    expect(await searchAddrGroup('KR', 'city', 'A', '')).toEqual({ kind: 'nothing' });
   });
 });
 
 describe('address book save', () => {
   it.each([
-    [{ returnCode: 0 }, { kind: 'saved' }],
-    [refused('Not yours'), { kind: 'refused', message: 'Not yours' }],
+    [{ returnCode: 0 }, expect.objectContaining({ kind: 'success' })],
+    [refused('Not yours'), expect.objectContaining({ kind: 'refused', message: 'Not yours' })],
     [noReply, { kind: 'nothing' }],
   ])('a save answered %j reads as %j', async (reply, read) => {
     server.answer({ setAddressBook: reply });

@@ -97,12 +97,12 @@ export default class UsedMyAddressScreen extends CommonScreen<Props, State> {
   getAddressBook = async () => {
     const stillLatest = this.latest.start();
     this.setState({ isApiLoading: true, load: 'loading' });
-    const rows = await getAddressBook();
+    const result = await getAddressBook();
     if (!stillLatest()) return;
-    if (rows)
+    if (result.kind === 'success')
       this.setState((state) => ({
-        addressList: rows,
-        filteredList: filteredItem(rows, state),
+        addressList: result.data,
+        filteredList: filteredItem(result.data, state),
         isApiLoading: false,
         load: 'answered',
       }));

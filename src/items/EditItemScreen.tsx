@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
+import type { ApiResult } from '../core/api/result';
 import { config } from '../core/config';
 import { showToast } from '../core/format';
 import { t } from '../core/i18n';
@@ -43,7 +44,7 @@ import {
   takeScanResult,
   type ItemForm,
 } from './itemForm';
-import { deleteItem, insertItem, updateItem, type ItemChangeOutcome } from './itemsApi';
+import { deleteItem, insertItem, updateItem } from './itemsApi';
 import { uploadPhoto } from './shared/photoFlow';
 import { isAndroid } from '../platform/os';
 
@@ -245,13 +246,13 @@ export default class EditItemScreen extends CommonScreen<Props, State> {
     });
   };
 
-  private async send(kind: keyof typeof successMessages, request: () => Promise<ItemChangeOutcome>) {
+  private async send(kind: keyof typeof successMessages, request: () => Promise<ApiResult<unknown>>) {
     if (this.change.busy) return;
     this.setState({ isApiLoading: true });
     const outcome = await this.change.run(request);
     if (!outcome) return;
     this.setState({ isApiLoading: false });
-    if (outcome.kind === 'done') {
+    if (outcome.kind === 'success') {
       this.props.navigation.goBack();
       showToast(t(successMessages[kind]));
     } else if (outcome.kind === 'refused') {

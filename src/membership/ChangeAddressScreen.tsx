@@ -1,5 +1,6 @@
 import { Keyboard, Text } from 'react-native';
 
+import { failureMessage } from '../core/api/result';
 import { showToast } from '../core/format';
 import type { NationRecord } from '../core/contract/records';
 import { t } from '../core/i18n';
@@ -63,8 +64,8 @@ export default class ChangeAddressScreen extends AddressChangeScreen<
         address_detail: this.state.address2,
       }),
     );
-    if (reply !== undefined && reply.kind !== 'changed') this.showError(reply.message);
-    else if (reply?.kind === 'changed') showToast(reply.message);
+    if (reply?.kind === 'success') showToast(reply.message);
+    else if (reply !== undefined) this.showError(failureMessage(reply));
   };
 
   render() {

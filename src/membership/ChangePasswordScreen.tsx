@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
+import { failureMessage } from '../core/api/result';
 import { t } from '../core/i18n';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import type { TranslationKey } from '../texts/en';
@@ -65,8 +66,8 @@ export default class ChangePasswordScreen extends CommonScreen<Props, State> {
         confirm_new_pwd: confirm_new_password,
       }),
     );
-    if (reply?.kind === 'changed') this.onBackPress();
-    else if (reply !== undefined) this.showError(reply.message);
+    if (reply?.kind === 'success') this.onBackPress();
+    else if (reply !== undefined) this.showError(failureMessage(reply));
   };
 
   render() {

@@ -136,8 +136,8 @@ export abstract class JoinFormScreen<P extends JoinFormProps, S extends JoinForm
     const stillLatest = this.idCheckRequest.start();
     const answer = await checkLoginId(id);
     // An answer for an id edited since does not count for the new text.
-    if (!stillLatest() || answer === 'nothing' || this.state.id !== id) return;
-    this.setState({ idCheck: { checkedId: id, free: answer === 'free' } });
+    if (!stillLatest() || answer.kind === 'nothing' || this.state.id !== id) return;
+    this.setState({ idCheck: { checkedId: id, free: answer.kind === 'success' } });
   };
 
   private _changePhone = (phone: string) => this.setState({ phoneNumber: regexTelNumber(phone) });
@@ -153,7 +153,7 @@ export abstract class JoinFormScreen<P extends JoinFormProps, S extends JoinForm
     const reply = await this.registration.run(() => registerMember(memberInfo));
     if (!reply) return;
     switch (reply.kind) {
-      case 'registered':
+      case 'success':
         this.registered = true;
         this.props.navigation.navigate('joinSuccessScreen');
         break;

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { failureMessage } from '../core/api/result';
 import type { NationRecord } from '../core/contract/records';
 import { appEvents } from '../core/events';
 import { t } from '../core/i18n';
@@ -78,8 +79,8 @@ export default class ZoSohoAddInfoScreen extends AddressChangeScreen<'zoSohoAddI
         zipCode: this.state.zip_code,
       }),
     );
-    if (reply !== undefined && reply.kind !== 'changed') this.showError(reply.message);
-    if (reply?.kind !== 'changed' || !(await storeMemberType('SH'))) return;
+    if (reply !== undefined && reply.kind !== 'success') this.showError(failureMessage(reply));
+    if (reply?.kind !== 'success' || !(await storeMemberType('SH'))) return;
     appEvents.emit('changeMemberType', 'SH');
     // Member settings lies below: the type change and these details leave the stack.
     this.props.navigation.dispatch(StackActions.popTo('memberSettingScreen'));

@@ -10,15 +10,16 @@ import { renderStack } from '../testing/renderWithProviders';
 import ChangeAddressScreen from './ChangeAddressScreen';
 import ChangeMemberTypeScreen from './ChangeMemberTypeScreen';
 import ChangePasswordScreen from './ChangePasswordScreen';
-import type { ChangeReply } from './memberChangeApi';
 import ZoSohoAddInfoScreen from './ZoSohoAddInfoScreen';
 
 jest.mock('../platform/toast', () => ({ ...jest.requireActual('../platform/toast'), showToast: jest.fn() }));
 // The three change methods answer alike, in StdResult texts.
 const changeMethods = ['ZOSohoUpdate', 'MobileMemberPasswordChange', 'UpdateBaseAddressInfo'];
 type ChangeAnswer = Answer<'ZOSohoUpdate'>;
+/** How a change is answered, with the text the member reads. */
+type ChangeReply = { kind: 'success' | 'refused' | 'nothing'; message: string };
 const answerOf = (reply: ChangeReply): ChangeAnswer =>
-  reply.kind === 'changed'
+  reply.kind === 'success'
     ? { ResultCode: '0', ResultMsg: reply.message }
     : reply.kind === 'refused'
       ? refused(reply.message)
@@ -137,7 +138,7 @@ describe('SOHO company details', () => {
         zipCode: '',
       },
     ]);
-    await answer({ kind: 'changed', message: 'ok' });
+    await answer({ kind: 'success', message: 'ok' });
     const stored = await loadData(storageKeys.custInfo);
     expect(JSON.parse(stored as string)).toEqual({ ...record, MemberType: 'SH' });
     expect(Object.keys(JSON.parse(stored as string))).toEqual(Object.keys(record));
@@ -150,7 +151,7 @@ describe('SOHO company details', () => {
     fireEvent.press(screen.getByTestId('soho-add-info-save'));
     fireEvent.press(screen.getByTestId('soho-add-info-screen-close'));
     await waitFor(() => expect(routeNames()).toEqual(['memberSettingScreen', 'changeMemberTypeScreen']));
-    await answer({ kind: 'changed', message: 'ok' });
+    await answer({ kind: 'success', message: 'ok' });
     expect(JSON.parse((await loadData(storageKeys.custInfo)) as string)).toEqual(record);
     expect(heard).toEqual([]);
     expect(routeNames()).toEqual(['memberSettingScreen', 'changeMemberTypeScreen']);
@@ -208,7 +209,7 @@ describe('password change', () => {
   });
 
   it('closes on success', async () => {
-    answerChanges(answerOf({ kind: 'changed', message: 'Password changed' }));
+    answerChanges(answerOf({ kind: 'success', message: 'Password changed' }));
     const { routeNames } = await openPassword();
     type('original_password', 'Old-pass-1');
     type('new_password', 'Brand-new-1');
@@ -251,7 +252,7 @@ describe('base address change', () => {
 
   it.each<[string, ChangeReply]>([
     ['a refusal shows its message', { kind: 'refused', message: 'Unknown nation' }],
-    ['a success shows a toast', { kind: 'changed', message: 'Base address changed' }],
+    ['a success shows a toast', { kind: 'success', message: 'Base address changed' }],
     ['no reply says so', { kind: 'nothing', message: t('request_failed_message') }],
   ])('%s and keeps the fields', async (_, reply) => {
     answerChanges(answerOf(reply));
@@ -264,7 +265,7 @@ describe('base address change', () => {
       'UpdateBaseAddressInfo',
       { nation_code: 'KR', zipcode: '06236', address: 'Teheran-ro 1', address_detail: '5F' },
     ]);
-    if (reply.kind === 'changed') expect(showToast).toHaveBeenCalledWith(reply.message);
+    if (reply.kind === 'success') expect(showToast).toHaveBeenCalledWith(reply.message);
     else expect(screen.getByText(reply.message)).toBeTruthy();
     expect(screen.getByTestId('member-address2').props.value).toBe('5F');
   });

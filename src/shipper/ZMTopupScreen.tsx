@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { failureMessage } from '../core/api/result';
 import type { TopUpOption } from '../core/contract/methods';
 import { currencyFormat } from '../core/format';
 import { t } from '../core/i18n';
@@ -141,7 +142,7 @@ function ZMTopupScreen() {
       (await tryOpenOutside(outcome.data));
     setLoading(false);
     if (opened) return;
-    showMessage((outcome.kind === 'refused' && outcome.message) || t('request_failed_message'));
+    showMessage(failureMessage(outcome));
   };
 
   const amountChosen = isAmountChosen(chosen, placeholder);

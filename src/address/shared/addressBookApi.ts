@@ -1,10 +1,11 @@
 import { callMethod } from '../../core/api/callMethod';
+import { mapResult, type ApiResult } from '../../core/api/result';
 import type { AddressBookEntry } from '../../core/contract/records';
 import { recordRows } from '../../core/rows';
 
-/** Every saved address of the member; undefined when the list could not be had. */
-export async function getAddressBook(): Promise<AddressBookEntry[] | undefined> {
-  const reply = await callMethod('getAddressBook', { addr_type: -1 });
-  if (reply.kind !== 'success' || !Array.isArray(reply.data)) return undefined;
-  return recordRows<AddressBookEntry>(reply.data);
+/** Every saved address of the member. */
+export async function getAddressBook(): Promise<ApiResult<AddressBookEntry[]>> {
+  return mapResult(await callMethod('getAddressBook', { addr_type: -1 }), (data) =>
+    Array.isArray(data) ? recordRows<AddressBookEntry>(data) : undefined,
+  );
 }

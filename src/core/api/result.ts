@@ -1,3 +1,5 @@
+import { t } from '../i18n';
+
 /**
  * What a server call comes to, for every screen: the value with the server's message; the server's
  * refusal with its message (and code); or nothing (no reply, a status other than 2xx, a time-out, or
@@ -18,3 +20,7 @@ export function mapResult<P, T>(result: ApiResult<P>, read: (data: P) => T | und
   const data = read(result.data);
   return data === undefined ? { kind: 'nothing' } : { ...result, data };
 }
+
+/** What the member reads when a call did not succeed: the server's own words, else that it failed. */
+export const failureMessage = (result: ApiResult<unknown>): string =>
+  (result.kind === 'refused' && result.message) || t('request_failed_message');
