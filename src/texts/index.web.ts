@@ -7,7 +7,7 @@ import { en, type TranslationTable } from './en';
 // has not arrived still leaves every text readable.
 
 /** The tables the translator starts with. */
-export const bundledTables: Partial<Record<LanguageCode, TranslationTable>> = {};
+export const bundledTables: Partial<Record<LanguageCode, TranslationTable>> = { en };
 
 const tableLoaders: Record<LanguageCode, () => Promise<TranslationTable>> = {
   en: () => Promise.resolve(en),
