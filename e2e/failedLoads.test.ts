@@ -9,7 +9,7 @@ import { pickNation } from './bookingSteps';
 import { screenshot } from './browser';
 import { noLoadingView, openSentOrders } from './sentOrderSteps';
 import { appSession } from './session';
-import { standIn } from './standIn';
+import { standIn, untilStandIn } from './standIn';
 import { loginScreen, openDrawer, openSideMenuEntry, sideMenu, waitForDrawerClosed } from './steps';
 
 // A list, counter or picker whose load fails says so with Try Again; it never reads as "nothing
@@ -124,6 +124,9 @@ describe('a session the server has ended', () => {
 
   it('signs the member out in the app and asks them to sign in, instead of an empty list', async () => {
     const page = await session.openApp();
+    // The side menu's own alarms came with the session still known.
+    await untilStandIn(async () => (await standIn.requestsOf('GetNoticeList')).length > 0, 'alarms asked');
+    await page.waitForTimeout(300);
     // A restart of the stand-in forgets every session.
     await standIn.reset();
     await openAddressBook(page);
@@ -136,12 +139,14 @@ describe('a session the server has ended', () => {
     await loginScreen(page).waitFor();
   });
 
-  it('shows the side menu signed out once a member list has met the ended session', async () => {
+  it('shows the side menu signed out once its alarms have met the ended session', async () => {
     const page = await session.openApp();
     await standIn.reset();
-    await openSentOrders(page);
+    // The app starts again with the key the stand-in no longer knows; the side menu asks for the alarms.
+    await page.reload();
+    await page.getByTestId('system-alert').getByText('Please log in.').waitFor();
     await page.getByTestId('system-alert').getByText('Cancel', { exact: true }).click();
-    await page.goBack();
+    await page.getByTestId('system-alert').waitFor({ state: 'detached' });
     await openDrawer(page);
     await sideMenu(page).getByText('Please log in.').waitFor();
     await sideMenu(page).getByTestId('side-menu-sign-in').waitFor();
