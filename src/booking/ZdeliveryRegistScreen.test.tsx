@@ -5,7 +5,7 @@ import { jsonText } from '../core/contract/methods';
 import { convertDateformat } from '../core/format';
 import type { NationModel, RootStackParamList } from '../core/navigation/routeParams';
 import { saveData, storageKeys } from '../core/storage';
-import { fakeMethods, noReply, type FakeServer } from '../testing/fakeMethods';
+import { fakeMethods, noReply, type Answer, type FakeServer } from '../testing/fakeMethods';
 import { installHardwareBack } from '../testing/hardwareBack';
 import { heldPhotoFlows } from '../testing/photoFlows';
 import { renderStack } from '../testing/renderWithProviders';
@@ -29,9 +29,10 @@ let server: FakeServer;
 async function openWizard(
   model: NationModel | undefined = koreaToJapan,
   params: RootStackParamList['zdeliveryRegistScreen'] = { model },
+  departures: Answer<'GetStartNation'> = [],
 ) {
-  // No departures to offer, and no reply to the wallet or the destinations.
-  server = fakeMethods({ GetStartNation: [] });
+  // No departures to offer unless given, and no reply to the wallet or the destinations.
+  server = fakeMethods({ GetStartNation: departures });
   const view = renderStack([
     { name: 'opener' },
     { name: 'zdeliveryRegistScreen', component: ZdeliveryRegistScreen },
@@ -337,6 +338,17 @@ describe('the booking wizard', () => {
     type('step4-item-1-url', '');
     press('step4-next');
     expect(screen.getByTestId('regist-step-5')).toBeTruthy();
+  });
+
+  test('departures that did not come are said to have failed in their popup; Try Again asks again', async () => {
+    await openWizard(koreaToJapan, { model: koreaToJapan }, noReply);
+    press('step1-origin');
+    const popup = within(screen.getByTestId('nation-popup'));
+    expect(popup.getByTestId('load-failed')).toBeTruthy();
+    server.answer({ GetStartNation: [{ start_nation_cd: 'SG', nation_name: 'Singapore' }] });
+    await act(async () => fireEvent.press(popup.getByTestId('load-retry')));
+    expect(popup.queryByTestId('load-failed')).toBeNull();
+    expect(popup.getByText('Singapore')).toBeTruthy();
   });
 
   test('opening the destinations takes back the guide agreement', async () => {

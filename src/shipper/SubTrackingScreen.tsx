@@ -10,7 +10,7 @@ import { MemoOneButtonAlertView } from '../ui/AlertViews';
 import { PrimaryButton } from '../ui/Buttons';
 import { Common } from '../ui/Common';
 import { DropDownPopover } from '../ui/DropDownPopover';
-import { MemoListStateView, type ListLoad } from '../ui/ListState';
+import { loadOf, MemoListStateView, type ListLoad } from '../ui/ListState';
 import { MemorizeItemRow } from '../ui/ItemRows';
 import { LoadingView } from '../ui/LoadingView';
 import { MarkedUpText } from '../ui/MarkedUpText';
@@ -98,7 +98,7 @@ function SubTrackingScreen({ route, navigation }: Props) {
       const outcome = await fetchUsage(usageRequest(created.type, query));
       if (!stillLatest()) return;
       setLoading(false);
-      setListLoad(outcome.kind === 'success' ? 'answered' : 'failed');
+      setListLoad(loadOf(outcome));
       if (outcome.kind === 'success') setLists(outcome.data);
       else if (outcome.kind === 'refused') showMessage(outcome.message);
     },

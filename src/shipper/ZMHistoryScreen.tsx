@@ -6,7 +6,7 @@ import type { WalletHistoryEntry } from '../core/contract/methods';
 import { t } from '../core/i18n';
 import { MemoOneButtonAlertView } from '../ui/AlertViews';
 import { PrimaryButton } from '../ui/Buttons';
-import { MemoListStateView, type ListLoad } from '../ui/ListState';
+import { loadOf, MemoListStateView, type ListLoad } from '../ui/ListState';
 import { LoadingView } from '../ui/LoadingView';
 import { presetOfLabel, presetPeriod, type Period } from '../ui/periodPresets';
 import { pressedStyle } from '../ui/styles/base';
@@ -106,7 +106,7 @@ function ZMHistoryScreen() {
       const outcome = await fetchHistoryPage(shown, page);
       if (!stillCurrent()) return;
       setLoading(false);
-      setLoad(outcome.kind === 'success' ? 'answered' : 'failed');
+      setLoad(loadOf(outcome));
       if (outcome.kind === 'success') setPaging((held) => withPage(held, page, outcome.data));
       else failedPage.current = { shown, page };
       if (outcome.kind === 'refused') {

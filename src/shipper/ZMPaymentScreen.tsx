@@ -6,7 +6,7 @@ import { currencyFormat } from '../core/format';
 import { t } from '../core/i18n';
 import { MemoOneButtonAlertView } from '../ui/AlertViews';
 import { PrimaryButton } from '../ui/Buttons';
-import { MemoListStateView, notReadMark, type ListLoad } from '../ui/ListState';
+import { loadOf, MemoListStateView, notReadMark, type ListLoad } from '../ui/ListState';
 import { LoadingView } from '../ui/LoadingView';
 import { useLatestRequest } from '../ui/useLatestRequest';
 import {
@@ -119,7 +119,7 @@ function ZMPaymentScreen() {
     if (!stillLatest()) return;
     // An empty list keeps the charges of an earlier visit.
     if (outcome.kind === 'success' && outcome.data.length > 0) setRows(unmarked(outcome.data));
-    setLoad(outcome.kind === 'success' ? 'answered' : 'failed');
+    setLoad(loadOf(outcome));
     setLoading(false);
   }, []);
 

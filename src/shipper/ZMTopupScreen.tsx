@@ -9,7 +9,7 @@ import { t } from '../core/i18n';
 import { MemoOneButtonAlertView } from '../ui/AlertViews';
 import { PrimaryButton } from '../ui/Buttons';
 import { Common } from '../ui/Common';
-import type { ListLoad } from '../ui/ListState';
+import { loadOf, type ListLoad } from '../ui/ListState';
 import { LoadingView } from '../ui/LoadingView';
 import { MarkedUpText } from '../ui/MarkedUpText';
 import { pressedStyle } from '../ui/styles/base';
@@ -92,7 +92,7 @@ function ZMTopupScreen() {
     const stillLatest = optionRequest.start();
     fetchTopUpOptions().then((outcome) => {
       if (!stillLatest()) return;
-      setOptionsLoad(outcome.kind === 'success' ? 'answered' : 'failed');
+      setOptionsLoad(loadOf(outcome));
       if (outcome.kind === 'success') setOptions(optionList(placeholder, outcome.data));
       else if (outcome.kind === 'refused') showMessage(outcome.message);
     });

@@ -9,6 +9,7 @@ import { appSettings } from '../../core/settings';
 import { loadText, storageKeys } from '../../core/storage';
 import { MemoOneButtonAlertView } from '../../ui/AlertViews';
 import { Common } from '../../ui/Common';
+import { loadOf, type ListLoad } from '../../ui/ListState';
 import { LoadingView } from '../../ui/LoadingView';
 import { pressedStyle } from '../../ui/styles/base';
 import { BookingStyleSheet } from '../shared/BookingStyleSheet';
@@ -43,6 +44,9 @@ interface State {
   showErrorPopup: boolean;
   errorState: string;
   isApiLoading: boolean;
+  /** How the departures and the destinations from the server were loaded. */
+  departuresLoad: ListLoad;
+  destinationsLoad: ListLoad;
 }
 
 /** Step 1: the route, and the service guide the member must open before going on. */
@@ -57,6 +61,8 @@ export class RegistStep1View extends Component<Props, State> {
     showErrorPopup: false,
     errorState: '',
     isApiLoading: false,
+    departuresLoad: 'loading',
+    destinationsLoad: 'answered',
   };
 
   private get route(): NationModel {
@@ -100,22 +106,34 @@ export class RegistStep1View extends Component<Props, State> {
   private async loadDepartures() {
     const stillLatest = this.latestDepartures.start();
     const result = await getStartNations();
-    if (stillLatest() && result.kind === 'success') this.setState({ fromNationList: result.data });
+    if (!stillLatest()) return;
+    this.setState({ departuresLoad: loadOf(result) });
+    if (result.kind === 'success') this.setState({ fromNationList: result.data });
   }
+
+  private readonly _retryDepartures = () => {
+    this.setState({ departuresLoad: 'loading' });
+    void this.loadDepartures();
+  };
+
+  private readonly _retryDestinations = () => void this.callDestinationAPI(this.route.search_fromCode);
 
   /** The fixed lists of KR and MY; the server's for SG; nothing for another code. */
   async callDestinationAPI(departureCode: string) {
     const stillLatest = this.latestDestinations.start();
     const fixed = fixedDestinations(departureCode);
     if (fixed) {
-      this.setState({ toNationList: fixed, isApiLoading: false });
+      this.setState({ toNationList: fixed, isApiLoading: false, destinationsLoad: 'answered' });
       return;
     }
     if (departureCode !== 'SG') return;
-    this.setState({ isApiLoading: true });
+    this.setState({ isApiLoading: true, destinationsLoad: 'loading' });
     const result = await getDeliveryNations('SG');
     if (!stillLatest()) return;
-    this.setState({ isApiLoading: false });
+    this.setState({
+      isApiLoading: false,
+      destinationsLoad: loadOf(result),
+    });
     if (result.kind === 'success') this.setState({ toNationList: result.data });
   }
 
@@ -126,7 +144,8 @@ export class RegistStep1View extends Component<Props, State> {
   _clickedNation = (nationType: 'from' | 'to') => {
     if (nationType === 'from') {
       this.setState({ nationType, showNationPopup: true });
-    } else if (this.state.toNationList.length === 0) {
+    } else if (this.state.toNationList.length === 0 && this.state.destinationsLoad !== 'failed') {
+      // Destinations that failed to load open the popup, which says so.
       this.showError(t('please_select_from_nation'));
     } else {
       this.setState({ nationType, agree: false, showNationPopup: true });
@@ -230,6 +249,11 @@ export class RegistStep1View extends Component<Props, State> {
           countryNm={choosingDeparture ? route.search_from : route.search_to}
           okHandler={this._changeNationData}
           cancelHandler={this._closeNationPopup}
+          listLoad={
+            choosingDeparture
+              ? { load: state.departuresLoad, onRetry: this._retryDepartures }
+              : { load: state.destinationsLoad, onRetry: this._retryDestinations }
+          }
         />
         <MemorizeTermsPopup isVisible={state.showTermsPopup} closeHandler={this._closeGuide} />
         <MemoOneButtonAlertView
