@@ -18,12 +18,16 @@ import { appSession } from './session';
 import { faultKinds, faultOf, standIn, untilStandIn } from './standIn';
 import { asMember } from './steps';
 
-/** The browser's own Back, until the app has heard of it. */
+/**
+ * The browser's own Back, until the browser has moved (the app keeps a move that only closes a popup
+ * from the page's other listeners).
+ */
 async function browserBack(page: Page) {
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {
-        window.addEventListener('popstate', () => resolve(), { once: true });
+        const entries = (window as unknown as { navigation: EventTarget }).navigation;
+        entries.addEventListener('currententrychange', () => resolve(), { once: true });
         history.back();
       }),
   );
@@ -215,6 +219,33 @@ describe('the booking wizard, as a member with enough ZoMoney', () => {
     await browserBack(page);
     await page.getByTestId('zdelivery-regist-screen').waitFor({ state: 'detached' });
     await page.getByTestId('zdelivery-main-screen').waitFor();
+  });
+
+  it("never brings back a wizard that was left, by the browser's Back or Forward", async () => {
+    const page = await session.openApp();
+    const wizard = page.getByTestId('zdelivery-regist-screen');
+    /** Once the browser's move has settled, the wizard is not drawn. */
+    const noWizardAfter = async (move: () => Promise<unknown>) => {
+      await move();
+      await page.waitForTimeout(500);
+      assert.equal(await wizard.count(), 0);
+    };
+    // Left by its close button, then Forward.
+    await estimateAndRegister(page);
+    await page.getByTestId('top-title-right').click();
+    await wizard.waitFor({ state: 'detached' });
+    await noWizardAfter(() => page.goForward());
+
+    // Booked to step 6, then "View My Orders": Back from the list, and Forward again.
+    await toPickup(page);
+    await quote(page);
+    await page.getByTestId('step5-next').click();
+    await page.getByTestId('regist-step-6').waitFor();
+    await page.getByTestId('step6-list').click();
+    await page.getByTestId('my-delivery-screen').waitFor();
+    await noWizardAfter(() => page.goBack());
+    await page.getByTestId('estimate-origin').waitFor();
+    await noWizardAfter(() => page.goForward());
   });
 
   it('with too little ZoMoney, Register offers the wallet instead', async () => {

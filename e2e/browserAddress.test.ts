@@ -14,6 +14,7 @@ const tabContent = {
   Home: '[data-testid="home-screen"]',
   Tracking: 'iframe[src*="/Tracking"]',
   Notice: '[data-testid="notice-list"]',
+  Zdelivery: '[data-testid="estimate-list"]',
 } as const;
 
 async function tabShown(page: Page, tab: keyof typeof tabContent, address: string) {
@@ -74,5 +75,26 @@ describe('the app in the address bar', () => {
     await tabShown(page, 'Tracking', '/app/tracking');
     await page.goBack();
     await tabShown(page, 'Home', '/app/home');
+  });
+
+  it("closes the tab's open popup or drawer with Back before the tab changes", async () => {
+    const page = await session.openApp();
+    await page.getByTestId('tab-Zdelivery').click();
+    await tabShown(page, 'Zdelivery', '/app/zdelivery');
+    await page.getByTestId('estimate-origin').click();
+    await page.getByTestId('nation-popup').waitFor();
+    await page.goBack();
+    await page.getByTestId('nation-popup').waitFor({ state: 'detached' });
+    await tabShown(page, 'Zdelivery', '/app/zdelivery');
+
+    await page.getByTestId('tab-Notice').click();
+    await tabShown(page, 'Notice', '/app/notice');
+    await openDrawer(page);
+    await page.goBack();
+    await waitForDrawerClosed(page);
+    await tabShown(page, 'Notice', '/app/notice');
+    // With nothing open, Back goes to the tab before.
+    await page.goBack();
+    await tabShown(page, 'Zdelivery', '/app/zdelivery');
   });
 });

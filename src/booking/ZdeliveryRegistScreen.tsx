@@ -38,6 +38,10 @@ import {
 
 type Props = NativeStackScreenProps<RootStackParamList, 'zdeliveryRegistScreen'>;
 
+// A wizard that was left is over: the browser's Back or Forward can bring its route back, but not its
+// records, so such a route closes again at once.
+const leftWizards = new Set<string>();
+
 const { RegistStyle } = BookingStyleSheet;
 
 /**
@@ -48,9 +52,14 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
   state: WizardRecords = openingWizard(this.props.route.params?.model);
 
   private hardwareBack?: BackSubscription;
+  private readonly reopened = leftWizards.has(this.props.route.key);
 
   // Its own mount steps: the hardware back key runs Previous, and the keyboard mode stays.
   componentDidMount() {
+    if (this.reopened) {
+      this.props.navigation.goBack();
+      return;
+    }
     this.hardwareBack = addBackListener(() => {
       this._clickedPrev();
       return true;
@@ -59,6 +68,7 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
 
   componentWillUnmount() {
     this.hardwareBack?.remove();
+    leftWizards.add(this.props.route.key);
   }
 
   componentDidUpdate(previous: Props) {
@@ -200,6 +210,7 @@ export default class ZdeliveryRegistScreen extends CommonScreen<Props, WizardRec
   }
 
   render() {
+    if (this.reopened) return null;
     const { position } = this.state;
     return (
       <View style={RegistStyle.container} testID="zdelivery-regist-screen">

@@ -9,7 +9,7 @@ export function addBackListener(handler: BackPressHandler): BackSubscription {
   return BackHandler.addEventListener('hardwareBackPress', handler);
 }
 
-/** A shown `Modal` hears the system back button itself, through its `onRequestClose`. */
+/** A shown `Modal` hears the system back button itself, through its `onRequestClose`, and the drawer through its navigator. */
 export function useBackClosesModal(_visible: boolean, _close: () => void): void {}
 
 /** The back button reaches the handlers without the navigators' help. */

@@ -8,6 +8,7 @@ import { Component, useEffect } from 'react';
 
 import { appEvents } from '../../core/events';
 import { LatestRequest } from '../../core/LatestRequest';
+import { useBackClosesModal } from '../../platform/backButton';
 import { DeferredLeftMenu } from '../sideMenu/DeferredLeftMenu';
 import { loadStartInfo } from '../shellApi';
 import type { SideMenuItem } from '../sideMenu/startInfo';
@@ -27,6 +28,12 @@ function DrawerOpenWatcher({ onOpen }: { onOpen: () => void }) {
   useEffect(() => {
     if (open) onOpen();
   }, [open, onOpen]);
+  return null;
+}
+
+/** While the drawer is open, the browser's Back closes it before anything else. */
+function DrawerBackCloser({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+  useBackClosesModal(useDrawerStatus() === 'open', () => navigation.closeDrawer());
   return null;
 }
 
@@ -75,6 +82,7 @@ export class DrawerNavigation extends Component<
   private readonly renderMenu = (props: DrawerContentComponentProps) => (
     <>
       <DrawerOpenWatcher onOpen={this._onDrawerOpen} />
+      <DrawerBackCloser navigation={props.navigation} />
       <DeferredLeftMenu {...props} menu={this.state.sideMenuList} />
     </>
   );
