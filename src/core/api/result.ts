@@ -9,8 +9,8 @@ export type ApiResult<T> =
   | { kind: 'success'; data: T; message: string }
   | { kind: 'refused'; code?: unknown; message: string }
   /**
-   * `answered`: a reply came whose body is no JSON; a screen that counts any answer as one (the
-   * address search clears its choice) can tell it from no reply.
+   * `answered`: a reply came with nothing readable in it (a body that is no JSON); a screen that
+   * counts any answer as one (the address search clears its choice) can tell it from no reply.
    */
   | { kind: 'nothing'; answered?: true };
 
