@@ -141,8 +141,8 @@ export async function fillItems(page: Page, shots?: string) {
   if (shots) await screenshot(page, `${shots}-step4`);
 }
 
-/** Through steps 1 to 4 to step 5, the wallet asked. */
-export async function toPickup(page: Page, shots?: string, language?: LanguageCode) {
+/** From the estimate through steps 1 to 3 to step 4. */
+export async function toItems(page: Page, shots?: string, language?: LanguageCode) {
   await estimateAndRegister(page);
   await passRoute(page, shots, language);
   await fillSender(page);
@@ -151,6 +151,11 @@ export async function toPickup(page: Page, shots?: string, language?: LanguageCo
   await fillRecipient(page);
   if (shots) await screenshot(page, `${shots}-step3`);
   await page.getByTestId('step3-next').click();
+}
+
+/** Through steps 1 to 4 to step 5, the wallet asked. */
+export async function toPickup(page: Page, shots?: string, language?: LanguageCode) {
+  await toItems(page, shots, language);
   await fillItems(page, shots);
   await page.getByTestId('step4-next').click();
   await page.getByTestId('regist-step-5').waitFor();

@@ -3,12 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import type { LanguageCode } from '../src/texts/languages';
 import { screenshot } from './browser';
 import { openAddressBook } from './addressSteps';
-import { estimateAndRegister, fillRecipient, fillSender, koreanMember, passRoute } from './bookingSteps';
+import { koreanMember, toItems } from './bookingSteps';
 import { fillVerification, openReceivedTab, verificationAlert } from './sentOrderSteps';
 import { appSession } from './session';
-import { openSideMenuEntry, openSignIn } from './steps';
+import { openDrawer, openSideMenuEntry, openSignIn, sideMenu } from './steps';
 
 // The screens whose rows hold several pieces side by side, at the narrowest phone width and a common
 // one: every piece whole, inside its card, clear of its neighbours and of the screen's edges.
@@ -21,6 +22,12 @@ interface Box {
 }
 
 const widths = [320, 390];
+
+/**
+ * The language whose texts run widest: measured in the app's faces at 14 px, its table is the widest
+ * in all and the widest for the most keys of the six.
+ */
+const longest: LanguageCode = 'indo';
 
 /** The element's box, and the box of the text it draws (its glyphs, wherever they spill). */
 async function boxesOf(locator: Locator): Promise<{ box: Box; text: Box }> {
@@ -46,6 +53,12 @@ const inside = (inner: Box, outer: Box, margin = 0) =>
 
 const apart = (a: Box, b: Box) =>
   a.right <= b.left + 0.5 || b.right <= a.left + 0.5 || a.bottom <= b.top + 0.5 || b.bottom <= a.top + 0.5;
+
+/** Whether the element's text is cut: too wide for one line, or past the lines it may wrap to. */
+const isCut = (locator: Locator) =>
+  locator.evaluate(
+    (node) => node.scrollWidth > node.clientWidth + 0.5 || node.scrollHeight > node.clientHeight + 0.5,
+  );
 
 /** A button whose label is drawn whole inside it, and which lies inside `card`. */
 async function assertWholeButton(button: Locator, card: Locator, name: string) {
@@ -178,17 +191,81 @@ describe('rows that fit the phone', () => {
 
     it(`booking step 4 at ${width} px: an item card's fields inside it`, async () => {
       const page = await session.openApp({ ...koreanMember, viewport });
-      await estimateAndRegister(page);
-      await passRoute(page);
-      await fillSender(page);
-      await page.getByTestId('step2-next').click();
-      await fillRecipient(page);
-      await page.getByTestId('step3-next').click();
+      await toItems(page);
       await page.getByTestId('step4-add').click();
       await page.getByTestId('step4-add-blank').click();
       await page.getByTestId('step4-item-1-price').scrollIntoViewIfNeeded();
       await screenshot(page, `fit-step4-item-${width}`);
       await assertCardFits(page.getByTestId('step4-item-1'), 'item card', width);
+    });
+
+    it(`estimate banner at ${width} px in ${longest}: the picture clear of the heading`, async () => {
+      const page = await session.openApp({
+        language: longest,
+        viewport,
+        path: '/app/zdelivery',
+        readyTestId: 'zdelivery-main-screen',
+      });
+      const picture = page.getByTestId('zdelivery-banner-picture');
+      await picture.waitFor();
+      await screenshot(page, `fit-estimate-banner-${width}`);
+      const { text } = await boxesOf(page.getByTestId('zdelivery-banner-texts'));
+      const { box } = await boxesOf(picture);
+      assert.ok(apart(text, box), `the picture ${JSON.stringify(box)} lies over ${JSON.stringify(text)}`);
+      assert.ok(inside(box, { left: 0, top: 0, right: width, bottom: 780 }), 'the picture leaves the screen');
+    });
+
+    it(`My Delivery at ${width} px in ${longest}: counters whole, the title clear of its links`, async () => {
+      const page = await session.openApp({
+        member: 'shkr',
+        language: longest,
+        viewport,
+        path: '/app/delTabScreen',
+        readyTestId: 'my-delivery-screen',
+      });
+      await page.getByTestId('open-order-filter').waitFor();
+      await screenshot(page, `fit-my-delivery-${width}`);
+      for (const position of [1, 2, 3, 4, 5]) {
+        const label = page.getByTestId(`order-counter-${position}`).locator('div[dir="auto"]').last();
+        assert.equal(await isCut(label), false, `${await label.innerText()} is cut`);
+      }
+      const title = page.getByTestId('my-delivery-screen').getByText('Riwayat Zdelivery', { exact: true });
+      const { text: titleText } = await boxesOf(title);
+      for (const link of ['open-order-filter', 'open-period-popup']) {
+        const { box } = await boxesOf(page.getByTestId(link));
+        // Touching counts: they read as one text.
+        assert.ok(
+          titleText.right + 4 <= box.left || box.top >= titleText.bottom - 0.5,
+          `${link} touches the title`,
+        );
+      }
+    });
+
+    it(`side menu at ${width} px in ${longest}: the member's name whole`, async () => {
+      const page = await session.openApp({ member: 'parvello-tester', language: longest, viewport });
+      await openDrawer(page);
+      await screenshot(page, `fit-side-menu-${width}`);
+      const name = sideMenu(page).getByTestId('side-menu-member-name');
+      assert.equal(await isCut(name), false, `${await name.innerText()} is cut`);
+      const { text } = await boxesOf(name);
+      const { box } = await boxesOf(sideMenu(page).getByTestId('side-menu-sign-out'));
+      assert.ok(apart(text, box), 'the name runs under the sign-out button');
+    });
+
+    it(`sign-in at ${width} px in ${longest}: the captcha hint whole`, async () => {
+      const page = await session.openApp({ language: longest, viewport });
+      await openSignIn(page);
+      await screenshot(page, `fit-sign-in-${width}`);
+      const code = page.getByTestId('login-code');
+      // The hint as a value (unseen by the app, which reads only its own events) shows whether it fits.
+      const cut = await code.evaluate((node) => {
+        const input = node as HTMLInputElement | HTMLTextAreaElement;
+        input.value = input.placeholder;
+        const overflows = input.scrollWidth > input.clientWidth || input.scrollHeight > input.clientHeight;
+        input.value = '';
+        return overflows;
+      });
+      assert.equal(cut, false, 'the hint is cut');
     });
   }
 });

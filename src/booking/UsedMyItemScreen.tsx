@@ -148,7 +148,7 @@ export default class UsedMyItemScreen extends CommonScreen<Props, State> {
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="검색"
+            accessibilityLabel={t('search')}
             onPress={this.getItemList}
             hitSlop={8}
             testID="used-item-search"

@@ -323,19 +323,19 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
     return (
       <View>
         <View style={ZdMainStyle.zd_TopView}>
-          <View style={ZdMainStyle.zd_ImageView}>
-            <Image source={Icon.bg_transport} style={ZdMainStyle.zd_Image} />
+          <View style={ZdMainStyle.zd_TopTexts} testID="zdelivery-banner-texts">
+            <MarkedUpText
+              text={t('zdelivery_service_description')}
+              style={ZdMainStyle.zd_TopMainText}
+              annotationStyles={annotationStyles}
+            />
+            <MarkedUpText
+              text={t('zdelivery_service_description2')}
+              style={ZdMainStyle.zd_TopSubText}
+              annotationStyles={annotationStyles}
+            />
           </View>
-          <MarkedUpText
-            text={t('zdelivery_service_description')}
-            style={ZdMainStyle.zd_TopMainText}
-            annotationStyles={annotationStyles}
-          />
-          <MarkedUpText
-            text={t('zdelivery_service_description2')}
-            style={ZdMainStyle.zd_TopSubText}
-            annotationStyles={annotationStyles}
-          />
+          <Image source={Icon.bg_transport} style={ZdMainStyle.zd_Image} testID="zdelivery-banner-picture" />
         </View>
         <View style={ZdMainStyle.zd_FormView}>
           <Text style={Style.zd__BoldTitleText} accessibilityRole="header">

@@ -11,7 +11,7 @@ import { notReadMark } from '../ui/ListState';
 import { MemoPeriodPopupView } from '../ui/PeriodPopupView';
 import { fixedHeightRows } from '../ui/longList';
 import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
-import { pressedStyle } from '../ui/styles/base';
+import { inlineTarget, pressedStyle } from '../ui/styles/base';
 import { DeliveryStyle as Style } from './DeliveryStyleSheet';
 import {
   getDeliveryStatus,
@@ -57,7 +57,7 @@ export function CounterStrip({
               </View>
               <View style={[Style.counter__line, last && Style.counter__lineHidden]} />
             </View>
-            <Text style={[ZListStyle.textTop_12, last && ZListStyle.colorRed]} numberOfLines={2}>
+            <Text style={[Style.counter__label, last && ZListStyle.colorRed]} numberOfLines={2}>
               {t(key)}
             </Text>
           </View>
@@ -73,6 +73,7 @@ export function PeriodLabel({ period, onChange }: { period: ListPeriod; onChange
     <Pressable
       accessibilityRole="button"
       onPress={() => onChange((current) => ({ ...current, popupShow: true }))}
+      style={inlineTarget}
       testID="open-period-popup"
     >
       <Text style={ZListStyle.textTitle}>{period.label}</Text>

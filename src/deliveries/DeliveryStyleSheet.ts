@@ -9,13 +9,30 @@ const { color } = Common;
 
 export const DeliveryStyle = StyleSheet.create({
   container: { flex: 1, backgroundColor: color.white },
-  counters: { paddingHorizontal: 8 },
+  counters: { paddingHorizontal: 4 },
   counter: { flex: 1, alignItems: 'center' },
+  // Five columns share a 320 px phone: at 11 px the longest words of the six languages ("Pengiriman",
+  // "Completed") still fit one line of a column.
+  counter__label: {
+    ...regularText,
+    marginTop: 6,
+    fontSize: 11,
+    lineHeight: 15,
+    textAlign: 'center',
+    color: '#6d6d6d',
+  },
   counter__circleLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   counter__line: { flex: 1, height: 1, backgroundColor: '#dddddd' },
   counter__lineHidden: { backgroundColor: 'transparent' },
-  conditionBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  conditionBar__links: { flexDirection: 'row', alignItems: 'center' },
+  // The links move under the title, at the right, when both do not fit one line.
+  conditionBar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 12,
+  },
+  conditionBar__links: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   chips: { gap: 8, paddingTop: 12 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   period__icon: { marginLeft: 'auto' },

@@ -18,7 +18,7 @@ import { loadOf, MemoListStateView, type ListLoad } from '../ui/ListState';
 import { LoadingView } from '../ui/LoadingView';
 import { TopTitle } from '../ui/TopTitle';
 import type { Period } from '../ui/periodPresets';
-import { pressedStyle } from '../ui/styles/base';
+import { inlineTarget, pressedStyle } from '../ui/styles/base';
 import {
   ConditionChips,
   CounterStrip,
@@ -309,6 +309,7 @@ export default class MyDeliveryScreen extends CommonScreen<Props, State> {
               <Pressable
                 accessibilityRole="link"
                 onPress={this._clickedSearchCondition}
+                style={inlineTarget}
                 testID="open-order-filter"
               >
                 <Text style={ZListStyle.textTitle}>{t('condition_search')}</Text>

@@ -295,10 +295,13 @@ export default class LoginScreen extends CommonScreen<Props, State> {
             onChangeText={this._onCodeChange}
             placeholder={t('enter_the_code')}
             autoComplete="off"
+            // Several lines, so that the long hints of some languages wrap instead of being cut; the return
+            // key still signs in.
+            multiline
             returnKeyType="go"
             onSubmitEditing={this._onSignIn}
             focused={focusedField === 'captchaCode'}
-            style={styles.field}
+            style={styles.codeField}
             {...this.codeFocus}
             testID="login-code"
           />
@@ -334,6 +337,7 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 40 },
   logo: { alignSelf: 'center', width: 128, height: 32, marginBottom: 32 },
   field: { height: 48, marginBottom: 12 },
+  codeField: { minHeight: 48, marginBottom: 12, paddingVertical: 4 },
   iconButton: { width: 36, height: 36 },
   remember: { marginBottom: 16 },
   captchaRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },

@@ -14,7 +14,7 @@ import { MemoOneButtonAlertView, MemoTwoButtonAlertView } from '../../ui/AlertVi
 import { Common } from '../../ui/Common';
 import { DropDownPopover } from '../../ui/DropDownPopover';
 import { LoadingView } from '../../ui/LoadingView';
-import { pressedStyle } from '../../ui/styles/base';
+import { inlineTarget, pressedStyle } from '../../ui/styles/base';
 import { BookingStyleSheet } from '../shared/BookingStyleSheet';
 import type { ItemModel } from '../wizard';
 import { blankItem, foldedFor, itemsProblem, maxItems } from './itemStep';
@@ -196,6 +196,7 @@ export class RegistStep4View extends Component<Props, State> {
             accessibilityRole="button"
             onPress={() => this._clickedDeleteItem(item.id)}
             hitSlop={8}
+            style={inlineTarget}
             testID={`${cardId}-delete`}
           >
             <Text style={[RegistStyle.textInputTitle, RegistStyle.colorRed]}>{t('delete')}</Text>

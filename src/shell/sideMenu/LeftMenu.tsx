@@ -266,7 +266,7 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
             style={Style.header__name}
             testID="side-menu-member"
           >
-            <Text style={Style.header__nameText} numberOfLines={1}>
+            <Text style={Style.header__nameText} numberOfLines={2} testID="side-menu-member-name">
               {isLogin ? custId + t('login_id_text') : t('login_please')}
             </Text>
             {isLogin && (

@@ -39,7 +39,7 @@ export const Style = StyleSheet.create({
   header: {
     flexDirection: 'row',
     width: '100%',
-    height: 98,
+    minHeight: 98,
     paddingHorizontal: 16,
     backgroundColor: Common.color.primary,
   },

@@ -31,6 +31,12 @@ export const pressedStyle: ViewStyle = { opacity: 0.6 };
 /** The smallest side of a touch target. */
 export const minTouchSize = 44;
 
+/**
+ * A link or small control set in a line of text, which cannot take `minTouchSize` without breaking the
+ * line: still 24 by 24 at least (a browser ignores `hitSlop`).
+ */
+export const inlineTarget: ViewStyle = { minWidth: 24, minHeight: 24, justifyContent: 'center' };
+
 /** The least room a popup leaves to the window's edges, and so the most room it takes. */
 export const popupMargin = 16;
 
