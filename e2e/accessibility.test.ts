@@ -3,9 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { accessibilityLabels } from '../src/texts/accessibilityLabels';
+import { translationTables } from '../src/texts';
 import type { LanguageCode } from '../src/texts/languages';
 import { openAddressBook } from './addressSteps';
-import { toPickup } from './bookingSteps';
+import { koreanMember, toItems, toPickup } from './bookingSteps';
 import { origin, screenshot } from './browser';
 import { fillVerification, openReceivedTab, openSentOrders, verificationAlert } from './sentOrderSteps';
 import { appSession, type SessionOptions } from './session';
@@ -220,4 +222,68 @@ describe('accessibility', () => {
     await page.getByTestId('setting-screen').getByRole('button', { name: '戻る' }).waitFor();
     await page.context().close();
   });
+
+  // The small controls of text lines and rows: WCAG's least target, 24 by 24.
+  const smallTargets: [string, string[], (page: Page) => Promise<void>, SessionOptions][] = [
+    ['sent-order list', ['open-order-filter', 'open-period-popup'], openSentOrders, frsg],
+    [
+      'booking step 4',
+      ['step4-item-1-delete'],
+      async (page) => {
+        await toItems(page);
+        await page.getByTestId('step4-add').click();
+        await page.getByTestId('step4-add-blank').click();
+      },
+      koreanMember,
+    ],
+    [
+      'member settings',
+      ['member-setting-push'],
+      (page) => page.getByTestId('member-setting-screen').waitFor(),
+      { ...frsg, path: '/app/memberSettingScreen', readyTestId: 'member-setting-screen' },
+    ],
+  ];
+  for (const [name, testIds, open, options] of smallTargets) {
+    it(`gives the small controls of the ${name} a target of 24 by 24`, async () => {
+      const page = await session.openApp({ ...options, viewport: { width: 320, height: 780 } });
+      await open(page);
+      for (const testId of testIds) {
+        const box = (await page.getByTestId(testId).boundingBox())!;
+        assert.ok(box.width >= 24 && box.height >= 24, `${testId} is ${box.width} by ${box.height}`);
+      }
+      await page.context().close();
+    });
+  }
+
+  for (const language of ['en', 'ja'] satisfies LanguageCode[]) {
+    it(`names the catalogue's search and filter buttons in ${language}`, async () => {
+      const page = await session.openApp({
+        member: 'shkr',
+        language,
+        path: '/app/interDeliveryListScreen',
+        readyTestId: 'item-search-button',
+      });
+      for (const name of [translationTables[language].search, accessibilityLabels[language].filter]) {
+        await page.getByRole('button', { name, exact: true }).waitFor();
+      }
+      await page.context().close();
+    });
+  }
+
+  // The 1-px fields that keep iOS from offering strong passwords are there, but not to a screen reader.
+  for (const [name, path, readyTestId, member] of [
+    ['sign-up', '/app/zoSohoJoinScreen', 'join-soho-screen', undefined],
+    ['password change', '/app/changePasswordScreen', 'change-password-screen', 'frsg'],
+  ] as const) {
+    it(`hides the ${name} form's stand-by field from screen readers`, async () => {
+      const page = await session.openApp({ member, path, readyTestId });
+      const decoys = page.getByTestId('strong-password-decoy');
+      await decoys.first().waitFor({ state: 'attached' });
+      assert.equal(await page.getByRole('textbox', { name: 'foo' }).count(), 0);
+      // Nor does Tab stop there.
+      const tabIndexes = await decoys.evaluateAll((fields) => fields.map((field) => field.tabIndex));
+      assert.deepEqual(new Set(tabIndexes), new Set([-1]));
+      await page.context().close();
+    });
+  }
 });

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, Vi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ItemRecord } from '../core/contract/records';
-import { t } from '../core/i18n';
+import { a11yLabel, t } from '../core/i18n';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
@@ -144,7 +144,7 @@ export default class InterDeliveryListScreen extends CommonScreen<Props, State> 
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="검색"
+            accessibilityLabel={t('search')}
             onPress={this.getItemList}
             style={({ pressed }) => [Style.search__button, pressed && pressedStyle]}
             testID="item-search-button"
@@ -154,7 +154,7 @@ export default class InterDeliveryListScreen extends CommonScreen<Props, State> 
           <View ref={this.filterAnchor} collapsable={false}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="필터"
+              accessibilityLabel={a11yLabel('filter')}
               accessibilityState={{ expanded: filterPopupShow }}
               onPress={() => this.setState({ filterPopupShow: true })}
               style={({ pressed }) => [Style.search__button, pressed && pressedStyle]}

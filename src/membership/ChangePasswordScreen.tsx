@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 
 import { failureMessage } from '../core/api/result';
 import { t } from '../core/i18n';
@@ -11,8 +11,8 @@ import { FormField } from '../ui/FormField';
 import { Style } from './JoinStyle';
 import { MemberChangeFrame } from './MemberChangeFrame';
 import { sendChange } from './memberChangeApi';
+import { StrongPasswordDecoy } from './StrongPasswordDecoy';
 import { OneAtATime } from '../core/OneAtATime';
-import { isAndroid } from '../platform/os';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'changePasswordScreen'>;
 
@@ -104,15 +104,7 @@ export default class ChangePasswordScreen extends CommonScreen<Props, State> {
             style={Style.join__input}
             testID={`change-password-${name}`}
           >
-            {/* Keeps iOS from offering a strong password over the field. */}
-            {!isAndroid() && (
-              <TextInput
-                editable={false}
-                style={styles.onePoint}
-                placeholder="foo"
-                placeholderTextColor={Common.color.backgroundBasic}
-              />
-            )}
+            <StrongPasswordDecoy background={Common.color.backgroundBasic} />
             {name === 'confirm_new_password' && mismatch && (
               <Text
                 style={[Style.join__answer, Style.join__comfirmErrorField]}
@@ -127,7 +119,3 @@ export default class ChangePasswordScreen extends CommonScreen<Props, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  onePoint: { height: 1, width: 1 },
-});

@@ -32,6 +32,7 @@ import { Style } from './JoinStyle';
 import { memberKinds, type MemberKind } from './memberKinds';
 import { NationLookups } from './nationChoice';
 import { OneAtATime } from '../core/OneAtATime';
+import { StrongPasswordDecoy } from './StrongPasswordDecoy';
 import { isAndroid } from '../platform/os';
 
 export interface JoinFormState {
@@ -245,15 +246,7 @@ export abstract class JoinFormScreen<P extends JoinFormProps, S extends JoinForm
           />
         </View>
         {this.field('password1', 'password_placeholder')}
-        {/* Keeps iOS from offering to save a strong password over the two fields. */}
-        {this.kind === 'SH' && !isAndroid() && (
-          <TextInput
-            editable={false}
-            style={styles.onePixel}
-            placeholder="foo"
-            placeholderTextColor={Common.color.white}
-          />
-        )}
+        {this.kind === 'SH' && <StrongPasswordDecoy background={Common.color.white} />}
         {this.field('password2', 'confirm_password_placeholder', this.renderPasswordAnswer())}
         <View style={[Style.join__selector, styles.phoneRow]}>
           <Pressable accessibilityRole="button" onPress={this._openPhoneCodes} testID="join-phone-code">
@@ -330,7 +323,6 @@ export abstract class JoinFormScreen<P extends JoinFormProps, S extends JoinForm
 const styles = StyleSheet.create({
   body: { flex: 1 },
   checkButton: { marginTop: 10, minHeight: 44, minWidth: 120 },
-  onePixel: { height: 1 },
   phoneRow: { paddingHorizontal: 0, paddingLeft: 14 },
   phoneInput: { alignSelf: 'stretch', paddingHorizontal: 10, outlineWidth: 0 },
 });

@@ -203,6 +203,7 @@ export default class MemberSettingScreen extends CommonScreen<Props, State> {
               trackColor={{ true: Common.color.primaryLight }}
               thumbColor={Common.color.white}
               accessibilityLabel={t('push_setting')}
+              style={styles.pushSwitch}
               testID="member-setting-push"
             />
           </View>
@@ -221,6 +222,8 @@ export default class MemberSettingScreen extends CommonScreen<Props, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Common.color.backgroundBasic },
+  // A browser draws its switch 40 by 20 unless told (then twice as wide as high); phones keep their own.
+  pushSwitch: { height: 24 },
   header: {
     backgroundColor: Common.color.white,
     paddingBottom: 20,

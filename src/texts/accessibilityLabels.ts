@@ -21,6 +21,7 @@ const en = {
   pictures: 'Pictures',
   orderMenu: 'Order menu',
   required: 'Required',
+  filter: 'Filter',
 };
 
 export type AccessibilityLabelKey = keyof typeof en;
@@ -45,6 +46,7 @@ export const accessibilityLabels: Record<LanguageCode, Record<AccessibilityLabel
     pictures: '写真',
     orderMenu: '注文メニュー',
     required: '必須',
+    filter: 'フィルター',
   },
   indo: {
     back: 'Kembali',
@@ -64,6 +66,7 @@ export const accessibilityLabels: Record<LanguageCode, Record<AccessibilityLabel
     pictures: 'Gambar',
     orderMenu: 'Menu pesanan',
     required: 'Wajib diisi',
+    filter: 'Filter',
   },
   zh: {
     back: '返回',
@@ -83,6 +86,7 @@ export const accessibilityLabels: Record<LanguageCode, Record<AccessibilityLabel
     pictures: '图片',
     orderMenu: '订单菜单',
     required: '必填',
+    filter: '筛选',
   },
   hk: {
     back: '返回',
@@ -102,6 +106,7 @@ export const accessibilityLabels: Record<LanguageCode, Record<AccessibilityLabel
     pictures: '圖片',
     orderMenu: '訂單選單',
     required: '必填',
+    filter: '篩選',
   },
   ko: {
     back: '뒤로',
@@ -121,5 +126,6 @@ export const accessibilityLabels: Record<LanguageCode, Record<AccessibilityLabel
     pictures: '사진',
     orderMenu: '주문 메뉴',
     required: '필수',
+    filter: '필터',
   },
 };
