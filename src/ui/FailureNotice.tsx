@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../core/i18n';
 import { PrimaryButton } from './Buttons';
 import { Common } from './Common';
 import { regularText } from './styles/base';
@@ -18,6 +19,18 @@ export function FailureNotice({ message, actionLabel, onAction, actionTestID }: 
       <Text style={[styles.message, regularText]}>{message}</Text>
       <PrimaryButton label={actionLabel} onPress={onAction} style={styles.button} testID={actionTestID} />
     </View>
+  );
+}
+
+/** What could not be fetched (a piece of the app's code, a page) and a way to fetch it again. */
+export function RetryNotice({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+  return (
+    <FailureNotice
+      message={t('request_failed_message')}
+      actionLabel={t('app_retry')}
+      onAction={onRetry}
+      actionTestID={testID}
+    />
   );
 }
 

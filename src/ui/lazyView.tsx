@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../core/i18n';
 import { Common } from './Common';
-import { FailureNotice } from './FailureNotice';
+import { RetryNotice } from './FailureNotice';
 import { lazyCode, useLazyCode } from './lazyCode';
 
 /**
@@ -17,12 +16,7 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     if (Loaded) return <Loaded {...props} />;
     return failed ? (
       <View style={styles.failed}>
-        <FailureNotice
-          message={t('request_failed_message')}
-          actionLabel={t('app_retry')}
-          onAction={retry}
-          actionTestID="view-retry"
-        />
+        <RetryNotice onRetry={retry} testID="view-retry" />
       </View>
     ) : null;
   };

@@ -24,6 +24,7 @@ import {
   refreshNetworkType,
   requestHeaders,
 } from './pageRequest';
+import { RetryNotice } from '../ui/FailureNotice';
 import { WebLoadingOverlay } from './WebLoadingOverlay';
 
 /** Only `webUrl` is required; each callback is looked up when it is needed. */
@@ -46,6 +47,11 @@ interface CustomWebviewState {
 }
 
 const renderLoadingImage = () => <WebLoadingOverlay />;
+const renderLoadFailed = (retry: () => void) => (
+  <View style={styles.failed}>
+    <RetryNotice onRetry={retry} testID="web-page-retry" />
+  </View>
+);
 
 /** The one web view of the company's pages; its parent calls the operations through a ref. */
 export class CustomWebview extends Component<CustomWebviewProps, CustomWebviewState> implements BridgeHost {
@@ -194,6 +200,7 @@ export class CustomWebview extends Component<CustomWebviewProps, CustomWebviewSt
             onNavigationStateChange={this.handleWebViewNavigationStateChange}
             onLoadEnd={this.handleLoadEnd}
             renderLoading={renderLoadingImage}
+            renderError={renderLoadFailed}
           />
         )}
         {loading && <WebLoadingOverlay />}
@@ -204,4 +211,5 @@ export class CustomWebview extends Component<CustomWebviewProps, CustomWebviewSt
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  failed: StyleSheet.absoluteFill,
 });

@@ -19,6 +19,7 @@ export function PlatformWebView({
   onNavigationStateChange,
   onLoadEnd,
   renderLoading,
+  renderError,
 }: PlatformWebViewProps) {
   const webView = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({
@@ -41,6 +42,7 @@ export function PlatformWebView({
       allowsBackForwardNavigationGestures
       startInLoadingState
       renderLoading={renderLoading}
+      renderError={() => renderError(() => webView.current?.reload())}
       onMessage={(event) => onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url })}
       onShouldStartLoadWithRequest={(request) => onShouldStartLoad(request.url)}
       onNavigationStateChange={({ url, canGoBack, loading }) =>

@@ -8,7 +8,8 @@ export type * from './types';
 // A browser frame can neither send request headers with a page load nor change its User-Agent, so
 // `source.headers` and `applicationNameForUserAgent` go unused here. Only a page on the app's own origin
 // can be reached: it gets the message channel and the injected script and is watched; a page on another
-// origin is shown as it is, without either.
+// origin is shown as it is, without either. A page of the app's origin that the frame cannot read
+// once it has loaded is the browser's own error page: the page could not be loaded.
 
 interface BridgedWindow extends Window {
   ReactNativeWebView?: { postMessage(data: unknown): void };
@@ -42,7 +43,13 @@ function later(action: () => void): void {
   setTimeout(action, 0);
 }
 
-function watchPage(frameWindow: BridgedWindow, latest: { current: PageProps }): void {
+const isAppOrigin = (url: string) => new URL(url, window.location.href).origin === window.location.origin;
+
+function watchPage(
+  frameWindow: BridgedWindow,
+  latest: { current: PageProps },
+  going: { current: string },
+): void {
   const document = frameWindow.document;
   frameWindow.ReactNativeWebView = {
     postMessage(data: unknown) {
@@ -62,6 +69,7 @@ function watchPage(frameWindow: BridgedWindow, latest: { current: PageProps }): 
       return;
     }
     if (!event.destination.sameDocument) {
+      going.current = event.destination.url;
       latest.current.onNavigationStateChange({
         ...navigationStateOf(frameWindow, true),
         url: event.destination.url,
@@ -91,6 +99,15 @@ export function PlatformWebView({ ref, source, ...pageProps }: PlatformWebViewPr
     latest.current = pageProps;
   });
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+  // The address the frame is loading; a failed one is what Try Again loads, for as long as the source holds.
+  const going = useRef(source.uri);
+  const [failure, setFailure] = useState<{ source: string; url: string }>();
+  const [retried, setRetried] = useState<{ source: string; url: string; attempt: number }>();
+  useLayoutEffect(() => {
+    going.current = source.uri;
+  }, [source.uri]);
+  const failedUrl = failure?.source === source.uri ? failure.url : undefined;
+  const retry = retried?.source === source.uri ? retried : undefined;
 
   useImperativeHandle(ref, () => ({
     reload: () => sameOriginWindow(frame.current)?.location.reload(),
@@ -110,22 +127,34 @@ export function PlatformWebView({ ref, source, ...pageProps }: PlatformWebViewPr
 
   const handleLoad = () => {
     const frameWindow = sameOriginWindow(frame.current);
-    if (frameWindow) watchPage(frameWindow, latest);
+    if (frameWindow) watchPage(frameWindow, latest, going);
+    else if (isAppOrigin(going.current)) setFailure({ source: source.uri, url: going.current });
     setFirstLoadEnded(true);
     latest.current.onNavigationStateChange(navigationStateOf(frameWindow, false));
     latest.current.onLoadEnd({ loading: false });
   };
 
+  const tryAgain = (url: string) => () => {
+    setFailure(undefined);
+    setFirstLoadEnded(false);
+    setRetried({ source: source.uri, url, attempt: (retried?.attempt ?? 0) + 1 });
+  };
+
   return (
     <View style={styles.container}>
       <iframe
+        key={retry?.attempt ?? 0}
         ref={frame}
-        src={source.uri}
+        src={retry?.url ?? source.uri}
         title="web page"
         onLoad={handleLoad}
-        style={{ ...frameStyle, visibility: firstLoadEnded ? 'visible' : 'hidden' }}
+        style={{
+          ...frameStyle,
+          visibility: firstLoadEnded && failedUrl === undefined ? 'visible' : 'hidden',
+        }}
       />
       {!firstLoadEnded && pageProps.renderLoading()}
+      {failedUrl !== undefined && pageProps.renderError(tryAgain(failedUrl))}
     </View>
   );
 }

@@ -41,4 +41,6 @@ export interface PlatformWebViewProps {
   onLoadEnd(state: { loading: boolean }): void;
   /** Shown in place of the page until the first load has ended. */
   renderLoading(): ReactElement;
+  /** Shown in place of a page that could not be loaded; `retry` loads it again. */
+  renderError(retry: () => void): ReactElement;
 }

@@ -10,6 +10,7 @@ describe('web view on phones', () => {
     onShouldStartLoad: jest.fn((url: string) => url.startsWith('https://m.example')),
     onNavigationStateChange: jest.fn(),
     onLoadEnd: jest.fn(),
+    renderError: () => <></>,
   };
   const webView = () => {
     render(

@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../core/i18n';
 import { Common } from '../Common';
-import { FailureNotice } from '../FailureNotice';
+import { RetryNotice } from '../FailureNotice';
 import { lazyCode, useLazyCode } from '../lazyCode';
 import { TopTitle } from '../TopTitle';
 
@@ -23,12 +22,7 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.blank} testID="screen-load-failed">
       <TopTitle showLeftBtn={navigation.canGoBack()} onBackPress={() => navigation.goBack()} />
-      <FailureNotice
-        message={t('request_failed_message')}
-        actionLabel={t('app_retry')}
-        onAction={onRetry}
-        actionTestID="screen-retry"
-      />
+      <RetryNotice onRetry={onRetry} testID="screen-retry" />
     </View>
   );
 }
