@@ -37,8 +37,8 @@ interface Build {
   audits: LighthouseFigures[];
   /** By `tapKey`. */
   taps: Map<string, TapTiming[]>;
-  /** By `listKey`. */
-  scrolls: Map<string, ScrollFrames>;
+  /** By `listKey` and CPU speed. */
+  scrolls: Map<string, ScrollFrames[]>;
   largestRows: Map<string, number | string>;
   bundle: StartBundle;
 }
@@ -199,15 +199,16 @@ function summary(builds: Build[], appOnly: { label: string; value: string }[]): 
     ...longLists.flatMap((entry) =>
       rowCounts.map((rows): Figure => {
         const key = listKey(entry.name, rows);
-        const frames = (column: Column) => column.build.scrolls.get(`${key} @${column.cpuRate}`);
+        const scrolls = (column: Column) => column.build.scrolls.get(`${key} @${column.cpuRate}`);
+        const over50 = (column: Column) => of(scrolls(column), (scroll) => scroll.over50);
         return {
-          label: `${key}, flung: frames over 50 ms / longest frame (ms)`,
+          label: `${key}, flung 120 frames: frames over 50 ms / longest frame (ms)`,
           cell: (column) => {
-            const scroll = frames(column);
-            return scroll && `${scroll.over50} of ${scroll.frames} / ${scroll.longest}`;
+            const longest = of(scrolls(column), (scroll) => scroll.longest);
+            return longest === undefined ? undefined : `${over50(column)} / ${longest}`;
           },
           budget: 'none over 50 ms',
-          kept: (column) => (frames(column) ? frames(column)!.over50 === 0 : undefined),
+          kept: (column) => atMost(0, over50(column)),
         };
       }),
     ),
@@ -261,18 +262,19 @@ function option(name: string): string | undefined {
 }
 
 /**
- * `npm run bench [-- --compare <checkout>] [-- --only home,lists] [-- --list <name>] [-- --runs <n>]`:
+ * `npm run bench [-- --compare <checkout>] [-- --only home,lists] [-- --list <name>,<name>] [-- --runs <n>]`:
  * this checkout's build beside a bare Expo page, and beside another checkout's build (main, say) when
  * one is given, measured in the same run, each at the host's CPU speed and at 4x slower.
  */
 async function main() {
   const compareDir = option('--compare');
   const only = option('--only')?.split(',') as Part[] | undefined;
-  const listName = option('--list');
+  const listNames = option('--list')?.split(',');
   const runs = Number(option('--runs') ?? 5);
   const unknownPart = only?.find((part) => !parts.includes(part));
   if (unknownPart) throw new Error(`No part ${unknownPart}: the parts are ${parts.join(', ')}`);
-  if (listName && !longLists.some(({ name }) => name === listName)) throw new Error(`No list ${listName}`);
+  const unknownList = listNames?.find((listName) => !longLists.some(({ name }) => name === listName));
+  if (unknownList) throw new Error(`No list ${unknownList}`);
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number from 1');
   const wanted = (part: Part) => !only || only.includes(part);
   const workDir = mkdtempSync(join(tmpdir(), 'parvello-bench-'));
@@ -305,8 +307,12 @@ async function main() {
         for (const target of tapTargets) {
           for (const { network, cpuRate } of tapRuns) {
             for (const build of apps) {
-              const timing = await tapToScreen(browser, build.origin, target, network, cpuRate);
-              push(build.taps, `${tapKey(target, network)} @${cpuRate}`, timing);
+              const key = `${tapKey(target, network)} @${cpuRate}`;
+              // One tap that fails leaves out one figure of the median, not the whole run.
+              const timing = await tapToScreen(browser, build.origin, target, network, cpuRate).catch(
+                (error: Error) => void console.error(`${key}, ${build.name}:`, error),
+              );
+              if (timing) push(build.taps, key, timing);
             }
           }
         }
@@ -315,20 +321,24 @@ async function main() {
         const tracking = await timeToTrackingPage(browser, app.origin, runs);
         appOnly.push({ label: 'tracking page after a search (ms)', value: String(median(tracking)) });
       }
-      const lists = longLists.filter(({ name }) => wanted('lists') && (!listName || name === listName));
+      const lists = longLists.filter(
+        ({ name }) => wanted('lists') && (!listNames || listNames.includes(name)),
+      );
       const failed = (what: string) => (error: Error) => {
         console.error(`${what}:`, error);
         return `failed: ${error.message.split('\n')[0]}`;
       };
       for (const entry of lists) {
-        for (const rows of rowCounts) {
-          for (const cpuRate of cpuRates) {
-            for (const build of apps) {
-              const key = listKey(entry.name, rows);
-              const frames = await scrollFramesOf(browser, build.origin, entry, rows, cpuRate).catch(
-                (error: Error) => void failed(`${key}, ${build.name}`)(error),
-              );
-              if (frames) build.scrolls.set(`${key} @${cpuRate}`, frames);
+        for (let run = 0; run < runs; run++) {
+          for (const rows of rowCounts) {
+            for (const cpuRate of cpuRates) {
+              for (const build of apps) {
+                const key = `${listKey(entry.name, rows)} @${cpuRate}`;
+                const frames = await scrollFramesOf(browser, build.origin, entry, rows, cpuRate).catch(
+                  (error: Error) => void failed(`${key}, ${build.name}`)(error),
+                );
+                if (frames) push(build.scrolls, key, frames);
+              }
             }
           }
         }
@@ -343,7 +353,13 @@ async function main() {
       await browser.close();
     }
     for (let run = 0; run < runs && wanted('lighthouse'); run++) {
-      for (const build of builds) build.audits.push(lighthouse(build.origin));
+      for (const build of builds) {
+        try {
+          build.audits.push(lighthouse(build.origin));
+        } catch (error) {
+          console.error(`Lighthouse, ${build.name}:`, (error as Error).message.split('\n')[0]);
+        }
+      }
     }
 
     console.log('');
