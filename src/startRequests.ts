@@ -10,7 +10,7 @@ export { appName } from '../plugins/appName';
 /**
  * The crash reporter first, the splash screen held, then the start's requests once the device id is
  * read: their User-Agent carries it. What the first screen does not wait for waits, in the browser,
- * for the first input or idle time.
+ * for idle time, or for a moment after the first input.
  */
 export function startRequests(): void {
   loadCrashReporting();

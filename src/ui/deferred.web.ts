@@ -8,21 +8,27 @@ export const mountsAfterFirstPaint = true;
 
 let inputOrIdle: Promise<void> | undefined;
 
+// How long work waits after the first input for idle time that a busy page may never have.
+const afterInputMs = 1_000;
+
 /**
- * Resolves once the page's first tap or key press has been answered (the frame after it drawn), or
- * once the page has loaded and the browser is idle, whichever comes first: work the first screen does
- * not wait for then stays out of the way of the first input.
+ * Resolves once the page has loaded and the browser is idle, or, after the page's first tap or key
+ * press, once the browser is idle or a second has passed: work the first screen does not wait for
+ * then stays out of the way of the first input and of what it opens.
  */
 export function whenInputOrIdle(): Promise<void> {
   inputOrIdle ??= new Promise((resolve) => {
     const inputs = ['pointerup', 'keyup'];
+    const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
     const settle = () => {
       inputs.forEach((type) => removeEventListener(type, afterInput, true));
       resolve();
     };
-    const afterInput = () => requestAnimationFrame(() => setTimeout(settle, 0));
+    const afterInput = () => {
+      whenIdle(settle);
+      setTimeout(settle, afterInputMs);
+    };
     inputs.forEach((type) => addEventListener(type, afterInput, true));
-    const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
     const onLoad = () => whenIdle(settle);
     if (document.readyState === 'complete') onLoad();
     else addEventListener('load', onLoad, { once: true });
