@@ -113,6 +113,21 @@ module.exports = defineConfig([
     rules: { 'react-native/no-raw-text': 'error' },
   },
   {
+    // The scripts (the bench, the home copy, the journey runner) drive the journeys' helpers; the
+    // journeys stand on nothing of the scripts, so the two folders never import each other in a circle.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './e2e', from: './scripts', message: 'The journeys import nothing of scripts/.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import ts from 'typescript';
 
-import { repoRoot } from '../scripts/standIn';
+import { repoRoot } from '../devserver/standInProcess';
 
 const srcDir = join(repoRoot, 'src');
 

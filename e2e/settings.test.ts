@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { freePort, startStandIn, type RunningStandIn } from '../scripts/standIn';
+import { freePort, startStandIn, type RunningStandIn } from '../devserver/standInProcess';
 import { origin, screenshot } from './browser';
 import { appSession } from './session';
 import { standIn } from './standIn';

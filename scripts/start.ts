@@ -2,7 +2,7 @@
 // `npm start -- --listing` shows the bundler's list of exported files as well.
 import { exportWeb } from './exportWeb';
 import { smsCodeLine, startGuide } from './startGuide';
-import { startStandIn } from './standIn';
+import { startStandIn } from '../devserver/standInProcess';
 
 async function main() {
   const port = Number(process.env.PORT ?? 8080);

@@ -9,7 +9,7 @@ import { launchBrowser, openPhonePage } from '../../e2e/browser';
 import { exportWeb } from '../exportWeb';
 import { readBudget } from '../startBundle/budget';
 import { measureStartBundle, type StartBundle } from '../startBundle/measure';
-import { freePort, repoRoot, startStandIn, type RunningStandIn } from '../standIn';
+import { freePort, repoRoot, startStandIn, type RunningStandIn } from '../../devserver/standInProcess';
 import { homeTiming, liveTrackingInput, type HomeTiming } from './homeTiming';
 import { lighthouse, type LighthouseFigures } from './lighthouse';
 import { largestRowsOf, longLists, rowCounts, scrollFramesOf, type ScrollFrames } from './longLists';

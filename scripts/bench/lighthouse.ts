@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { chromiumPath } from '../../e2e/browser';
-import { repoRoot } from '../standIn';
+import { repoRoot } from '../../devserver/standInProcess';
 
 export interface LighthouseFigures {
   score: number;

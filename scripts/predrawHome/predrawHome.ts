@@ -14,7 +14,7 @@ import {
   startScriptsAttribute,
   styleTemplateId,
 } from '../../src/platform/predrawnHome/names';
-import { repoRoot, startStandIn } from '../standIn';
+import { repoRoot, startStandIn } from '../../devserver/standInProcess';
 import type { Capture } from './capture';
 import { copyStyleSheet, RelativeCopy } from './relativeCopy';
 

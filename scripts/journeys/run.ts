@@ -6,12 +6,12 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs
 import { availableParallelism, freemem } from 'node:os';
 import { basename, join, relative } from 'node:path';
 
-import { exportWeb } from '../scripts/exportWeb';
-import { checkStartBundle } from '../scripts/startBundle/budget';
-import { freePort, repoRoot, startStandIn, type RunningStandIn } from '../scripts/standIn';
-import { failedTests } from '../scripts/journeys/failedTests';
-import { failuresDir } from './browser';
-import { crashReportDsn, testRequestTimeoutMs } from './standIn';
+import { exportWeb } from '../exportWeb';
+import { checkStartBundle } from '../startBundle/budget';
+import { freePort, repoRoot, startStandIn, type RunningStandIn } from '../../devserver/standInProcess';
+import { failedTests } from './failedTests';
+import { failuresDir } from '../../e2e/browser';
+import { crashReportDsn, testRequestTimeoutMs } from '../../e2e/standIn';
 
 // A chromium with its pages, the file's test process and its stand-in, as seen on this machine.
 const workerMemory = 1.5 * 1024 ** 3;
@@ -101,7 +101,7 @@ async function main() {
   const filter = process.argv.slice(2).filter((arg) => arg !== '--listing');
   const files = filter.length
     ? filter
-    : readdirSync(__dirname)
+    : readdirSync(join(repoRoot, 'e2e'))
         .filter((name) => name.endsWith('.test.ts'))
         .map((name) => `e2e/${name}`);
   // The longer files first, so that none starts last on its own; the size stands in for the length.
