@@ -2,7 +2,7 @@ import { describe, expect, test } from '@jest/globals';
 
 import { failedTests } from './failedTests';
 
-// The spec reporter's closing list as it prints a failure inside a helper, called from the test.
+// Node's test reporter's closing list as it prints a failure inside a helper, called from the test.
 const output = `▶ group
   ✖ fails here (3.07ms)
 ℹ tests 2
