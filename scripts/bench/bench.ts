@@ -262,7 +262,8 @@ function option(name: string): string | undefined {
 }
 
 /**
- * `npm run bench [-- --compare <checkout>] [-- --only home,lists] [-- --list <name>,<name>] [-- --runs <n>]`:
+ * `npm run bench [-- --compare <checkout>] [-- --only home,lists] [-- --list <name>,<name>] [-- --tap <name>,<name>]
+ * [-- --runs <n>]`:
  * this checkout's build beside a bare Expo page, and beside another checkout's build (main, say) when
  * one is given, measured in the same run, each at the host's CPU speed and at 4x slower.
  */
@@ -270,11 +271,15 @@ async function main() {
   const compareDir = option('--compare');
   const only = option('--only')?.split(',') as Part[] | undefined;
   const listNames = option('--list')?.split(',');
+  const tapNames = option('--tap')?.split(',');
   const runs = Number(option('--runs') ?? 5);
   const unknownPart = only?.find((part) => !parts.includes(part));
   if (unknownPart) throw new Error(`No part ${unknownPart}: the parts are ${parts.join(', ')}`);
   const unknownList = listNames?.find((listName) => !longLists.some(({ name }) => name === listName));
   if (unknownList) throw new Error(`No list ${unknownList}`);
+  const unknownTap = tapNames?.find((tapName) => !tapTargets.some(({ name }) => name === tapName));
+  if (unknownTap)
+    throw new Error(`No tap ${unknownTap}: the taps are ${tapTargets.map(({ name }) => name).join(', ')}`);
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number from 1');
   const wanted = (part: Part) => !only || only.includes(part);
   const workDir = mkdtempSync(join(tmpdir(), 'parvello-bench-'));
@@ -303,8 +308,9 @@ async function main() {
           }
         }
       }
+      const taps = tapTargets.filter(({ name }) => !tapNames || tapNames.includes(name));
       for (let run = 0; run < runs && wanted('taps'); run++) {
-        for (const target of tapTargets) {
+        for (const target of taps) {
           for (const { network, cpuRate } of tapRuns) {
             for (const build of apps) {
               const key = `${tapKey(target, network)} @${cpuRate}`;
