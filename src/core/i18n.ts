@@ -1,10 +1,9 @@
-import type { Locale } from 'expo-localization';
-
 import type { TranslationKey } from '../texts/en';
 import { accessibilityLabels, type AccessibilityLabelKey } from '../texts/accessibilityLabels';
 import { bundledTables, loadTranslationTable } from '../texts';
 import { crashReporting } from '../platform/crashReporting';
 import { deviceLocales } from '../platform/locale';
+import type { DeviceLocale } from '../platform/locale/types';
 import { config } from './config';
 import {
   defaultLanguage,
@@ -20,14 +19,14 @@ import { Translator } from './translator';
 export const translator = new Translator(bundledTables);
 
 /** The app language the first preferred device locale selects; stores its country code on the way. */
-export function getDeviceLang(locales: Locale[] = deviceLocales()): LanguageCode {
+export function getDeviceLang(locales: DeviceLocale[] = deviceLocales()): LanguageCode {
   const first = locales[0];
   if (!first) return defaultLanguage;
   if (first.regionCode) void saveData(storageKeys.countryCode, first.regionCode).catch(() => undefined);
   return languageOfLocale(first.languageCode ?? '', first.languageTag);
 }
 
-export function setUpTranslator(locales: Locale[] = deviceLocales()): void {
+export function setUpTranslator(locales: DeviceLocale[] = deviceLocales()): void {
   translator.defaultLocale = getDeviceLang(locales);
   translator.locale = getDeviceLang(locales);
   translator.enableFallback = true;

@@ -11,23 +11,19 @@ import {
   startScriptsAttribute,
   styleTemplateId,
   tappedAttribute,
+  textTablesAttribute,
 } from '../platform/predrawnHome/names';
+import { browserLanguageTags, readLanguageTag } from '../platform/locale/languageTag';
 import { isHomePath } from './navigation/appPath';
 
 /**
  * The language the app will start in, from the stored value's text (as the browser's key-value store
- * keeps it) and the browser's preferred language tags, read as the localisation library reads them.
+ * keeps it) and the browser's preferred language tags, read as the app reads them.
  */
 export function firstPaintLanguage(storedText: string | null, languageTags: readonly string[]): LanguageCode {
-  const tag = languageTags[0] ?? 'en-US';
-  let languageCode = tag.split('-')[0];
-  try {
-    languageCode = new Intl.Locale(tag).language || languageCode;
-  } catch {
-    // a tag the browser cannot read keeps its first part
-  }
+  const { languageTag, languageCode } = readLanguageTag(languageTags[0] ?? 'en-US');
   const stored = storedText === null ? undefined : parseJsonOrText(storedText);
-  return shownLanguage(stored, languageOfLocale(languageCode, tag));
+  return shownLanguage(stored, languageOfLocale(languageCode ?? '', languageTag));
 }
 
 function storedLanguageText(): string | null {
@@ -38,13 +34,29 @@ function storedLanguageText(): string | null {
   }
 }
 
-/** The scripts' order holds: each runs after the one before, as deferred scripts do. */
-function loadScripts(sources: string[]) {
+/** The chunk of the language's text table among the first-paint script's `language=path` pairs. */
+export function textTableChunk(pairs: string | null | undefined, language: LanguageCode): string | undefined {
+  const pair = (pairs ?? '').split(' ').find((entry) => entry.startsWith(`${language}=`));
+  return pair?.slice(language.length + 1) || undefined;
+}
+
+/**
+ * The scripts' order holds: each runs after the one before, as deferred scripts do. The text table
+ * comes beside them, so the app finds it at its start instead of fetching it then.
+ */
+function loadScripts(sources: string[], textTable: string | undefined) {
   for (const source of sources) {
     const script = document.createElement('script');
     script.src = source;
     script.async = false;
     document.head.append(script);
+  }
+  if (textTable) {
+    const preload = document.createElement('link');
+    preload.rel = 'preload';
+    preload.as = 'script';
+    preload.href = textTable;
+    document.head.append(preload);
   }
 }
 
@@ -73,17 +85,17 @@ function afterLargestPicturePainted(layer: HTMLElement, then: () => void) {
 
 /** Shows the copy on the home path, then fetches the app's start scripts named by the running script. */
 export function showPredrawnHome(): void {
-  const scripts =
-    document.currentScript?.getAttribute(startScriptsAttribute)?.split(' ').filter(Boolean) ?? [];
-  const layer = drawnCopy();
-  if (layer) afterLargestPicturePainted(layer, () => loadScripts(scripts));
-  else loadScripts(scripts);
+  const script = document.currentScript;
+  const scripts = script?.getAttribute(startScriptsAttribute)?.split(' ').filter(Boolean) ?? [];
+  const language = firstPaintLanguage(storedLanguageText(), browserLanguageTags());
+  const textTable = textTableChunk(script?.getAttribute(textTablesAttribute), language);
+  const layer = drawnCopy(language);
+  if (layer) afterLargestPicturePainted(layer, () => loadScripts(scripts, textTable));
+  else loadScripts(scripts, textTable);
 }
 
-function drawnCopy(): HTMLElement | undefined {
+function drawnCopy(language: LanguageCode): HTMLElement | undefined {
   if (!isHomePath(location.pathname)) return undefined;
-  const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
-  const language = firstPaintLanguage(storedLanguageText(), tags);
   const copy = document.querySelector<HTMLTemplateElement>(`template[${languageAttribute}="${language}"]`);
   const style = document.getElementById(styleTemplateId);
   if (!copy || !(style instanceof HTMLTemplateElement)) return undefined;

@@ -1,23 +1,53 @@
-import { getLocales } from 'expo-localization';
+import { readLanguageTag } from './languageTag';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+describe('a language tag', () => {
+  it.each([
+    ['en-US', 'en', 'US'],
+    ['zh-Hant-TW', 'zh', 'TW'],
+    ['ja', 'ja', null],
+    ['not a tag', 'not a tag', null],
+    ['', null, null],
+  ])('%j reads as language %j, region %j', (tag, languageCode, regionCode) => {
+    expect(readLanguageTag(tag)).toEqual({ languageTag: tag, languageCode, regionCode });
+  });
+});
 
 describe("the browser's locales", () => {
-  it('are read once, and again after the languages change', () => {
-    const browser = new EventTarget();
-    Object.assign(globalThis, { addEventListener: browser.addEventListener.bind(browser) });
-    jest.mocked(getLocales).mockReturnValue([{ languageTag: 'en-US' } as never]);
-    const { deviceLocales } = require('./index.web') as typeof import('./index.web');
-    expect([deviceLocales(), deviceLocales()].map((locales) => locales[0].languageTag)).toEqual([
-      'en-US',
-      'en-US',
-    ]);
-    expect(getLocales).toHaveBeenCalledTimes(1);
+  const browser = new EventTarget();
+  let languages: string[] = [];
 
-    jest.mocked(getLocales).mockReturnValue([{ languageTag: 'ko-KR' } as never]);
-    browser.dispatchEvent(new Event('languagechange'));
-    expect(deviceLocales()[0].languageTag).toBe('ko-KR');
-    expect(getLocales).toHaveBeenCalledTimes(2);
+  beforeAll(() => {
+    Object.assign(globalThis, { addEventListener: browser.addEventListener.bind(browser) });
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: {
+        get languages() {
+          return languages;
+        },
+        language: '',
+      },
+    });
+  });
+
+  afterAll(() => {
     Object.assign(globalThis, { addEventListener: undefined });
+  });
+
+  it('are read once, and again after the languages change', () => {
+    languages = ['en-US', 'ko-KR'];
+    const { deviceLocales } = require('./index.web') as typeof import('./index.web');
+    expect(deviceLocales().map((locale) => locale.regionCode)).toEqual(['US', 'KR']);
+
+    languages = ['ko-KR'];
+    expect(deviceLocales()[0].languageTag).toBe('en-US');
+    browser.dispatchEvent(new Event('languagechange'));
+    expect(deviceLocales()).toEqual([{ languageTag: 'ko-KR', languageCode: 'ko', regionCode: 'KR' }]);
+  });
+
+  it('fall back to English when the browser names none', () => {
+    languages = [];
+    browser.dispatchEvent(new Event('languagechange'));
+    const { deviceLocales } = require('./index.web') as typeof import('./index.web');
+    expect(deviceLocales()[0].languageTag).toBe('en-US');
   });
 });
