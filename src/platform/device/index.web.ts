@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import type { DeviceInfo } from './types';
 
@@ -18,6 +17,10 @@ function browserId(): string {
 export async function prepareDeviceInfo(): Promise<void> {}
 
 export function readDeviceInfo(): DeviceInfo {
+  // The device library parses the browser's user agent as it loads, a cost the start need not pay:
+  // it loads with the first request, which sends the model and OS.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Device = require('expo-device') as typeof import('expo-device');
   return {
     isAndroid: false,
     uniqueId: browserId(),

@@ -9,6 +9,7 @@ import { Component, useEffect } from 'react';
 import { appEvents } from '../../core/events';
 import { LatestRequest } from '../../core/LatestRequest';
 import { useBackClosesModal } from '../../platform/backButton';
+import { whenInputOrIdle } from '../../ui/deferred';
 import { DeferredLeftMenu } from '../sideMenu/DeferredLeftMenu';
 import { loadStartInfo } from '../shellApi';
 import type { SideMenuItem } from '../sideMenu/startInfo';
@@ -52,13 +53,19 @@ export class DrawerNavigation extends Component<
   private readonly startInfoRequest = new LatestRequest();
   private startInfo: 'loading' | 'loaded' | 'failed' = 'loading';
 
+  private unmounted = false;
+
   componentDidMount() {
-    void this._loadStartInfo();
+    // Nothing of the home screen shows it: in the browser it waits, as the menu it fills does.
+    void whenInputOrIdle().then(() => {
+      if (!this.unmounted) void this._loadStartInfo();
+    });
     appEvents.on('login', this._loadStartInfo);
     appEvents.on('logout', this._loadStartInfo);
   }
 
   componentWillUnmount() {
+    this.unmounted = true;
     this.startInfoRequest.cancel();
     appEvents.off('login', this._loadStartInfo);
     appEvents.off('logout', this._loadStartInfo);
