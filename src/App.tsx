@@ -17,7 +17,7 @@ import { AppErrorBoundary } from './shell/AppErrorBoundary';
 import HomeNavigation from './shell/HomeNavigation';
 import { onTheTabs } from './shell/navigation/onTheTabs';
 import type { RootStackParamList } from './core/navigation/routeParams';
-import { useAfterPageLoad } from './ui/deferred';
+import { useAfterInputOrIdle } from './ui/deferred';
 import { useAppFonts } from './ui/fonts';
 import { fontFamilies } from './ui/styles/base';
 
@@ -34,9 +34,12 @@ function AppFonts({ language }: { language: string }) {
   return null;
 }
 
-/** In the browser the faces download once the page has loaded; texts show in the fall-back face till then. */
-function AppFontsAfterPageLoad({ language }: { language: string }) {
-  return useAfterPageLoad() ? <AppFonts language={language} /> : null;
+/**
+ * In the browser the faces download in idle time or soon after the first input, not beside the first
+ * screen's work; texts show in the fall-back face till then.
+ */
+function AppFontsAfterInputOrIdle({ language }: { language: string }) {
+  return useAfterInputOrIdle() ? <AppFonts language={language} /> : null;
 }
 
 export default class App extends Component<object, State> {
@@ -77,7 +80,7 @@ export default class App extends Component<object, State> {
           <KeyboardRoot>
             {this.state.readyToDraw && (
               <>
-                <AppFontsAfterPageLoad language={translator.locale} />
+                <AppFontsAfterInputOrIdle language={translator.locale} />
                 <AppErrorBoundary>
                   <HomeNavigation navigationRef={this.navigationRef} />
                 </AppErrorBoundary>

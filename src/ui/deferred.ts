@@ -12,9 +12,5 @@ export function useAfterInputOrIdle(): boolean {
   return true;
 }
 
-export function useAfterPageLoad(): boolean {
-  return true;
-}
-
 /** Phones fetch nothing ahead: every screen's code is in the bundle. */
-export function usePreloadAfterPageLoad(_screens: readonly { preload(): void }[]): void {}
+export function usePreloadAfterInputOrIdle(_screens: readonly { preload(): void }[]): void {}

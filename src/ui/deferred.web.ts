@@ -49,26 +49,13 @@ export function useAfterInputOrIdle(): boolean {
   return ready;
 }
 
-/** False until the page's own load (script, pictures, styles) is over, then true. */
-export function useAfterPageLoad(): boolean {
-  const [loaded, setLoaded] = useState(() => document.readyState === 'complete');
+/** Once `whenInputOrIdle` settles, fetches the code of the screens given (a stable list). */
+export function usePreloadAfterInputOrIdle(screens: readonly { preload(): void }[]): void {
   useEffect(() => {
-    if (loaded) return;
-    const onLoad = () => setLoaded(true);
-    window.addEventListener('load', onLoad);
-    return () => window.removeEventListener('load', onLoad);
-  }, [loaded]);
-  return loaded;
-}
-
-/** Once the page has loaded and the browser is idle, fetches the code of the screens given (a stable list). */
-export function usePreloadAfterPageLoad(screens: readonly { preload(): void }[]): void {
-  const loaded = useAfterPageLoad();
-  useEffect(() => {
-    if (!loaded) return;
-    const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
-    const cancel = window.cancelIdleCallback ?? clearTimeout;
-    const handle = whenIdle(() => screens.forEach((screen) => screen.preload()));
-    return () => cancel(handle);
-  }, [loaded, screens]);
+    let mounted = true;
+    void whenInputOrIdle().then(() => mounted && screens.forEach((screen) => screen.preload()));
+    return () => {
+      mounted = false;
+    };
+  }, [screens]);
 }

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { ZdeliveryMainScreen } from '../../booking/routes';
 import type { TabParamList } from '../../core/navigation/routeParams';
-import { usePreloadAfterPageLoad } from '../../ui/deferred';
+import { usePreloadAfterInputOrIdle } from '../../ui/deferred';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import HomeScreen from '../HomeScreen';
 import { MyTabBar } from './MyTabBar';
@@ -14,7 +14,7 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 const WebTabScreen = lazyScreen(() => import('../../web/WebTabScreen'));
 const NoticeScreen = lazyScreen(() => import('../NoticeScreen'));
 
-// The tabs' screens are one tap away: their code comes once the page is idle, not on the tap.
+// The tabs' screens are one tap away: their code comes in idle time or soon after the first input, not on the tap.
 const otherTabs = [ZdeliveryMainScreen, WebTabScreen, NoticeScreen];
 
 // Never shown: a press on the Menu tab opens the drawer instead.
@@ -25,7 +25,7 @@ const MenuTabScreen = () => null;
 const tabBackBehavior = Platform.OS === 'web' ? 'history' : 'none';
 
 export function BtmMenuNavigation() {
-  usePreloadAfterPageLoad(otherTabs);
+  usePreloadAfterInputOrIdle(otherTabs);
   return (
     <Tabs.Navigator
       initialRouteName="Home"
