@@ -1,5 +1,5 @@
 import { build } from 'esbuild';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -13,6 +13,7 @@ import {
   overlayId,
   startScriptsAttribute,
   styleTemplateId,
+  textTablesAttribute,
 } from '../../src/platform/predrawnHome/names';
 import { repoRoot, startStandIn } from '../../devserver/standInProcess';
 import type { Capture } from './capture';
@@ -79,11 +80,32 @@ async function captureHome(
   }
 }
 
+const chunkFolder = '_expo/static/js/web';
+
+/**
+ * The chunk of each text table the app fetches (every language but the one it ships), as the page
+ * names it: the chunk whose source map holds that table's module alone.
+ */
+export function textTableChunks(distDir: string): Map<LanguageCode, string> {
+  const chunks = new Map<LanguageCode, string>();
+  const folder = join(distDir, chunkFolder);
+  if (!existsSync(folder)) return chunks;
+  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js.map'))) {
+    const { sources } = JSON.parse(readFileSync(join(folder, name), 'utf8')) as { sources: string[] };
+    const language = languageCodes.find(
+      (code) => sources.length === 1 && sources[0].endsWith(`/src/texts/${code}.ts`),
+    );
+    if (language) chunks.set(language, `/${chunkFolder}/${name.replace(/\.map$/, '')}`);
+  }
+  return chunks;
+}
+
 function pageWithCopies(
   html: string,
   styleSheet: string,
   copies: Map<LanguageCode, string>,
   firstPaint: string,
+  textTables: Map<LanguageCode, string>,
 ) {
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error(`index.html has no ${root}`);
@@ -104,7 +126,8 @@ function pageWithCopies(
       return '';
     },
   );
-  const firstPaintScript = `<script ${startScriptsAttribute}="${startScripts.join(' ')}">${firstPaint}</script>`;
+  const tables = [...textTables].map(([language, chunk]) => `${language}=${chunk}`).join(' ');
+  const firstPaintScript = `<script ${startScriptsAttribute}="${startScripts.join(' ')}" ${textTablesAttribute}="${tables}">${firstPaint}</script>`;
   // A function, so that no `$` in the script or the styles reads as a replacement pattern.
   return withoutStartScripts.replace(root, () => `${root}\n${templates.join('\n')}\n${firstPaintScript}`);
 }
@@ -158,7 +181,14 @@ export async function predrawHome(distDir: string, origin: string): Promise<void
     const rules = [...firstWidth.flatMap((drawing) => drawing.rules), ...relative.fittedRules];
     const styleSheet = copyStyleSheet(rules, [...copies.values()].join(''));
     const indexPath = join(distDir, 'index.html');
-    writeFileSync(indexPath, pageWithCopies(readFileSync(indexPath, 'utf8'), styleSheet, copies, firstPaint));
+    const page = pageWithCopies(
+      readFileSync(indexPath, 'utf8'),
+      styleSheet,
+      copies,
+      firstPaint,
+      textTableChunks(distDir),
+    );
+    writeFileSync(indexPath, page);
   } finally {
     await browser.close();
     await standIn.stop();

@@ -1,4 +1,4 @@
-import { firstPaintLanguage } from './predrawnHome';
+import { firstPaintLanguage, textTableChunk } from './predrawnHome';
 
 describe('the language of the first paint', () => {
   it.each([
@@ -12,5 +12,16 @@ describe('the language of the first paint', () => {
     ['English for no browser language', null, [], 'en'],
   ])('takes %s', (_case, stored, tags, expected) => {
     expect(firstPaintLanguage(stored, tags)).toBe(expected);
+  });
+});
+
+describe('the text table fetched beside the start scripts', () => {
+  const pairs = 'ja=/web/ja-1.js indo=/web/indo-2.js hk=/web/hk-3.js';
+  it.each([
+    ["the shown language's chunk", pairs, 'indo', '/web/indo-2.js'],
+    ['none for the table the app ships', pairs, 'en', undefined],
+    ['none for a page written without the list', null, 'ja', undefined],
+  ] as const)('is %s', (_case, attribute, language, expected) => {
+    expect(textTableChunk(attribute, language)).toBe(expected);
   });
 });

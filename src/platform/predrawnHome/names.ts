@@ -18,3 +18,9 @@ export const tappedAttribute = 'data-tapped';
  * largest picture is painted (so that picture gets the line to itself), or at once without a copy.
  */
 export const startScriptsAttribute = 'data-start-scripts';
+
+/**
+ * On the first-paint script: the chunk of each text table the app fetches, as `language=path` pairs;
+ * the page fetches the one of the language it shows beside the start scripts.
+ */
+export const textTablesAttribute = 'data-text-tables';
