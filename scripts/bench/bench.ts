@@ -262,6 +262,24 @@ function option(name: string): string | undefined {
 }
 
 /**
+ * A comma-separated list of names, some of which hold commas themselves ("estimate tab, cold"): the
+ * pieces are joined back until they make a known name. What stays unknown is given back as it stood.
+ */
+function namesIn(list: string, known: string[]): string[] {
+  const names: string[] = [];
+  let pending: string | undefined;
+  for (const piece of list.split(',')) {
+    pending = pending === undefined ? piece : `${pending},${piece}`;
+    if (known.includes(pending.trim())) {
+      names.push(pending.trim());
+      pending = undefined;
+    }
+  }
+  if (pending !== undefined) names.push(pending.trim());
+  return names;
+}
+
+/**
  * `npm run bench [-- --compare <checkout>] [-- --only home,lists] [-- --list <name>,<name>] [-- --tap <name>,<name>]
  * [-- --runs <n>]`:
  * this checkout's build beside a bare Expo page, and beside another checkout's build (main, say) when
@@ -271,7 +289,14 @@ async function main() {
   const compareDir = option('--compare');
   const only = option('--only')?.split(',') as Part[] | undefined;
   const listNames = option('--list')?.split(',');
-  const tapNames = option('--tap')?.split(',');
+  const tapOption = option('--tap');
+  const tapNames =
+    tapOption === undefined
+      ? undefined
+      : namesIn(
+          tapOption,
+          tapTargets.map(({ name }) => name),
+        );
   const runs = Number(option('--runs') ?? 5);
   const unknownPart = only?.find((part) => !parts.includes(part));
   if (unknownPart) throw new Error(`No part ${unknownPart}: the parts are ${parts.join(', ')}`);
