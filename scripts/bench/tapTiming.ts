@@ -173,6 +173,9 @@ export async function tapToScreen(
     }
     const shows = { shows: target.shows, data: target.data };
     await page.evaluate(`var __name = (fn) => fn; (${timeTap})(${JSON.stringify(shows)})`);
+    // Playwright compiles its own script into the page at the first wait for a function there: done
+    // before the tap, or the page's busiest moment would pay for it.
+    await page.waitForFunction(() => true);
     const tapped = target.tap.startsWith('side-menu-') ? sideMenu(page) : page;
     await tapped.getByTestId(target.tap).click();
     const timer = await page.waitForFunction(
