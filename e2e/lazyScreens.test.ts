@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { screenshot } from './browser';
 import { appSession } from './session';
+import { withoutIdleTime } from './steps';
 
 // Each lazy screen's code is a chunk named after the screen.
 const estimateChunk = '**/_expo/static/js/web/ZdeliveryMainScreen-*.js';
@@ -42,6 +43,25 @@ describe('a screen whose code fails to load', () => {
     await page.getByTestId('tab-Zdelivery').click();
     await page.getByTestId('zdelivery-main-screen').waitFor();
     assert.equal(fetches, fetchesBeforeRetry + 2);
+    await page.context().close();
+  });
+});
+
+describe('a tab whose code was not fetched ahead', () => {
+  const session = appSession();
+
+  it('starts fetching it as the press begins, before the tab opens', async () => {
+    // Never idle: nothing is fetched ahead, as on a busy phone.
+    const page = await session.openApp({ prepare: withoutIdleTime });
+    await page.getByTestId('home-screen').waitFor();
+    const box = (await page.getByTestId('tab-Zdelivery').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const fetched = page.waitForRequest((request) => request.url().includes('/ZdeliveryMainScreen-'));
+    await page.mouse.down();
+    await fetched;
+    assert.equal(await page.getByTestId('zdelivery-main-screen').count(), 0);
+    await page.mouse.up();
+    await page.getByTestId('zdelivery-main-screen').waitFor();
     await page.context().close();
   });
 });

@@ -14,8 +14,15 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 const WebTabScreen = lazyScreen(() => import('../../web/WebTabScreen'));
 const NoticeScreen = lazyScreen(() => import('../NoticeScreen'));
 
-// The tabs' screens are one tap away: their code comes in idle time or soon after the first input, not on the tap.
-const otherTabs = [ZdeliveryMainScreen, WebTabScreen, NoticeScreen];
+// The tabs' screens are one tap away: their code comes in idle time or soon after the first input,
+// or as a press on the tab begins, so that its fetch runs beside the tab switch instead of after it.
+const tabCode: Partial<Record<keyof TabParamList, { preload(): void }>> = {
+  Tracking: WebTabScreen,
+  Zdelivery: ZdeliveryMainScreen,
+  Notice: NoticeScreen,
+};
+const otherTabs = Object.values(tabCode);
+const preloadTab = (tab: keyof TabParamList) => tabCode[tab]?.preload();
 
 // Never shown: a press on the Menu tab opens the drawer instead.
 const MenuTabScreen = () => null;
@@ -31,7 +38,7 @@ export function BtmMenuNavigation() {
       initialRouteName="Home"
       backBehavior={tabBackBehavior}
       screenOptions={{ headerShown: false }}
-      tabBar={(props) => <MyTabBar {...props} />}
+      tabBar={(props) => <MyTabBar {...props} onTabPressIn={preloadTab} />}
     >
       <Tabs.Screen name="Menu" component={MenuTabScreen} />
       <Tabs.Screen name="Home" component={HomeScreen} />

@@ -44,7 +44,12 @@ const tabLabels: Record<keyof TabParamList, AccessibilityLabelKey> = {
 
 const rowHeight = 61;
 
-export function MyTabBar({ state, navigation, descriptors }: BottomTabBarProps) {
+interface MyTabBarProps extends BottomTabBarProps {
+  /** As a press on a tab begins, before it counts as a press. */
+  onTabPressIn: (tab: keyof TabParamList) => void;
+}
+
+export function MyTabBar({ state, navigation, descriptors, onTabPressIn }: MyTabBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { height: rowHeight + insets.bottom }]}>
@@ -74,6 +79,7 @@ export function MyTabBar({ state, navigation, descriptors }: BottomTabBarProps) 
               accessibilityLabel={
                 descriptors[route.key].options.tabBarAccessibilityLabel ?? a11yLabel(tabLabels[tab])
               }
+              onPressIn={() => onTabPressIn(tab)}
               onPress={onPress}
               style={styles.tab}
             >
