@@ -267,6 +267,14 @@ describe('going on to the booking', () => {
 });
 
 describe('a new visit', () => {
+  it('draws the form once the region departure is read, never first with no departure', async () => {
+    await saveData(storageKeys.countryCode, 'KR');
+    renderStack([{ name: 'zdeliveryMainScreen', component: ZdeliveryMainScreen }]);
+    expect(screen.queryByTestId('estimate-origin')).toBeNull();
+    await act(async () => {});
+    expect(field('estimate-origin')).toBe('South Korea');
+  });
+
   it('starts from the empty form, the region departure and the single Search button', async () => {
     const { navigationRef } = await openScreen('KR');
     await choose('estimate-origin', 'Malaysia');

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { Component, createRef, memo } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LatestRequest } from '../core/LatestRequest';
@@ -29,7 +29,6 @@ import {
   estimateCard,
   fixedDestinations,
   formReset,
-  noNation,
   noRoute,
   noServicedNation,
   priceOfWeight,
@@ -58,6 +57,8 @@ interface Props {
 }
 
 interface State extends EstimateForm {
+  /** Read from the stored country code as the screen opens; the form is drawn once it is known. */
+  departureOfRegion?: NationOption;
   resultCost: EstimateRow[];
   /** The route of the last card, which "Go to Register" books; the form's own is reset by then. */
   pricedRoute: NationModel;
@@ -145,16 +146,14 @@ const MemoEstimateCard = memo(EstimateCard);
 export default class ZdeliveryMainScreen extends Component<Props, State> {
   state: State = initialState;
 
-  private readonly list = createRef<FlatList<EstimateRow>>();
+  private readonly list = createRef<ScrollView>();
   private readonly latestDestinations = new LatestRequest();
   private readonly latestRates = new LatestRequest();
-  private departureOfRegion: NationOption = noNation;
   private stopListening?: () => void;
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   async componentDidMount() {
-    this.departureOfRegion = defaultDeparture(await loadText(storageKeys.countryCode));
-    this._startOver();
+    this.startVisit(defaultDeparture(await loadText(storageKeys.countryCode)));
     this.stopListening = this.props.navigation.addListener('focus', this._startOver);
   }
 
@@ -170,16 +169,21 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
   }
 
   /** The form as a visit begins: the region's departure, nothing else chosen, no cards. */
-  _startOver = () => {
+  private startVisit(departureOfRegion: NationOption) {
     this.latestRates.cancel();
     this.setState({
-      ...departureChange(this.departureOfRegion),
+      departureOfRegion,
+      ...departureChange(departureOfRegion),
       resultCost: [],
       showSearchView: true,
       loadingRates: false,
       ratesLoad: 'answered',
     });
-    void this.callDestinationAPI(this.departureOfRegion.nation_isocode);
+    void this.callDestinationAPI(departureOfRegion.nation_isocode);
+  }
+
+  _startOver = () => {
+    if (this.state.departureOfRegion) this.startVisit(this.state.departureOfRegion);
   };
 
   async callDestinationAPI(departureCode: string) {
@@ -374,21 +378,22 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
 
   render() {
     const { state } = this;
+    // Drawing the form before its departure is known would draw the whole screen twice on opening.
+    if (!state.departureOfRegion) return <View style={ZdMainStyle.zd_Screen} />;
     const choosingDeparture = state.nationType === 'from';
     const choosingWeight = state.boxType === 'weight';
     return (
       <View style={ZdMainStyle.zd_Screen} testID="zdelivery-main-screen">
         <SafeAreaView edges={['top']} style={LayoutStyle.topSafeArea} />
         <TopTitle title={t('zdelivery')} />
-        <FlatList
-          ref={this.list}
-          data={state.resultCost}
-          keyExtractor={(card) => String(card.id)}
-          renderItem={({ item }) => <MemoEstimateCard price={item.price} id={item.id} />}
-          ListHeaderComponent={this.renderHeader()}
-          ListFooterComponent={<View style={ZdMainStyle.zd_ListEnd} />}
-          testID="estimate-list"
-        />
+        {/* A few cards of the member's own searches: a plain scroll view, no list window to lay out. */}
+        <ScrollView ref={this.list} testID="estimate-list">
+          {this.renderHeader()}
+          {state.resultCost.map((card) => (
+            <MemoEstimateCard key={card.id} price={card.price} id={card.id} />
+          ))}
+          <View style={ZdMainStyle.zd_ListEnd} />
+        </ScrollView>
         <View style={ZdMainStyle.zd_BottomBar}>
           {state.showSearchView ? (
             <PrimaryButton
