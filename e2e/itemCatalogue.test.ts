@@ -111,14 +111,11 @@ describe('a member keeps a catalogue of items', () => {
     assert.match((await tote.textContent()) ?? '', /Linen tote bag.*24 \(USD\).*Y/);
     // The seed pictures lie on the image display host under "/path".
     assert.ok(
-      await tote
-        .getByTestId('item-picture')
-        .locator('img')
-        .evaluate(async (image: HTMLImageElement) => {
-          // Fails for a picture that does not load; waits for one still on its way.
-          await image.decode();
-          return image.naturalWidth > 0;
-        }),
+      await tote.getByTestId('item-picture').evaluate(async (image: HTMLImageElement) => {
+        // Fails for a picture that does not load; waits for one still on its way.
+        await image.decode();
+        return image.naturalWidth > 0;
+      }),
     );
     await screenshot(page, 'items-list-en');
 
@@ -217,13 +214,10 @@ describe('a member keeps a catalogue of items', () => {
     // Cut to a 600 x 600 square before it was sent.
     const row = list(page).locator('[data-testid^="item-ZI"]').first();
     assert.match((await row.textContent()) ?? '', /Paper crane.*7\.5 \(SGD\).*Y/);
-    const size = await row
-      .getByTestId('item-picture')
-      .locator('img')
-      .evaluate(async (image: HTMLImageElement) => {
-        await image.decode();
-        return [image.naturalWidth, image.naturalHeight];
-      });
+    const size = await row.getByTestId('item-picture').evaluate(async (image: HTMLImageElement) => {
+      await image.decode();
+      return [image.naturalWidth, image.naturalHeight];
+    });
     assert.deepEqual(size, [600, 600]);
     await screenshot(page, 'items-list-registered-en');
 

@@ -104,6 +104,7 @@ function OrderRow({ row, onPress, onMenu }: OrderRowProps) {
               label={a11yLabel('orderMenu')}
               onPress={() => onMenu(row, anchor.current)}
               testID={`order-menu-${row.shipping_no}`}
+              inListRow
             />
           </View>
         }

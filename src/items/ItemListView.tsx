@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { config } from '../core/config';
 import type { ItemRecord } from '../core/contract/records';
+import { RowImage } from '../ui/rowImage';
 import { ListStyleSheet } from '../ui/styles/ListStyleSheet';
 import { pressedStyle } from '../ui/styles/base';
 import { displayImageUrl } from './shared/itemPicture';
@@ -27,7 +28,7 @@ export function ItemListView({ item, onPress }: ItemListViewProps) {
       style={({ pressed }) => [Style.item, pressed && pressedStyle]}
       testID={`item-${item.ITEM_CD}`}
     >
-      <Image source={picture} style={Style.item__image} resizeMode="cover" testID="item-picture" />
+      <RowImage source={picture} style={Style.item__image} testID="item-picture" />
       <View style={Style.item__content}>
         <Text style={Style.item__desc} numberOfLines={1}>
           {item.ITEM_CD}
@@ -37,13 +38,13 @@ export function ItemListView({ item, onPress }: ItemListViewProps) {
         </Text>
         <View style={Style.item__info}>
           <View style={Style.item__infoDetail}>
-            <Image source={Icon.item.price} style={Style.item__infoImg} />
+            <RowImage source={Icon.item.price} style={Style.item__infoImg} />
             <Text style={Style.item__infoText} numberOfLines={1} testID="item-price">
               {priceText(item)}
             </Text>
           </View>
           <View style={Style.item__infoDetail}>
-            <Image source={Icon.item.barcode} style={Style.item__infoImg} />
+            <RowImage source={Icon.item.barcode} style={Style.item__infoImg} />
             <Text style={Style.item__infoText} testID="item-barcode">
               {barcodeMark(item)}
             </Text>

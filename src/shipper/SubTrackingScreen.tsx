@@ -14,6 +14,7 @@ import { loadOf, MemoListStateView, type ListLoad } from '../ui/ListState';
 import { MemorizeItemRow } from '../ui/ItemRows';
 import { LoadingView } from '../ui/LoadingView';
 import { MarkedUpText } from '../ui/MarkedUpText';
+import { RowImage } from '../ui/rowImage';
 import { pressedStyle } from '../ui/styles/base';
 import { useLatestRequest } from '../ui/useLatestRequest';
 import { PeriodDateBoxes, type PeriodEnd } from './PeriodDateBoxes';
@@ -58,7 +59,7 @@ function DayCell({ day, index, onPress }: DayCellProps) {
     >
       <View style={styles.dayHead}>
         <Text style={styles.dayText}>{day.reg_dt}</Text>
-        <Image source={Common.iconPath.arrorRight} style={Common.iconSize.__16} />
+        <RowImage source={Common.iconPath.arrorRight} style={Common.iconSize.__16} />
       </View>
       <View style={styles.line} />
       <MemoUsageCounters day={day} />

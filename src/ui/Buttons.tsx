@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Common } from './Common';
+import { RowImage } from './rowImage';
 import { ButtonStyle } from './styles/ButtonStyle';
 import { boldText, minTouchSize, pressedStyle, regularText } from './styles/base';
 
@@ -99,6 +100,8 @@ interface IconButtonProps {
   children?: ReactNode;
   testID?: string;
   imageTestID?: string;
+  /** In a row of a long list, where the picture is a `RowImage`. */
+  inListRow?: boolean;
 }
 
 /** A button that shows a picture (24 x 24 unless `imageStyle` says otherwise) and is named by `label`. */
@@ -109,8 +112,10 @@ export function IconButton({
   imageStyle,
   imageTestID,
   children,
+  inListRow = false,
   ...press
 }: IconButtonProps) {
+  const Picture = inListRow ? RowImage : Image;
   return (
     <Pressable
       accessibilityRole="button"
@@ -122,7 +127,7 @@ export function IconButton({
       style={({ pressed }) => [styles.icon, style, pressed && pressedStyle]}
       testID={press.testID}
     >
-      <Image source={image} style={[Common.iconSize.__24, imageStyle]} testID={imageTestID} />
+      <Picture source={image} style={[Common.iconSize.__24, imageStyle]} testID={imageTestID} />
       {children}
     </Pressable>
   );

@@ -1,0 +1,6 @@
+// The part of react-native-web that the browser's row image uses (the package ships no types).
+declare module 'react-native-web' {
+  import type { ReactElement } from 'react';
+
+  export function unstable_createElement(type: string, props: Record<string, unknown>): ReactElement;
+}
