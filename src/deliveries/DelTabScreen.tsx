@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../core/navigation/routeParams';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
 import { regularText } from '../ui/styles/base';
+import { TabArea } from '../ui/navigation/TabArea';
 import { TopTitle } from '../ui/TopTitle';
 import DeliveryScreen from './DeliveryScreen';
 import MyDeliveryScreen from './MyDeliveryScreen';
@@ -34,30 +35,35 @@ export default class DelTabScreen extends CommonScreen<Props> {
       <View style={styles.screen} testID="delivery-tabs-screen">
         <SafeAreaStrip edge="top" style={styles.strip} />
         <TopTitle title={t('my_delivery')} showLeftBtn onBackPress={this.onBackPress} />
-        <Tab.Navigator
-          backBehavior="none"
-          screenOptions={{
-            // The received list mounts when first shown, not with the sent list it sits behind.
-            lazy: true,
-            swipeEnabled: false,
-            tabBarActiveTintColor: selected,
-            tabBarInactiveTintColor: '#767676',
-            tabBarLabelStyle: styles.tabLabel,
-            tabBarIndicatorStyle: styles.tabIndicator,
-            tabBarStyle: styles.tabBar,
-          }}
-        >
-          <Tab.Screen
-            name={t('send_list_2')}
-            component={SentTab}
-            options={{ tabBarButtonTestID: 'tab-sent' }}
-          />
-          <Tab.Screen
-            name={t('reception_list')}
-            component={ReceivedTab}
-            options={{ tabBarButtonTestID: 'tab-received' }}
-          />
-        </Tab.Navigator>
+        <TabArea>
+          {(initialLayout) => (
+            <Tab.Navigator
+              backBehavior="none"
+              initialLayout={initialLayout}
+              screenOptions={{
+                // The received list mounts when first shown, not with the sent list it sits behind.
+                lazy: true,
+                swipeEnabled: false,
+                tabBarActiveTintColor: selected,
+                tabBarInactiveTintColor: '#767676',
+                tabBarLabelStyle: styles.tabLabel,
+                tabBarIndicatorStyle: styles.tabIndicator,
+                tabBarStyle: styles.tabBar,
+              }}
+            >
+              <Tab.Screen
+                name={t('send_list_2')}
+                component={SentTab}
+                options={{ tabBarButtonTestID: 'tab-sent' }}
+              />
+              <Tab.Screen
+                name={t('reception_list')}
+                component={ReceivedTab}
+                options={{ tabBarButtonTestID: 'tab-received' }}
+              />
+            </Tab.Navigator>
+          )}
+        </TabArea>
       </View>
     );
   }

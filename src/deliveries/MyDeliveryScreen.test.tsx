@@ -8,6 +8,7 @@ import { OrderLines } from './DeliveryListParts';
 import MyDeliveryScreen from './MyDeliveryScreen';
 import SearchFilterScreen from './SearchFilterScreen';
 import { noConditions, ordersRequest } from './sentOrders';
+import { sendFirstOrdersAhead } from './sentOrdersApi';
 
 jest.mock('../core/member', () => ({ ...jest.requireActual('../core/member'), readMember: jest.fn() }));
 // Counts the rows drawn.
@@ -119,6 +120,14 @@ describe('the sent-order list', () => {
     expect(counter(3)).toEqual(['1', 'Shipping in progress']);
     expect(counter(4)).toEqual(['3', 'Delivered']);
     expect(screen.getByText('Sender Name : Sato Yui / Item Count : 2ea')).toBeTruthy();
+  });
+
+  it('takes the list the tap that opened it sent ahead as its first, asking for it once', async () => {
+    laterList = list(counts(1), [order('ZD1', 'P1')]);
+    sendFirstOrdersAhead();
+    await openList();
+    expect(screen.getByTestId('order-row-ZD1')).toBeTruthy();
+    expect(listRequests()).toHaveLength(1);
   });
 
   it('applies only the latest reply when two fetches overlap', async () => {

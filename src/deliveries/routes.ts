@@ -1,4 +1,5 @@
 import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { requestsAheadFrom } from '../ui/navigation/routeOpening';
 import { fullScreenModal, type RootRoutes } from '../ui/navigation/routeTable';
 
 export const deliveriesRoutes = {
@@ -11,5 +12,11 @@ export const deliveriesRoutes = {
   zdeliveryInfoScreen: { component: lazyScreen(() => import('./ZdeliveryInfoScreen')) },
   IdentifyVerifyScreen: { component: lazyScreen(() => import('./IdentifyVerifyScreen')) },
   DeliveryScreen: { component: lazyScreen(() => import('./DeliveryScreen')) },
-  delTabScreen: { component: lazyScreen(() => import('./DelTabScreen')) },
+  delTabScreen: {
+    component: lazyScreen(() => import('./DelTabScreen')),
+    requestsAhead: requestsAheadFrom(
+      () => import('./sentOrdersApi'),
+      (api) => api.sendFirstOrdersAhead(),
+    ),
+  },
 } satisfies RootRoutes;

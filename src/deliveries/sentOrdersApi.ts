@@ -1,11 +1,18 @@
-import { callMethod } from '../core/api/callMethod';
+import { callMethod, sendAhead } from '../core/api/callMethod';
 import { mapResult, type ApiResult } from '../core/api/result';
 import type { OrderItemRow, ZdeliveryOrderRow } from '../core/contract/methods';
 import { parseJsonOrText } from '../core/json';
 import { isRecord, recordRows, text } from '../core/rows';
 import type { Period } from '../ui/periodPresets';
 import type { NationOption } from '../core/nations';
-import { ordersRequest, type Counts, type SearchFilterModel } from './sentOrders';
+import {
+  noConditions,
+  ordersRequest,
+  rangeOf,
+  startPeriod,
+  type Counts,
+  type SearchFilterModel,
+} from './sentOrders';
 
 // The delivery history's requests. A payload of another shape is nothing, so the screen keeps what
 // it shows.
@@ -24,6 +31,11 @@ function readOrderList(data: unknown): OrderList | undefined {
 
 export async function fetchOrders(period: Period, model: SearchFilterModel): Promise<ApiResult<OrderList>> {
   return mapResult(await callMethod('GetZdeliveryOrders', ordersRequest(period, model)), readOrderList);
+}
+
+/** The list's request as the list makes it when it opens (the last week, no conditions), sent ahead. */
+export function sendFirstOrdersAhead(): void {
+  sendAhead('GetZdeliveryOrders', ordersRequest(rangeOf(startPeriod('', new Date())), noConditions));
 }
 
 /** Cancels an order of the member with this customer number. */

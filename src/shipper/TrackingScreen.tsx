@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../core/navigation/routeParams';
 import { t } from '../core/i18n';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
+import { TabArea } from '../ui/navigation/TabArea';
 import { TopTitle } from '../ui/TopTitle';
 import { topTabScreenOptions } from './topTabLook';
 import { memoSubTrackView } from './SubTrackingScreen';
@@ -26,17 +27,25 @@ export default class TrackingScreen extends CommonScreen<Props> {
       <View style={styles.screen} testID="tracking-screen">
         <SafeAreaStrip edge="top" style={styles.strip} />
         <TopTitle title={t('my_zonquil')} showLeftBtn onBackPress={this.onBackPress} />
-        <Tab.Navigator backBehavior="none" screenOptions={topTabScreenOptions}>
-          {this.tabParams.map((params) => (
-            <Tab.Screen
-              key={params.type}
-              name={params.type}
-              component={memoSubTrackView}
-              initialParams={params}
-              options={{ tabBarButtonTestID: `tracking-tab-${params.type}` }}
-            />
-          ))}
-        </Tab.Navigator>
+        <TabArea>
+          {(initialLayout) => (
+            <Tab.Navigator
+              backBehavior="none"
+              initialLayout={initialLayout}
+              screenOptions={topTabScreenOptions}
+            >
+              {this.tabParams.map((params) => (
+                <Tab.Screen
+                  key={params.type}
+                  name={params.type}
+                  component={memoSubTrackView}
+                  initialParams={params}
+                  options={{ tabBarButtonTestID: `tracking-tab-${params.type}` }}
+                />
+              ))}
+            </Tab.Navigator>
+          )}
+        </TabArea>
       </View>
     );
   }

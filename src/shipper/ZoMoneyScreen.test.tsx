@@ -13,6 +13,7 @@ import {
 } from '../testing/fakeMethods';
 import { renderStack } from '../testing/renderWithProviders';
 import { Common } from '../ui/Common';
+import { sendWalletAhead } from './walletApi';
 import { startGuardMs } from './walletHistory';
 import { MemorizePaymentScreen } from './ZMPaymentScreen';
 import ZoMoneyScreen from './ZoMoneyScreen';
@@ -77,6 +78,16 @@ describe('top-up tab', () => {
     expect(screen.getByTestId('zomoney-tab-top-up')).toHaveTextContent(/^(Top-up)+$/);
     expect(screen.getByTestId('zomoney-tab-history')).toHaveTextContent(/^(History)+$/);
     expect(sent('GetZoMoney')).toEqual([{ parvello_cust_no: '', zo_cust_no: '' }]);
+  });
+
+  it('takes the replies of what the tap that opened it sent ahead, asking nothing again', async () => {
+    sendWalletAhead();
+    await openWallet();
+    expect(within(screen.getByTestId('top-up-tab')).getByTestId('wallet-balance')).toHaveTextContent(
+      '12,345.5',
+    );
+    expect(screen.getByTestId('top-up-amount')).toBeTruthy();
+    expect([sent('GetZoMoney').length, sent('GetZoMoneyList').length]).toEqual([1, 1]);
   });
 
   it('counts each tap on + when two come before the screen draws again', async () => {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
+import { TabArea } from '../ui/navigation/TabArea';
 import { TopTitle } from '../ui/TopTitle';
 import { topTabScreenOptions } from './topTabLook';
 import { MemorizeHistoryScreen } from './ZMHistoryScreen';
@@ -18,6 +19,9 @@ export type ZoMoneyTabParamList = { 'Top-up': undefined; History: undefined };
 
 const Tab = createMaterialTopTabNavigator<ZoMoneyTabParamList>();
 
+// The history mounts when first shown, not with the top-up tab the wallet opens on.
+const tabOptions = { ...topTabScreenOptions, lazy: true };
+
 /** The wallet: its top-up and its history as two tabs under the title bar; back leaves the wallet. */
 export default class ZoMoneyScreen extends CommonScreen<Props> {
   render() {
@@ -25,18 +29,22 @@ export default class ZoMoneyScreen extends CommonScreen<Props> {
       <View style={styles.screen} testID="zomoney-screen">
         <SafeAreaStrip edge="top" style={styles.strip} />
         <TopTitle title="ZoMoney" showLeftBtn onBackPress={this.onBackPress} />
-        <Tab.Navigator backBehavior="none" screenOptions={topTabScreenOptions}>
-          <Tab.Screen
-            name="Top-up"
-            component={MemorizeTopUpScreen}
-            options={{ tabBarButtonTestID: 'zomoney-tab-top-up' }}
-          />
-          <Tab.Screen
-            name="History"
-            component={MemorizeHistoryScreen}
-            options={{ tabBarButtonTestID: 'zomoney-tab-history' }}
-          />
-        </Tab.Navigator>
+        <TabArea>
+          {(initialLayout) => (
+            <Tab.Navigator backBehavior="none" initialLayout={initialLayout} screenOptions={tabOptions}>
+              <Tab.Screen
+                name="Top-up"
+                component={MemorizeTopUpScreen}
+                options={{ tabBarButtonTestID: 'zomoney-tab-top-up' }}
+              />
+              <Tab.Screen
+                name="History"
+                component={MemorizeHistoryScreen}
+                options={{ tabBarButtonTestID: 'zomoney-tab-history' }}
+              />
+            </Tab.Navigator>
+          )}
+        </TabArea>
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import type { TrackDetailParamList } from '../core/navigation/routeParams';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { requestsAheadFrom } from '../ui/navigation/routeOpening';
 import {
   fullScreenModal,
   stackNavigation,
@@ -17,7 +18,13 @@ export const trackDetailStack: SubStack<TrackDetailParamList> = {
 };
 
 export const shipperRoutes = {
-  zomoneyScreen: { component: lazyScreen(() => import('./ZoMoneyScreen')) },
+  zomoneyScreen: {
+    component: lazyScreen(() => import('./ZoMoneyScreen')),
+    requestsAhead: requestsAheadFrom(
+      () => import('./walletApi'),
+      (api) => api.sendWalletAhead(),
+    ),
+  },
   zomoneyPaymentScreen: {
     component: lazyScreen(() =>
       import('./ZMPaymentScreen').then((screen) => ({ default: screen.MemorizePaymentScreen })),

@@ -1,4 +1,4 @@
-import { callMethod } from '../core/api/callMethod';
+import { callMethod, sendAhead } from '../core/api/callMethod';
 import { mapResult, type ApiResult } from '../core/api/result';
 import type { TopUpOption, WalletHistoryEntry } from '../core/contract/methods';
 import { isRecord, recordRows, text, validRows } from '../core/rows';
@@ -24,8 +24,16 @@ function readBalance(data: unknown): Balance | undefined {
 }
 
 /** The wallet screens name no customer: the server answers for the member of the user key. */
+const balanceRequest = { parvello_cust_no: '', zo_cust_no: '' };
+
 export async function fetchBalance(): Promise<ApiResult<Balance>> {
-  return mapResult(await callMethod('GetZoMoney', { parvello_cust_no: '', zo_cust_no: '' }), readBalance);
+  return mapResult(await callMethod('GetZoMoney', balanceRequest), readBalance);
+}
+
+/** What the wallet asks for as it opens (the balance, the top-up options), sent ahead. */
+export function sendWalletAhead(): void {
+  sendAhead('GetZoMoney', balanceRequest);
+  sendAhead('GetZoMoneyList');
 }
 
 /** The additional-payment screen asks with an empty body. */

@@ -14,3 +14,7 @@ export function useAfterInputOrIdle(): boolean {
 
 /** Phones fetch nothing ahead: every screen's code is in the bundle. */
 export function usePreloadAfterInputOrIdle(_screens: readonly { preload(): void }[]): void {}
+
+export function preloadInIdleTime(_screens: readonly { preload(): void }[]): () => void {
+  return () => undefined;
+}

@@ -59,3 +59,24 @@ export function usePreloadAfterInputOrIdle(screens: readonly { preload(): void }
     };
   }, [screens]);
 }
+
+/**
+ * Fetches the code of the screens given, each in idle time of its own, so a tap meanwhile waits for
+ * one screen's code at most. Gives the function that stops what has not begun.
+ */
+export function preloadInIdleTime(screens: readonly { preload(): void }[]): () => void {
+  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+  const cancelIdle = window.cancelIdleCallback ?? clearTimeout;
+  let handle: number | undefined;
+  const next = (index: number) => {
+    if (index >= screens.length) return;
+    handle = whenIdle(() => {
+      screens[index].preload();
+      next(index + 1);
+    });
+  };
+  next(0);
+  return () => {
+    if (handle !== undefined) cancelIdle(handle);
+  };
+}

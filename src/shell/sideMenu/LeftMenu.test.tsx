@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 
 import { config } from '../../core/config';
 import { appEvents } from '../../core/events';
@@ -12,6 +13,7 @@ import { fakeMethods, noReply, notSignedIn, type Answer, type FakeServer } from 
 import { fakeWebView } from '../../testing/fakeWebView';
 import { clearSecureStore } from '../../testing/memorySecureStore';
 import { renderStack } from '../../testing/renderWithProviders';
+import { RouteOpeningContext } from '../../ui/navigation/routeOpening';
 import { DrawerNavigation } from '../navigation/DrawerNavigation';
 import type { AlarmItem, SideMenuItem } from './startInfo';
 
@@ -142,6 +144,25 @@ describe('the side menu signed in', () => {
       appEvents.emit('changeMemberType', 'SH');
     });
     expect(entryTitles()).toContain('ZoMoney');
+  });
+
+  it('asks for what an entry opens, its requests and its code, as it is tapped', async () => {
+    const opening = { opening: jest.fn(), preload: jest.fn() };
+    await signInAs(shkr);
+    renderStack([
+      {
+        name: 'menu',
+        component: (props: ComponentProps<typeof DrawerNavigation>) => (
+          <RouteOpeningContext.Provider value={opening}>
+            <DrawerNavigation {...props} />
+          </RouteOpeningContext.Provider>
+        ),
+      },
+    ]);
+    await settle();
+    fireEvent.press(menu().getByTestId('side-menu-entry-My Delivery'));
+    fireEvent.press(menu().getByTestId('side-menu-entry-ZoMoney'));
+    expect(opening.opening.mock.calls).toEqual([['delTabScreen'], ['zomoneyScreen']]);
   });
 
   it('opens the alarm list with the alarms it holds', async () => {

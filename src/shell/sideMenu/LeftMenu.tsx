@@ -16,7 +16,8 @@ import { installedVersion } from '../../platform/storeCheck';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { IconButton } from '../../ui/Buttons';
 import { Common } from '../../ui/Common';
-import { mountsAfterFirstPaint } from '../../ui/deferred';
+import { mountsAfterFirstPaint, preloadInIdleTime } from '../../ui/deferred';
+import { RouteOpeningContext, type RouteOpening } from '../../ui/navigation/routeOpening';
 import { fontFamilies, pressedStyle } from '../../ui/styles/base';
 import { HiddenWebPage } from '../HiddenWebPage';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
@@ -73,6 +74,8 @@ type RootNavigation = NativeStackNavigationProp<RootStackParamList, 'menu'>;
 
 /** The drawer's content: member header, alarms, the server's and the app's entries, sign-out. */
 export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
+  static contextType = RouteOpeningContext;
+
   state: LeftMenuState = {
     isLogin: false,
     custId: '',
@@ -91,6 +94,7 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
   // whatever is still on its way.
   private readonly refreshRequest = new LatestRequest();
   private unsubscribeFocus?: () => void;
+  private stopPreloading?: () => void;
 
   componentDidMount() {
     this.unsubscribeFocus = this.rootNavigation()?.addListener('focus', this._onMenuFocus);
@@ -102,6 +106,7 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
 
   componentWillUnmount() {
     this.unsubscribeFocus?.();
+    this.stopPreloading?.();
     this.refreshRequest.cancel();
     appEvents.off('changeMemberType', this._onChangeMemberType);
     appEvents.off('sessionEnded', this.showSignedOut);
@@ -110,6 +115,10 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
   // The drawer's parent: the root stack's route `menu`.
   private rootNavigation(): RootNavigation | undefined {
     return this.props.navigation.getParent<RootNavigation | undefined>();
+  }
+
+  private routeOpening(): RouteOpening {
+    return this.context as RouteOpening;
   }
 
   private rootRouteNames(): readonly string[] {
@@ -134,10 +143,22 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
       displayMemberType: memberKindLabel(header.memberType),
     });
     reportMemberToCrashes(member);
+    this.preloadEntryScreens({ signedIn, developerMode, memberType: header.memberType });
     if (!signedIn) return;
     const result = await loadAlarms();
     if (result.kind === 'success' && isCurrent()) this.setState({ sideAlarmList: result.data });
   };
+
+  /** The code of the screens the entries open comes in idle time, so a tap on one waits for less. */
+  private preloadEntryScreens(member: Parameters<typeof fixedEntries>[0]) {
+    const context = { signedIn: member.signedIn, site: config.site };
+    const screens = [...this.props.menu, ...fixedEntries(member)]
+      .map((item) => entryDestination(item, context))
+      .flatMap((destination) => (destination.kind === 'screen' ? [destination.route] : []))
+      .map((route) => ({ preload: () => this.routeOpening().preload(route) }));
+    this.stopPreloading?.();
+    this.stopPreloading = preloadInIdleTime(screens);
+  }
 
   private open(destination: MenuDestination) {
     const { navigation } = this.props;
@@ -173,6 +194,7 @@ export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
   }
 
   private closeAndOpen(destination: MenuDestination) {
+    if (destination.kind === 'screen') this.routeOpening().opening(destination.route);
     this.props.navigation.closeDrawer();
     // In the browser the open drawer is a step of the history: the screen opens once that step is
     // taken back, so Back from it returns to the tabs, not to a drawer that is already shut.

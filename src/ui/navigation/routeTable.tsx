@@ -13,6 +13,11 @@ import { backButtonScreenListeners } from '../../platform/backButton';
 export interface RouteEntry<ParamList extends ParamListBase, Name extends keyof ParamList> {
   component: ComponentType<NativeStackScreenProps<ParamList, Name>>;
   options?: NativeStackNavigationOptions;
+  /**
+   * Sends the requests the screen makes as it opens (`sendAhead`), from the tap that opens it: they
+   * run while its code arrives and it mounts, and its own calls take their replies.
+   */
+  requestsAhead?: () => void;
   /** Registered only in test builds. */
   testOnly?: true;
 }
