@@ -2,7 +2,6 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { Component, memo } from 'react';
 import {
   Dimensions,
-  FlatList,
   Image,
   Keyboard,
   Pressable,
@@ -22,6 +21,7 @@ import { IconButton } from '../ui/Buttons';
 import type { TabParamList } from '../core/navigation/routeParams';
 import { trackingPageUrl } from '../core/trackingPage';
 import { isAndroid } from '../platform/os';
+import { useAfterInputOrIdle } from '../ui/deferred';
 
 type Props = BottomTabScreenProps<TabParamList, 'Home'>;
 
@@ -63,6 +63,37 @@ function MainAnimatedImageView({ imagePath }: { imagePath: ImageSourcePropType }
 
 export const MemorizeMainImageView = memo(MainImageView);
 export const MemorizeMainAnimatedImageView = memo(MainAnimatedImageView);
+
+/**
+ * Six pictures need no list that measures its cells: a plain row, whose pictures past the two in view
+ * come once the start's work is done (in the browser, idle time or soon after the first input).
+ */
+function PictureRow() {
+  const shown = useAfterInputOrIdle() ? pictures : pictures.slice(0, 2);
+  return (
+    // A keyboard reaches the row, and its arrow keys scroll it.
+    <ScrollView
+      tabIndex={0}
+      role="region"
+      aria-label={a11yLabel('pictures')}
+      testID="home-pictures"
+      style={styles.pictureRow}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.pictureRowContent}
+      snapToInterval={itemSide}
+      decelerationRate="fast"
+    >
+      {shown.map((item) =>
+        item.id === '00' ? (
+          <MemorizeMainAnimatedImageView key={item.id} imagePath={item.imagePath} />
+        ) : (
+          <MemorizeMainImageView key={item.id} imagePath={item.imagePath} />
+        ),
+      )}
+    </ScrollView>
+  );
+}
 
 export default class HomeScreen extends Component<Props, State> {
   state: State = { trackingInput: '' };
@@ -122,32 +153,7 @@ export default class HomeScreen extends Component<Props, State> {
                 <Image source={require('../img/headic_next.png')} style={styles.nextIcon} />
               </View>
             </Pressable>
-            {/* A keyboard reaches the row, and its arrow keys scroll it. */}
-            <FlatList
-              tabIndex={0}
-              role="region"
-              aria-label={a11yLabel('pictures')}
-              testID="home-pictures"
-              style={styles.pictureRow}
-              data={pictures}
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.pictureRowContent}
-              snapToInterval={itemSide}
-              decelerationRate="fast"
-              keyExtractor={(item) => item.id}
-              // The pictures in view and the next one at first; the others as the row scrolls.
-              initialNumToRender={2}
-              windowSize={3}
-              getItemLayout={(_data, index) => ({ length: itemSide, offset: itemSide * index, index })}
-              renderItem={({ item }) =>
-                item.id === '00' ? (
-                  <MemorizeMainAnimatedImageView imagePath={item.imagePath} />
-                ) : (
-                  <MemorizeMainImageView imagePath={item.imagePath} />
-                )
-              }
-            />
+            <PictureRow />
           </ScrollView>
         </SafeAreaView>
       </View>
