@@ -1,8 +1,9 @@
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { Common } from '../../ui/Common';
 import { boldText, lineColor, minTouchSize, regularText } from '../../ui/styles/base';
 import { ListStyleSheet } from '../../ui/styles/ListStyleSheet';
+import { sheetOnFirstUse } from '../../ui/styles/sheetOnFirstUse';
 
 // The booking screens' sheets; the delivery history and the cargo list read some of them too.
 // Each state entry holds only what it changes, so a screen lays it after its base entry.
@@ -50,6 +51,18 @@ const chosenAndPlaceholder = {
   textInActive: { ...valueText, color: color.textInactive },
 } as const;
 const selectorText = { ...valueText, flex: 1 } as const;
+// Two sheets share it as a plain style: one reading it from the other would make that one at once.
+const editInput = {
+  ...regularText,
+  minHeight: minTouchSize,
+  paddingHorizontal: 12,
+  fontSize: 14,
+  color: color.textActive,
+  borderWidth: 1,
+  borderColor: lineColor.formBorder,
+  borderRadius: 8,
+  backgroundColor: color.background,
+} as const;
 
 const Icon: Record<
   | 'bg_transport'
@@ -73,7 +86,7 @@ const Icon: Record<
 };
 
 /** Titles, selectors, the two buttons and the drop-down card that the booking screens share. */
-const Style = StyleSheet.create({
+const Style = sheetOnFirstUse({
   zd__ActiveText: { ...selectorText, color: color.textActive },
   zd__InActiveText: { ...selectorText, color: color.textInactive },
   zd__RequiredView: requiredDot,
@@ -106,7 +119,7 @@ const Style = StyleSheet.create({
 });
 
 /** The estimate screen's banner and price card. */
-const ZdMainStyle = StyleSheet.create({
+const ZdMainStyle = sheetOnFirstUse({
   zd_Screen: { flex: 1, backgroundColor: color.backgroundBasic },
   // Room under the last card, inside what the list measures, so scrolling to the end shows it whole.
   zd_ListEnd: { height: 16 },
@@ -160,7 +173,7 @@ const ZdMainStyle = StyleSheet.create({
 });
 
 /** The wizard's five-step indicator: coming, current (`bgCurrent`, `textCurrent`) or done. */
-const RegistTopStyle = StyleSheet.create({
+const RegistTopStyle = sheetOnFirstUse({
   // Kept off the screen's edges; a fifth of a 320-point row still holds "Information" whole.
   viewTop: {
     flexDirection: 'row',
@@ -192,7 +205,7 @@ const RegistTopStyle = StyleSheet.create({
 });
 
 /** The wizard's forms; the order detail, the order edit and the phone check reuse them. */
-const RegistStyle = StyleSheet.create({
+const RegistStyle = sheetOnFirstUse({
   container: { flex: 1, backgroundColor: color.backgroundBasic },
   viewSection: { ...card, marginHorizontal: 16, marginTop: 12, padding: 16 },
   textSectionTitle: {
@@ -206,17 +219,7 @@ const RegistStyle = StyleSheet.create({
   viewTitle: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 6 },
   textInputTitle: { ...regularText, fontSize: 13, lineHeight: 18, color: color.textActive },
   viewRequired: requiredDot,
-  editInput: {
-    ...regularText,
-    minHeight: minTouchSize,
-    paddingHorizontal: 12,
-    fontSize: 14,
-    color: color.textActive,
-    borderWidth: 1,
-    borderColor: lineColor.formBorder,
-    borderRadius: 8,
-    backgroundColor: color.background,
-  },
+  editInput,
   viewInput: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -264,12 +267,12 @@ const RegistStyle = StyleSheet.create({
 });
 
 /** A single bordered input. */
-const InputStyle = StyleSheet.create({
-  itemEdit__input: RegistStyle.editInput,
+const InputStyle = sheetOnFirstUse({
+  itemEdit__input: editInput,
 });
 
 /** The saved-address and catalogue item pickers. */
-const UsedStyle = StyleSheet.create({
+const UsedStyle = sheetOnFirstUse({
   viewSearch: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -310,7 +313,7 @@ const UsedStyle = StyleSheet.create({
 });
 
 /** The saved-address picker's address cards. */
-const ItemStyle = StyleSheet.create({
+const ItemStyle = sheetOnFirstUse({
   used_item__cellView: { ...card, marginHorizontal: 16, marginTop: 8, padding: 12, gap: 6 },
   used_item__typeView: {
     alignSelf: 'flex-start',
@@ -324,7 +327,7 @@ const ItemStyle = StyleSheet.create({
 });
 
 /** Status lists: counters, the search condition panel and period, order rows, the bottom button. */
-const ZListStyle = StyleSheet.create({
+const ZListStyle = sheetOnFirstUse({
   viewTopRound: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 16 },
   paddingHorizontal_16: { paddingHorizontal: 16 },
   centerVertical: { justifyContent: 'center' },
