@@ -5,7 +5,7 @@ import { brotliDecompressSync } from 'node:zlib';
 
 import { afterEach, describe, expect, it } from '@jest/globals';
 
-import { deferSharedChunk, precompress } from './exportWeb';
+import { deferSharedChunk, eagerCompileHint, hintEagerCompile, precompress } from './exportWeb';
 
 const web = '/_expo/static/js/web/';
 // Module 10 sits in the shared chunk; the screen uses it, the table does not.
@@ -96,5 +96,24 @@ describe('precompression', () => {
     }
     expect(existsSync(join(dist, '_expo/static/js/web/entry-2.js.map.br'))).toBe(false);
     expect(existsSync(join(dist, 'assets/logo.png.br'))).toBe(false);
+  });
+});
+
+describe('the eager compile hint', () => {
+  let dist: string;
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+  it("heads each start script once, shifts its map's lines to match and leaves the lazy chunks", () => {
+    dist = exportOf({
+      'index.html': page('runtime-1.js', 'entry-2.js'),
+      ...withChunks({ 'entry-2.js.map': JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }) }),
+    });
+    hintEagerCompile(dist);
+    hintEagerCompile(dist);
+    const file = (name: string) => readFileSync(join(dist, `_expo/static/js/web/${name}`), 'utf8');
+    expect(file('entry-2.js')).toBe(`${eagerCompileHint}\n${chunks['entry-2.js']}`);
+    expect(file('runtime-1.js')).toBe(`${eagerCompileHint}\n${chunks['runtime-1.js']}`);
+    expect(JSON.parse(file('entry-2.js.map')).mappings).toBe(';AAAA;AACA');
+    expect(file('Screen-4.js')).toBe(chunks['Screen-4.js']);
   });
 });

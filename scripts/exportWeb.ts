@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
@@ -53,7 +53,10 @@ export async function exportWeb(
   }
   const dist = resolve(projectDir, outputDir);
   deferSharedChunk(dist);
-  if (resolve(projectDir) === appDir) await predrawHome(dist, localOrigin);
+  if (resolve(projectDir) === appDir) {
+    hintEagerCompile(dist);
+    await predrawHome(dist, localOrigin);
+  }
   // Last: it compresses the files as the steps before left them.
   precompress(dist);
 }
@@ -122,6 +125,29 @@ export function deferSharedChunk(dist: string): void {
     : [];
   const meta = `<meta name="${sharedChunkMetaName}" content="${sharedScript[1]}" data-independent="${independent.join(' ')}" />`;
   writeFileSync(htmlFile, html.replace(sharedScript[0], '').replace('</head>', `  ${meta}\n  </head>`));
+}
+
+/** Tells V8 that every function of a script runs as it loads (its explicit compile hints). */
+export const eagerCompileHint = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the page's start scripts for eager compiling. Nearly all their module factories run at the
+ * start, and compiled lazily each is parsed twice, once ahead and again at its first call: on a phone
+ * that is a few hundred milliseconds of the start. The hint takes a line of its own at the top, so the
+ * source map gets an empty first line too.
+ */
+export function hintEagerCompile(dist: string): void {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  for (const [, src] of html.matchAll(/<script src="([^"]+\.js)"/g)) {
+    const file = join(dist, src.replace(/^\//, ''));
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(eagerCompileHint)) continue;
+    writeFileSync(file, `${eagerCompileHint}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+    writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
 }
 
 const compressible = /\.(js|css|html|json|svg|ttf)$/;
