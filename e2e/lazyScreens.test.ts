@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { pickBox, pickNation } from './bookingSteps';
 import { screenshot } from './browser';
 import { appSession } from './session';
 import { withoutIdleTime } from './steps';
@@ -62,6 +63,28 @@ describe('a tab whose code was not fetched ahead', () => {
     assert.equal(await page.getByTestId('zdelivery-main-screen').count(), 0);
     await page.mouse.up();
     await page.getByTestId('zdelivery-main-screen').waitFor();
+    await page.context().close();
+  });
+});
+
+describe('the booking after a price is shown', () => {
+  const session = appSession({
+    context: { locale: 'en-KR' },
+    path: '/app/zdelivery',
+    readyTestId: 'zdelivery-main-screen',
+  });
+
+  it('has its code fetched ahead of the tap on Go to Register', async () => {
+    const page = await session.openApp();
+    await pickNation(page, 'estimate-destination', 'Japan');
+    await pickBox(page, 'estimate-weight', '0kg ~ 2kg');
+    await pickBox(page, 'estimate-size', '0cm ~ 160cm');
+    const fetched = page.waitForRequest((request) => request.url().includes('/ZdeliveryRegistScreen-'), {
+      timeout: 5_000,
+    });
+    await page.getByTestId('estimate-search').click();
+    await page.getByTestId('estimate-register').waitFor();
+    await fetched;
     await page.context().close();
   });
 });

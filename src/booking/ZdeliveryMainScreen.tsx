@@ -16,6 +16,8 @@ import { LoadingView } from '../ui/LoadingView';
 import { MarkedUpText } from '../ui/MarkedUpText';
 import { LayoutStyle } from '../ui/styles/LayoutStyle';
 import { pressedStyle } from '../ui/styles/base';
+import { preloadInIdleTime } from '../ui/deferred';
+import { RouteOpeningContext, type RouteOpening } from '../ui/navigation/routeOpening';
 import { TopTitle } from '../ui/TopTitle';
 import { BookingStyleSheet } from './shared/BookingStyleSheet';
 import {
@@ -144,12 +146,15 @@ const MemoEstimateCard = memo(EstimateCard);
  * departure's currency and in US dollars. Every visit starts from an empty form.
  */
 export default class ZdeliveryMainScreen extends Component<Props, State> {
+  static contextType = RouteOpeningContext;
+
   state: State = initialState;
 
   private readonly list = createRef<ScrollView>();
   private readonly latestDestinations = new LatestRequest();
   private readonly latestRates = new LatestRequest();
   private stopListening?: () => void;
+  private stopPreloading?: () => void;
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   async componentDidMount() {
@@ -159,6 +164,7 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
 
   componentWillUnmount() {
     this.stopListening?.();
+    this.stopPreloading?.();
     this.latestDestinations.cancel();
     this.latestRates.cancel();
     this.timers.forEach(clearTimeout);
@@ -295,6 +301,11 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
       showSearchView: false,
     }));
     this.later(scrollDelayMs, () => this.list.current?.scrollToEnd());
+    // With a price shown the booking is one tap away: its code comes while the member reads the card.
+    const routeOpening = this.context as RouteOpening;
+    this.stopPreloading ??= preloadInIdleTime([
+      { preload: () => routeOpening.preload('zdeliveryRegistScreen') },
+    ]);
   };
 
   _moveRegist = async () => {
