@@ -10,6 +10,7 @@ import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
 import { regularText } from '../ui/styles/base';
 import { TabArea } from '../ui/navigation/TabArea';
+import { TopTabBar } from '../ui/navigation/TopTabBar';
 import { TopTitle } from '../ui/TopTitle';
 import DeliveryScreen from './DeliveryScreen';
 import MyDeliveryScreen from './MyDeliveryScreen';
@@ -40,6 +41,7 @@ export default class DelTabScreen extends CommonScreen<Props> {
             <Tab.Navigator
               backBehavior="none"
               initialLayout={initialLayout}
+              tabBar={TopTabBar}
               screenOptions={{
                 // The received list mounts when first shown, not with the sent list it sits behind.
                 lazy: true,

@@ -7,6 +7,7 @@ import { t } from '../core/i18n';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
 import { TabArea } from '../ui/navigation/TabArea';
+import { TopTabBar } from '../ui/navigation/TopTabBar';
 import { TopTitle } from '../ui/TopTitle';
 import { topTabScreenOptions } from './topTabLook';
 import { memoSubTrackView } from './SubTrackingScreen';
@@ -32,6 +33,7 @@ export default class TrackingScreen extends CommonScreen<Props> {
             <Tab.Navigator
               backBehavior="none"
               initialLayout={initialLayout}
+              tabBar={TopTabBar}
               screenOptions={topTabScreenOptions}
             >
               {this.tabParams.map((params) => (

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../core/navigation/routeParams';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
 import { TabArea } from '../ui/navigation/TabArea';
+import { TopTabBar } from '../ui/navigation/TopTabBar';
 import { TopTitle } from '../ui/TopTitle';
 import { topTabScreenOptions } from './topTabLook';
 import { MemorizeHistoryScreen } from './ZMHistoryScreen';
@@ -31,7 +32,12 @@ export default class ZoMoneyScreen extends CommonScreen<Props> {
         <TopTitle title="ZoMoney" showLeftBtn onBackPress={this.onBackPress} />
         <TabArea>
           {(initialLayout) => (
-            <Tab.Navigator backBehavior="none" initialLayout={initialLayout} screenOptions={tabOptions}>
+            <Tab.Navigator
+              backBehavior="none"
+              initialLayout={initialLayout}
+              tabBar={TopTabBar}
+              screenOptions={tabOptions}
+            >
               <Tab.Screen
                 name="Top-up"
                 component={MemorizeTopUpScreen}
