@@ -1,3 +1,5 @@
+import { MemoListCell } from './ListCell';
+
 // FlatList settings for the lists that may hold thousands of rows. At a phone's speed in the browser, a
 // batch of a dozen new rows took a frame of over 50 ms while the list was flung: rows come one a batch,
 // and the window keeps two screens either side.
@@ -5,6 +7,7 @@ export const longListWindow = {
   initialNumToRender: 12,
   maxToRenderPerBatch: 1,
   windowSize: 5,
+  CellRendererComponent: MemoListCell,
 };
 
 /**
