@@ -38,6 +38,19 @@ async function openHeldBack(
           for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
         }).observe({ type: 'layout-shift', buffered: true });
       });
+      // The copy's pictures that the app's first drawing of the home screen lacks.
+      await page.addInitScript((overlay) => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('#root [data-testid="home-screen"]')) return;
+          const drawn = [...document.querySelectorAll('#root img')].map((image) => image.getAttribute('src'));
+          (window as unknown as { picturesNotDrawn: unknown[] }).picturesNotDrawn = [
+            ...document.querySelectorAll(`#${overlay} img`),
+          ]
+            .map((image) => image.getAttribute('src'))
+            .filter((source) => !drawn.includes(source));
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      }, overlayId);
     },
     readyTestId: undefined,
     // The app's scripts hold back the page's load.
@@ -143,6 +156,11 @@ describe('the home screen drawn into the page', () => {
         () => (window as unknown as { layoutShifts: number[] }).layoutShifts,
       );
       assert.deepEqual(shifts, []);
+      // The page loaded them already: the app draws them at once, and the copy need not wait a render.
+      const notDrawn = await page.evaluate(
+        () => (window as unknown as { picturesNotDrawn: unknown[] }).picturesNotDrawn,
+      );
+      assert.deepEqual(notDrawn, []);
       await page.context().close();
     });
   }

@@ -3,3 +3,5 @@
 export function dismissPredrawnHome(): void {}
 
 export function dismissPredrawnHomeNow(): void {}
+
+export function prefetchPredrawnPictures(): void {}

@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 import { handoverAttribute, overlayId, tappedAttribute } from './names';
 
 // Past this the copy goes even if a picture of it never arrives in the app, so it cannot hide the app.
@@ -18,6 +20,17 @@ function appPictures(copy: HTMLElement): HTMLImageElement[] | undefined {
   );
   const found = new Set(shown.map((image) => image.getAttribute('src')));
   return found.size === wanted.size ? shown : undefined;
+}
+
+/**
+ * Hands the copy's pictures, which the page has loaded already, to the image loader, so the app's
+ * screen draws them with its first render rather than a render later, and the copy can go sooner.
+ */
+export function prefetchPredrawnPictures(): void {
+  for (const image of overlay()?.querySelectorAll('img') ?? []) {
+    const source = image.getAttribute('src');
+    if (source) void Image.prefetch(source).catch(() => undefined);
+  }
 }
 
 const setInputValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
