@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { pickBox, pickNation } from './bookingSteps';
 import { screenshot } from './browser';
 import { appSession } from './session';
+import { standIn, untilStandIn } from './standIn';
 import { withoutIdleTime } from './steps';
 
 // Each lazy screen's code is a chunk named after the screen.
@@ -63,6 +64,32 @@ describe('a tab whose code was not fetched ahead', () => {
     assert.equal(await page.getByTestId('zdelivery-main-screen').count(), 0);
     await page.mouse.up();
     await page.getByTestId('zdelivery-main-screen').waitFor();
+    await page.context().close();
+  });
+
+  it("holds the start's deferred work back until that code is here, however long past the first tap", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const page = await session.openApp({
+      prepare: async (opening) => {
+        await withoutIdleTime(opening);
+        await opening.route(estimateChunk, async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('tab-Zdelivery').click();
+    // Past the second after the first input that the deferred work waits for at most otherwise.
+    await page.waitForTimeout(1_500);
+    assert.equal((await standIn.requestsOf('GetNationList')).length, 0);
+    release();
+    await page.getByTestId('zdelivery-main-screen').waitFor();
+    await untilStandIn(
+      async () => (await standIn.requestsOf('GetNationList')).length > 0,
+      'the nation list asked for once the code is here',
+    );
     await page.context().close();
   });
 });

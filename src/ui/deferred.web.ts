@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { whenNoChunkLoading } from '../platform/chunkLoading';
+
 // The browser's first paint waits for the script and everything the first render draws, so views the
 // first screen does not show, and downloads it can do without, wait until it is on screen.
 
@@ -13,8 +15,9 @@ const afterInputMs = 1_000;
 
 /**
  * Resolves once the page has loaded and the browser is idle, or, after the page's first tap or key
- * press, once the browser is idle or a second has passed: work the first screen does not wait for
- * then stays out of the way of the first input and of what it opens.
+ * press, once the code it made the page fetch is here and the browser is idle or a second has passed:
+ * work the first screen does not wait for then stays out of the way of the first input and of what it
+ * opens.
  */
 export function whenInputOrIdle(): Promise<void> {
   inputOrIdle ??= new Promise((resolve) => {
@@ -24,9 +27,12 @@ export function whenInputOrIdle(): Promise<void> {
       inputs.forEach((type) => removeEventListener(type, afterInput, true));
       resolve();
     };
+    // The code of what the input opens goes first, as on a slow line it can take seconds; then idle
+    // time, or the second after the input if that has passed.
+    const afterCode = (run: () => void) => () => void whenNoChunkLoading().then(run);
     const afterInput = () => {
-      whenIdle(settle);
-      setTimeout(settle, afterInputMs);
+      whenIdle(afterCode(() => whenIdle(settle)));
+      setTimeout(afterCode(settle), afterInputMs);
     };
     inputs.forEach((type) => addEventListener(type, afterInput, true));
     const onLoad = () => whenIdle(settle);

@@ -2,3 +2,7 @@
 export function importLazily<T>(load: () => Promise<T>): Promise<T> {
   return load();
 }
+
+export function whenNoChunkLoading(): Promise<void> {
+  return Promise.resolve();
+}

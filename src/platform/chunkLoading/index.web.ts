@@ -56,6 +56,15 @@ export function loadingSharedChunkFirst(
 const prefix = typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '';
 const runtime = globalThis as unknown as Record<string, unknown>;
 
+// Chunk scripts on their way, and who waits for the last of them to settle.
+let loading = 0;
+const onNoneLoading: (() => void)[] = [];
+
+/** Resolves once no chunk is being fetched: at once when none is. */
+export function whenNoChunkLoading(): Promise<void> {
+  return loading === 0 ? Promise.resolve() : new Promise((resolve) => onNoneLoading.push(resolve));
+}
+
 /**
  * Adds a chunk's script to the page. It has arrived only once it has defined modules: a captive portal
  * or a proxy can answer with a page of its own and status 200, which the browser loads as a script
@@ -71,9 +80,11 @@ export function scriptLoader(defined: (script: HTMLScriptElement) => boolean): L
         script.remove();
         if (arrived) resolve();
         else reject(new Error(`code ${path} did not arrive`));
+        if (--loading === 0) onNoneLoading.splice(0).forEach((waiter) => waiter());
       };
       script.onload = () => settle(defined(script));
       script.onerror = () => settle(false);
+      loading++;
       document.head.appendChild(script);
     });
 }
