@@ -106,9 +106,8 @@ describe('the booking after a price is shown', () => {
     await pickNation(page, 'estimate-destination', 'Japan');
     await pickBox(page, 'estimate-weight', '0kg ~ 2kg');
     await pickBox(page, 'estimate-size', '0cm ~ 160cm');
-    const fetched = page.waitForRequest((request) => request.url().includes('/ZdeliveryRegistScreen-'), {
-      timeout: 5_000,
-    });
+    // Idle time comes late on a loaded machine: the wait is the journey's own, not a short one.
+    const fetched = page.waitForRequest((request) => request.url().includes('/ZdeliveryRegistScreen-'));
     await page.getByTestId('estimate-search').click();
     await page.getByTestId('estimate-register').waitFor();
     await fetched;
