@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useDrawnOnceShown } from './drawnOnceShown';
+
 interface DropDownPopoverProps {
   visible: boolean;
   /** The box the popover opens under. */
@@ -60,6 +62,8 @@ export function DropDownPopover({ visible, anchor, onRequestClose, children, tes
     Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver: false }).start();
   }, [visible, anchor, opacity]);
 
+  const drawn = useDrawnOnceShown(visible);
+  if (!drawn) return null;
   const place = dropDownPlace(box, content, window);
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onRequestClose} testID={testID}>

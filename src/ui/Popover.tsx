@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useBackClosesModal } from '../platform/backButton';
+import { useDrawnOnceShown } from './drawnOnceShown';
 import { popupMargin } from './styles/base';
 
 /** The dim laid under popups and the loading view. */
@@ -22,6 +23,7 @@ interface PopoverProps {
  */
 export function Popover({ visible, onRequestClose, children, contentStyle, testID }: PopoverProps) {
   useBackClosesModal(visible, onRequestClose);
+  if (!useDrawnOnceShown(visible)) return null;
   return (
     <Modal
       visible={visible}
