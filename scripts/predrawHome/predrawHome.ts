@@ -117,7 +117,8 @@ function pageWithCopies(
       ([language, markup]) => `<template ${languageAttribute}="${language}">${markup}</template>`,
     ),
   ];
-  // The first-paint script fetches the start scripts itself, after the copy's largest picture.
+  // The first-paint script runs the start scripts itself, after the copy's largest picture; the head
+  // fetches them at a low priority meanwhile, so they are compiled by then.
   const startScripts: string[] = [];
   const withoutStartScripts = html.replace(
     /<script src="([^"]+\.js)" defer><\/script>\s*/g,
@@ -128,8 +129,13 @@ function pageWithCopies(
   );
   const tables = [...textTables].map(([language, chunk]) => `${language}=${chunk}`).join(' ');
   const firstPaintScript = `<script ${startScriptsAttribute}="${startScripts.join(' ')}" ${textTablesAttribute}="${tables}">${firstPaint}</script>`;
-  // A function, so that no `$` in the script or the styles reads as a replacement pattern.
-  return withoutStartScripts.replace(root, () => `${root}\n${templates.join('\n')}\n${firstPaintScript}`);
+  const preloads = startScripts
+    .map((source) => `<link rel="preload" as="script" href="${source}" fetchpriority="low" />`)
+    .join('');
+  // Functions, so that no `$` in the script or the styles reads as a replacement pattern.
+  return withoutStartScripts
+    .replace('</head>', () => `${preloads}</head>`)
+    .replace(root, () => `${root}\n${templates.join('\n')}\n${firstPaintScript}`);
 }
 
 /**

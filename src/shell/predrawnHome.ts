@@ -40,32 +40,32 @@ export function textTableChunk(pairs: string | null | undefined, language: Langu
   return pair?.slice(language.length + 1) || undefined;
 }
 
-/**
- * The scripts' order holds: each runs after the one before, as deferred scripts do. The text table
- * comes beside them, so the app finds it at its start instead of fetching it then.
- */
-function loadScripts(sources: string[], textTable: string | undefined) {
+/** The scripts' order holds: each runs after the one before, as deferred scripts do. */
+function runScripts(sources: string[]) {
   for (const source of sources) {
     const script = document.createElement('script');
     script.src = source;
     script.async = false;
     document.head.append(script);
   }
-  if (textTable) {
-    const preload = document.createElement('link');
-    preload.rel = 'preload';
-    preload.as = 'script';
-    preload.href = textTable;
-    document.head.append(preload);
-  }
 }
 
-// Past this the scripts are fetched even if the picture never arrives.
+/** Fetched at a low priority, as the page's head fetches the start scripts, for the app to run later. */
+function preloadScript(source: string) {
+  const preload = document.createElement('link');
+  preload.rel = 'preload';
+  preload.as = 'script';
+  preload.href = source;
+  preload.fetchPriority = 'low';
+  document.head.append(preload);
+}
+
+// Past this the scripts run even if the picture never arrives.
 const longestPictureWaitMs = 3000;
 
 /**
- * Once the largest picture of the copy has been painted, or has failed. Fetched beside it, the
- * scripts would share the line with it and draw it later.
+ * Once the largest picture of the copy has been painted, or has failed. Run before, the scripts would
+ * hold its paint back.
  */
 function afterLargestPicturePainted(layer: HTMLElement, then: () => void) {
   const area = (image: HTMLImageElement) =>
@@ -83,15 +83,19 @@ function afterLargestPicturePainted(layer: HTMLElement, then: () => void) {
     .then(() => requestAnimationFrame(() => setTimeout(once, 0)));
 }
 
-/** Shows the copy on the home path, then fetches the app's start scripts named by the running script. */
+/**
+ * Shows the copy on the home path, then runs the app's start scripts named by the running script; the
+ * text table of the language shown comes beside them, so the app finds it at its start.
+ */
 export function showPredrawnHome(): void {
   const script = document.currentScript;
   const scripts = script?.getAttribute(startScriptsAttribute)?.split(' ').filter(Boolean) ?? [];
   const language = firstPaintLanguage(storedLanguageText(), browserLanguageTags());
   const textTable = textTableChunk(script?.getAttribute(textTablesAttribute), language);
+  if (textTable) preloadScript(textTable);
   const layer = drawnCopy(language);
-  if (layer) afterLargestPicturePainted(layer, () => loadScripts(scripts, textTable));
-  else loadScripts(scripts, textTable);
+  if (layer) afterLargestPicturePainted(layer, () => runScripts(scripts));
+  else runScripts(scripts);
 }
 
 function drawnCopy(language: LanguageCode): HTMLElement | undefined {

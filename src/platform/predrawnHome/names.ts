@@ -14,8 +14,8 @@ export const handoverAttribute = 'data-handover';
 export const tappedAttribute = 'data-tapped';
 
 /**
- * On the first-paint script: the app's start scripts, in order, which it fetches once the copy's
- * largest picture is painted (so that picture gets the line to itself), or at once without a copy.
+ * On the first-paint script: the app's start scripts, in order, which it runs once the copy's largest
+ * picture is painted (so that they do not hold its paint back), or at once without a copy.
  */
 export const startScriptsAttribute = 'data-start-scripts';
 
