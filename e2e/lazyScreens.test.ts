@@ -5,7 +5,7 @@ import { pickBox, pickNation } from './bookingSteps';
 import { screenshot } from './browser';
 import { appSession } from './session';
 import { standIn, untilStandIn } from './standIn';
-import { withoutIdleTime } from './steps';
+import { idleOnlyFromTheFirstTap, withoutIdleTime } from './steps';
 
 // Each lazy screen's code is a chunk named after the screen.
 const estimateChunk = '**/_expo/static/js/web/ZdeliveryMainScreen-*.js';
@@ -64,6 +64,30 @@ describe('a tab whose code was not fetched ahead', () => {
     assert.equal(await page.getByTestId('zdelivery-main-screen').count(), 0);
     await page.mouse.up();
     await page.getByTestId('zdelivery-main-screen').waitFor();
+    await page.context().close();
+  });
+
+  it("holds the start's deferred work back for that code when the page was not idle before the tap", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const page = await session.openApp({
+      prepare: async (opening) => {
+        await idleOnlyFromTheFirstTap(opening);
+        await opening.route(estimateChunk, async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    await page.getByTestId('tab-Zdelivery').click();
+    await page.waitForTimeout(1_500);
+    assert.equal((await standIn.requestsOf('GetNationList')).length, 0);
+    release();
+    await page.getByTestId('zdelivery-main-screen').waitFor();
+    await untilStandIn(
+      async () => (await standIn.requestsOf('GetNationList')).length > 0,
+      'the nation list asked for once the code is here',
+    );
     await page.context().close();
   });
 

@@ -107,3 +107,28 @@ export async function withoutIdleTime(page: Page): Promise<void> {
     window.requestIdleCallback = () => 0;
   });
 }
+
+/**
+ * Before the app loads: a page too busy to be idle before its first tap, as on a phone whose start
+ * runs into the first input; the idle callbacks asked for until then run once the pointer goes down.
+ */
+export async function idleOnlyFromTheFirstTap(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const requestIdle = window.requestIdleCallback.bind(window);
+    const waiting: Parameters<typeof requestIdle>[] = [];
+    let tapped = false;
+    addEventListener(
+      'pointerdown',
+      () => {
+        tapped = true;
+        waiting.splice(0).forEach((args) => requestIdle(...args));
+      },
+      { capture: true, once: true },
+    );
+    window.requestIdleCallback = (...args) => {
+      if (tapped) return requestIdle(...args);
+      waiting.push(args);
+      return 0;
+    };
+  });
+}

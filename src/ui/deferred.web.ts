@@ -27,15 +27,17 @@ export function whenInputOrIdle(): Promise<void> {
       inputs.forEach((type) => removeEventListener(type, afterInput, true));
       resolve();
     };
-    // The code of what the input opens goes first, as on a slow line it can take seconds; then idle
-    // time, or the second after the input if that has passed.
+    // The code of what an input opens goes first, as on a slow line it can take seconds; then idle
+    // time, or the second after the input if that has passed. The page's load can come after the
+    // input, so its idle time waits for that code too.
     const afterCode = (run: () => void) => () => void whenNoChunkLoading().then(run);
+    const whenIdleAfterCode = () => whenIdle(afterCode(() => whenIdle(settle)));
     const afterInput = () => {
-      whenIdle(afterCode(() => whenIdle(settle)));
+      whenIdleAfterCode();
       setTimeout(afterCode(settle), afterInputMs);
     };
     inputs.forEach((type) => addEventListener(type, afterInput, true));
-    const onLoad = () => whenIdle(settle);
+    const onLoad = whenIdleAfterCode;
     if (document.readyState === 'complete') onLoad();
     else addEventListener('load', onLoad, { once: true });
   });
