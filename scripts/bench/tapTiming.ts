@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../../e2e/browser';
 import { pickBox, pickNation } from '../../e2e/bookingSteps';
 import { seedSession, type SessionOptions } from '../../e2e/session';
-import { openDrawer, sideMenu, withoutIdleTime } from '../../e2e/steps';
+import { idleOnlyFromTheFirstTap, openDrawer, sideMenu } from '../../e2e/steps';
 import { overlayId as predrawnHomeId } from '../../src/platform/predrawnHome/names';
 import { throttleCpu, type CpuRate } from './mainThread';
 
@@ -20,7 +20,8 @@ export interface TapTarget {
   name: string;
   member?: SessionOptions['member'];
   /**
-   * `cold`: the page is never idle, so nothing is fetched ahead of the tap; `prefetched`: the tap comes
+   * `cold`: the page is never idle before the tap, so nothing is fetched ahead of it, and idle as a
+   * phone's from the tap on, so the start's deferred work runs as it would there; `prefetched`: the tap comes
    * once the page has fetched the screen's chunk (of that name) in its idle time. Neither: soon after
    * the start, as a user would.
    */
@@ -152,7 +153,7 @@ export async function tapToScreen(
   const page = await openPhonePage(browser, { locale: 'en-KR' });
   try {
     await seedSession(page, { member: target.member ?? 'bskr' }, origin);
-    if (target.code === 'cold') await withoutIdleTime(page);
+    if (target.code === 'cold') await idleOnlyFromTheFirstTap(page);
     await throttleCpu(page, cpuRate);
     const prefetched = typeof target.code === 'object' ? target.code.prefetched : undefined;
     const chunkFetched =
