@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,8 +8,7 @@ import type { RootStackParamList } from '../core/navigation/routeParams';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
 import { regularText } from '../ui/styles/base';
-import { TabArea } from '../ui/navigation/TabArea';
-import { TopTabBar } from '../ui/navigation/TopTabBar';
+import { createTopTabNavigator } from '../ui/navigation/createTopTabNavigator';
 import { TopTitle } from '../ui/TopTitle';
 import DeliveryScreen from './DeliveryScreen';
 import MyDeliveryScreen from './MyDeliveryScreen';
@@ -21,7 +19,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'delTabScreen'>;
 /** The tabs are named by their translated labels, which is also how a tab is addressed. */
 type DeliveryTabParamList = Record<string, { model?: ServerRecord } | undefined>;
 
-const Tab = createMaterialTopTabNavigator<DeliveryTabParamList>();
+const Tab = createTopTabNavigator<DeliveryTabParamList>();
 
 const selected = '#512CA8';
 
@@ -36,36 +34,29 @@ export default class DelTabScreen extends CommonScreen<Props> {
       <View style={styles.screen} testID="delivery-tabs-screen">
         <SafeAreaStrip edge="top" style={styles.strip} />
         <TopTitle title={t('my_delivery')} showLeftBtn onBackPress={this.onBackPress} />
-        <TabArea>
-          {(initialLayout) => (
-            <Tab.Navigator
-              backBehavior="none"
-              initialLayout={initialLayout}
-              tabBar={TopTabBar}
-              screenOptions={{
-                // The received list mounts when first shown, not with the sent list it sits behind.
-                lazy: true,
-                swipeEnabled: false,
-                tabBarActiveTintColor: selected,
-                tabBarInactiveTintColor: '#767676',
-                tabBarLabelStyle: styles.tabLabel,
-                tabBarIndicatorStyle: styles.tabIndicator,
-                tabBarStyle: styles.tabBar,
-              }}
-            >
-              <Tab.Screen
-                name={t('send_list_2')}
-                component={SentTab}
-                options={{ tabBarButtonTestID: 'tab-sent' }}
-              />
-              <Tab.Screen
-                name={t('reception_list')}
-                component={ReceivedTab}
-                options={{ tabBarButtonTestID: 'tab-received' }}
-              />
-            </Tab.Navigator>
-          )}
-        </TabArea>
+        <Tab.Navigator
+          backBehavior="none"
+          screenOptions={{
+            // The received list mounts when first shown, not with the sent list it sits behind.
+            lazy: true,
+            tabBarActiveTintColor: selected,
+            tabBarInactiveTintColor: '#767676',
+            tabBarLabelStyle: styles.tabLabel,
+            tabBarIndicatorStyle: styles.tabIndicator,
+            tabBarStyle: styles.tabBar,
+          }}
+        >
+          <Tab.Screen
+            name={t('send_list_2')}
+            component={SentTab}
+            options={{ tabBarButtonTestID: 'tab-sent' }}
+          />
+          <Tab.Screen
+            name={t('reception_list')}
+            component={ReceivedTab}
+            options={{ tabBarButtonTestID: 'tab-received' }}
+          />
+        </Tab.Navigator>
       </View>
     );
   }
@@ -74,7 +65,7 @@ export default class DelTabScreen extends CommonScreen<Props> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Common.color.white },
   strip: { backgroundColor: Common.color.white },
-  tabBar: { backgroundColor: Common.color.white, elevation: 0, boxShadow: 'none' },
-  tabLabel: { ...regularText, fontSize: 14, textTransform: 'none' },
+  tabBar: { backgroundColor: Common.color.white },
+  tabLabel: { ...regularText, fontSize: 14 },
   tabIndicator: { height: 1, borderWidth: 1, borderColor: selected, backgroundColor: selected },
 });

@@ -1,4 +1,3 @@
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import type { UsageDayRow, UsageOrderRow } from '../core/contract/methods';
 import { t } from '../core/i18n';
 import type { RootStackParamList } from '../core/navigation/routeParams';
+import type { TopTabScreenProps } from '../ui/navigation/createTopTabNavigator';
 import { MemoOneButtonAlertView } from '../ui/AlertViews';
 import { PrimaryButton } from '../ui/Buttons';
 import { Common } from '../ui/Common';
@@ -39,7 +39,7 @@ import { WalletStyleSheet } from './WalletStyleSheet';
 import { SafeAreaStrip } from '../ui/SafeAreaStrip';
 import { longListWindow } from '../ui/longList';
 
-type Props = MaterialTopTabScreenProps<UsageTabParamList>;
+type Props = TopTabScreenProps<UsageTabParamList>;
 
 const dateTypeKeys = ['register_date', 'date_of_zo_shipment'] as const;
 

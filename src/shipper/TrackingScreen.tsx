@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,8 +5,7 @@ import type { RootStackParamList } from '../core/navigation/routeParams';
 import { t } from '../core/i18n';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
-import { TabArea } from '../ui/navigation/TabArea';
-import { TopTabBar } from '../ui/navigation/TopTabBar';
+import { createTopTabNavigator } from '../ui/navigation/createTopTabNavigator';
 import { TopTitle } from '../ui/TopTitle';
 import { topTabScreenOptions } from './topTabLook';
 import { memoSubTrackView } from './SubTrackingScreen';
@@ -16,7 +14,7 @@ import { SafeAreaStrip } from '../ui/SafeAreaStrip';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'trackingScreen'>;
 
-const Tab = createMaterialTopTabNavigator<UsageTabParamList>();
+const Tab = createTopTabNavigator<UsageTabParamList>();
 
 /** The usage history: one tab per service under the title bar; back leaves the screen from either. */
 export default class TrackingScreen extends CommonScreen<Props> {
@@ -28,26 +26,17 @@ export default class TrackingScreen extends CommonScreen<Props> {
       <View style={styles.screen} testID="tracking-screen">
         <SafeAreaStrip edge="top" style={styles.strip} />
         <TopTitle title={t('my_zonquil')} showLeftBtn onBackPress={this.onBackPress} />
-        <TabArea>
-          {(initialLayout) => (
-            <Tab.Navigator
-              backBehavior="none"
-              initialLayout={initialLayout}
-              tabBar={TopTabBar}
-              screenOptions={topTabScreenOptions}
-            >
-              {this.tabParams.map((params) => (
-                <Tab.Screen
-                  key={params.type}
-                  name={params.type}
-                  component={memoSubTrackView}
-                  initialParams={params}
-                  options={{ tabBarButtonTestID: `tracking-tab-${params.type}` }}
-                />
-              ))}
-            </Tab.Navigator>
-          )}
-        </TabArea>
+        <Tab.Navigator backBehavior="none" screenOptions={topTabScreenOptions}>
+          {this.tabParams.map((params) => (
+            <Tab.Screen
+              key={params.type}
+              name={params.type}
+              component={memoSubTrackView}
+              initialParams={params}
+              options={{ tabBarButtonTestID: `tracking-tab-${params.type}` }}
+            />
+          ))}
+        </Tab.Navigator>
       </View>
     );
   }

@@ -1,12 +1,10 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../core/navigation/routeParams';
 import { Common } from '../ui/Common';
 import { CommonScreen } from '../ui/CommonScreen';
-import { TabArea } from '../ui/navigation/TabArea';
-import { TopTabBar } from '../ui/navigation/TopTabBar';
+import { createTopTabNavigator } from '../ui/navigation/createTopTabNavigator';
 import { TopTitle } from '../ui/TopTitle';
 import { topTabScreenOptions } from './topTabLook';
 import { MemorizeHistoryScreen } from './ZMHistoryScreen';
@@ -18,7 +16,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'zomoneyScreen'>;
 /** The tabs are labelled by their route names, in English in every language. */
 export type ZoMoneyTabParamList = { 'Top-up': undefined; History: undefined };
 
-const Tab = createMaterialTopTabNavigator<ZoMoneyTabParamList>();
+const Tab = createTopTabNavigator<ZoMoneyTabParamList>();
 
 // The history mounts when first shown, not with the top-up tab the wallet opens on.
 const tabOptions = { ...topTabScreenOptions, lazy: true };
@@ -30,27 +28,18 @@ export default class ZoMoneyScreen extends CommonScreen<Props> {
       <View style={styles.screen} testID="zomoney-screen">
         <SafeAreaStrip edge="top" style={styles.strip} />
         <TopTitle title="ZoMoney" showLeftBtn onBackPress={this.onBackPress} />
-        <TabArea>
-          {(initialLayout) => (
-            <Tab.Navigator
-              backBehavior="none"
-              initialLayout={initialLayout}
-              tabBar={TopTabBar}
-              screenOptions={tabOptions}
-            >
-              <Tab.Screen
-                name="Top-up"
-                component={MemorizeTopUpScreen}
-                options={{ tabBarButtonTestID: 'zomoney-tab-top-up' }}
-              />
-              <Tab.Screen
-                name="History"
-                component={MemorizeHistoryScreen}
-                options={{ tabBarButtonTestID: 'zomoney-tab-history' }}
-              />
-            </Tab.Navigator>
-          )}
-        </TabArea>
+        <Tab.Navigator backBehavior="none" screenOptions={tabOptions}>
+          <Tab.Screen
+            name="Top-up"
+            component={MemorizeTopUpScreen}
+            options={{ tabBarButtonTestID: 'zomoney-tab-top-up' }}
+          />
+          <Tab.Screen
+            name="History"
+            component={MemorizeHistoryScreen}
+            options={{ tabBarButtonTestID: 'zomoney-tab-history' }}
+          />
+        </Tab.Navigator>
       </View>
     );
   }

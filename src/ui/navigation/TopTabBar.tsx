@@ -1,13 +1,31 @@
-import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import {
+  CommonActions,
+  type Descriptor,
+  type NavigationHelpers,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  type TabNavigationState,
+} from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TopTabNavigationEventMap, TopTabNavigationOptions } from './createTopTabNavigator';
+
+interface TopTabBarProps {
+  state: TabNavigationState<ParamListBase>;
+  descriptors: Record<
+    string,
+    Descriptor<TopTabNavigationOptions, NavigationProp<ParamListBase>, RouteProp<ParamListBase>>
+  >;
+  navigation: NavigationHelpers<ParamListBase, TopTabNavigationEventMap>;
+}
+
 /**
- * The bar of top tabs that share the width: each tab's label, the chosen one underlined. Drawn
- * plainly, without the library bar's scrolling list and measured, sliding indicator, which cost a
- * slow phone a good part of the first draw of the screen that holds the tabs. The chosen tab says so
- * through `aria-selected`, which the browser build needs (react-native-web leaves `accessibilityState` out).
+ * The bar of top tabs that share the width: each tab's label, the chosen one underlined. The chosen
+ * tab says so through `aria-selected`, which the browser build needs (react-native-web leaves
+ * `accessibilityState` out).
  */
-export function TopTabBar({ state, descriptors, navigation, jumpTo }: MaterialTopTabBarProps) {
+export function TopTabBar({ state, descriptors, navigation }: TopTabBarProps) {
   const look = descriptors[state.routes[state.index].key].options;
   return (
     <View accessibilityRole="tablist" style={[styles.bar, look.tabBarStyle]}>
@@ -16,7 +34,9 @@ export function TopTabBar({ state, descriptors, navigation, jumpTo }: MaterialTo
         const chosen = index === state.index;
         const _onPress = () => {
           const press = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!chosen && !press.defaultPrevented) jumpTo(route.key);
+          if (!chosen && !press.defaultPrevented) {
+            navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+          }
         };
         return (
           <Pressable
