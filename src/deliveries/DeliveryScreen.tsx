@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { BookingStyleSheet } from '../booking/shared/BookingStyleSheet';
@@ -47,6 +48,17 @@ interface State {
 
 const privacyNoticeDelayMs = 500;
 const keyOfRow = (row: ReceivedDeliveryRow, index: number) => text(row.seqno) || String(index);
+
+function ReceivedRow({ row }: { row: ReceivedDeliveryRow }) {
+  return (
+    <View style={orderRowStyle} testID={`received-row-${row.shipping_no}`}>
+      <OrderLines stat={row.stat} shippingNo={text(row.shipping_no)} name={row.rcv_nm} qty={row.qty} />
+    </View>
+  );
+}
+
+// Drawn again only when its row changes, not each time the list's window moves.
+const MemoReceivedRow = memo(ReceivedRow);
 
 /** The deliveries addressed to the member's verified phone, behind the SMS gate on every focus. */
 export default class DeliveryScreen extends CommonScreen<Props, State> {
@@ -179,11 +191,7 @@ export default class DeliveryScreen extends CommonScreen<Props, State> {
     </View>
   );
 
-  private readonly renderRow = ({ item }: { item: ReceivedDeliveryRow }) => (
-    <View style={orderRowStyle} testID={`received-row-${item.shipping_no}`}>
-      <OrderLines stat={item.stat} shippingNo={text(item.shipping_no)} name={item.rcv_nm} qty={item.qty} />
-    </View>
-  );
+  private readonly renderRow = ({ item }: { item: ReceivedDeliveryRow }) => <MemoReceivedRow row={item} />;
 
   render() {
     return (
@@ -192,7 +200,8 @@ export default class DeliveryScreen extends CommonScreen<Props, State> {
           data={this.state.deliveryList}
           keyExtractor={keyOfRow}
           renderItem={this.renderRow}
-          ListHeaderComponent={this.renderHeader}
+          // An element, drawn again with the screen, while the rows' cells are not.
+          ListHeaderComponent={this.renderHeader()}
           ListFooterComponent={<View style={Style.footer} />}
           {...orderRows}
           testID="received-list"
