@@ -41,7 +41,18 @@ export function whenInputOrIdle(): Promise<void> {
     if (document.readyState === 'complete') onLoad();
     else addEventListener('load', onLoad, { once: true });
   });
-  return inputOrIdle;
+  return inputOrIdle.then(idleSlot);
+}
+
+/**
+ * Each waiter goes on in an idle period of its own, or a second later at most: what the start put off
+ * then comes in turns that an input can slip between, not in one long task.
+ */
+function idleSlot(): Promise<void> {
+  return new Promise((resolve) => {
+    (window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1)))(() => resolve());
+    setTimeout(resolve, afterInputMs);
+  });
 }
 
 /** False until `whenInputOrIdle`, then true. */
