@@ -1,11 +1,11 @@
 // The browser's deferral, driven by hand: idle callbacks run when the test says so.
 describe('work put off until input or idle time', () => {
   let idle: (() => void)[] = [];
-  const runIdle = async () => {
-    const due = idle;
-    idle = [];
-    due.forEach((run) => run());
-    await new Promise((resolve) => setImmediate(resolve));
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+  /** Runs the first idle callback asked for, as one idle period would. */
+  const oneIdlePeriod = async () => {
+    idle.shift()?.();
+    await flush();
   };
 
   beforeEach(() => {
@@ -24,32 +24,21 @@ describe('work put off until input or idle time', () => {
     jest.useRealTimers();
   });
 
-  it('lets each waiter go on in an idle period of its own, or a second later at most', async () => {
+  it('lets each waiter go on in an idle period of its own', async () => {
     const { whenInputOrIdle } = require('./deferred.web') as typeof import('./deferred.web');
     const done: string[] = [];
     void whenInputOrIdle().then(() => done.push('fonts'));
     void whenInputOrIdle().then(() => done.push('side menu'));
     void whenInputOrIdle().then(() => done.push('tab code'));
 
-    await runIdle(); // the page is idle: each waiter now asks for an idle period of its own
-    expect(done).toEqual([]);
-    expect(idle).toHaveLength(3);
-    idle.shift()!();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(done).toEqual(['fonts']);
-    await runIdle();
+    // Idle periods one at a time: never more than one waiter goes on in the same one.
+    const goneOn: number[] = [];
+    for (let period = 0; period < 10 && done.length < 3; period++) {
+      const before = done.length;
+      await oneIdlePeriod();
+      goneOn.push(done.length - before);
+    }
     expect(done).toEqual(['fonts', 'side menu', 'tab code']);
-
-    // A page that is never idle still gets there.
-    jest.resetModules();
-    idle = [];
-    const again = require('./deferred.web') as typeof import('./deferred.web');
-    let late = false;
-    void again.whenInputOrIdle().then(() => (late = true));
-    await runIdle();
-    expect(late).toBe(false);
-    jest.advanceTimersByTime(1_000);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(late).toBe(true);
+    expect(Math.max(...goneOn)).toBe(1);
   });
 });

@@ -44,14 +44,17 @@ export function whenInputOrIdle(): Promise<void> {
   return inputOrIdle.then(idleSlot);
 }
 
+// How long a waiter waits for an idle period of its own on a page that has none.
+const idleSlotMs = 100;
+
 /**
- * Each waiter goes on in an idle period of its own, or a second later at most: what the start put off
+ * Each waiter goes on in an idle period of its own, or a moment later at most: what the start put off
  * then comes in turns that an input can slip between, not in one long task.
  */
 function idleSlot(): Promise<void> {
   return new Promise((resolve) => {
     (window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1)))(() => resolve());
-    setTimeout(resolve, afterInputMs);
+    setTimeout(resolve, idleSlotMs);
   });
 }
 
