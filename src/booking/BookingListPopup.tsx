@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Common } from '../ui/Common';
 import { MemoListStateView, type ListLoad } from '../ui/ListState';
 import { Popover } from '../ui/Popover';
 import { boldText, popupCard } from '../ui/styles/base';
+import { sheetOnFirstUse } from '../ui/styles/sheetOnFirstUse';
 
 interface BookingListPopupProps {
   visible: boolean;
@@ -44,7 +45,7 @@ export function BookingListPopup({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   popup: { ...popupCard, width: 290 },
   title: {
     ...boldText,

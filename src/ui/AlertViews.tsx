@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { t } from '../core/i18n';
 import { Common } from './Common';
 import { DialogFooter } from './DialogFooter';
 import { Popover } from './Popover';
 import { popupCard, regularText } from './styles/base';
+import { sheetOnFirstUse } from './styles/sheetOnFirstUse';
 
 const alertWidth = 328;
 
@@ -73,7 +74,7 @@ export function TwoButtonAlertView(props: TwoButtonAlertProps) {
 
 export const MemoTwoButtonAlertView = memo(TwoButtonAlertView);
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   alert: { ...popupCard, width: alertWidth },
   messageArea: { paddingTop: 32, paddingHorizontal: 16 },
   message: {

@@ -1,15 +1,8 @@
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Common } from './Common';
 import { boldText, lineColor, pressedStyle } from './styles/base';
+import { sheetOnFirstUse } from './styles/sheetOnFirstUse';
 
 interface PopupButtonProps {
   label: string;
@@ -65,7 +58,7 @@ export function DialogFooter({ actions, height }: DialogFooterProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   footer: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: lineColor.divider },
   button: {
     flex: 1,

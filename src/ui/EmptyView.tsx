@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { t } from '../core/i18n';
 import { Common } from './Common';
 import { regularText } from './styles/base';
+import { sheetOnFirstUse } from './styles/sheetOnFirstUse';
 
 /** The "No results" line a list shows in place of rows. */
 function EmptyView() {
@@ -16,7 +17,7 @@ function EmptyView() {
 
 export const MemoEmptyView = memo(EmptyView);
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   container: { flex: 1, paddingHorizontal: 16 },
   // The app font rather than the platform's, which may lack the script of the language shown.
   text: { ...regularText, marginTop: 10, fontSize: 14, color: Common.color.textInactive },

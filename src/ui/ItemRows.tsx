@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 
 import { Common } from './Common';
 import { pressedStyle, regularText } from './styles/base';
+import { sheetOnFirstUse } from './styles/sheetOnFirstUse';
 
 type RowId = string | number;
 
@@ -51,7 +52,7 @@ function ItemView<Id extends RowId>(props: ItemRowProps<Id>) {
 export const MemorizeItemSelectView = memo(ItemSelectView) as typeof ItemSelectView;
 export const MemorizeItemView = memo(ItemView) as typeof ItemView;
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   // At least 35 high: a label too long for one line wraps and the row grows.
   row: { minHeight: 35, justifyContent: 'center', paddingVertical: 4, paddingLeft: 20, paddingRight: 16 },
   selected: { backgroundColor: Common.color.backgroundSelect },

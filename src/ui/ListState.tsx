@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ApiResult } from '../core/api/result';
 import { t } from '../core/i18n';
@@ -7,6 +7,7 @@ import { OutlinedButton } from './Buttons';
 import { Common } from './Common';
 import { MemoEmptyView } from './EmptyView';
 import { regularText } from './styles/base';
+import { sheetOnFirstUse } from './styles/sheetOnFirstUse';
 
 /**
  * Where the load of a list, counter or picker stands: on its way, answered (perhaps with no rows), or
@@ -67,7 +68,7 @@ function ListStateView({ load, rowCount, onRetry, empty }: ListStateViewProps) {
 
 export const MemoListStateView = memo(ListStateView);
 
-const styles = StyleSheet.create({
+const styles = sheetOnFirstUse({
   failed: {
     paddingHorizontal: 16,
     paddingVertical: 16,
