@@ -90,7 +90,7 @@ export class DrawerNavigation extends Component<
     <>
       <DrawerOpenWatcher onOpen={this._onDrawerOpen} />
       <DrawerBackCloser navigation={props.navigation} />
-      <DeferredLeftMenu {...props} menu={this.state.sideMenuList} />
+      <DeferredLeftMenu navigation={props.navigation} menu={this.state.sideMenuList} />
     </>
   );
 

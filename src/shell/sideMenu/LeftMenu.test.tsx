@@ -15,6 +15,7 @@ import { clearSecureStore } from '../../testing/memorySecureStore';
 import { renderStack } from '../../testing/renderWithProviders';
 import { RouteOpeningContext } from '../../ui/navigation/routeOpening';
 import { DrawerNavigation } from '../navigation/DrawerNavigation';
+import { LeftMenu } from './LeftMenu';
 import type { AlarmItem, SideMenuItem } from './startInfo';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -163,6 +164,18 @@ describe('the side menu signed in', () => {
     fireEvent.press(menu().getByTestId('side-menu-entry-My Delivery'));
     fireEvent.press(menu().getByTestId('side-menu-entry-ZoMoney'));
     expect(opening.opening.mock.calls).toEqual([['delTabScreen'], ['zomoneyScreen']]);
+  });
+
+  it('draws nothing again as the drawer opens and shuts', async () => {
+    await signInAs(shkr);
+    const { navigationRef } = await openApp();
+    const drawn = jest.spyOn(LeftMenu.prototype, 'render');
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await settle();
+    act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    await settle();
+    expect(drawn).not.toHaveBeenCalled();
+    drawn.mockRestore();
   });
 
   it('opens the alarm list with the alarms it holds', async () => {

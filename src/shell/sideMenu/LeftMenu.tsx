@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Component } from 'react';
+import { PureComponent } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../core/config';
@@ -48,7 +48,8 @@ import { courierBookingTitle, type AlarmItem, type SideMenuItem } from './startI
 import { SafeAreaStrip } from '../../ui/SafeAreaStrip';
 import { signOutPath } from '../../web/pageRequest';
 
-export interface LeftMenuProps extends DrawerContentComponentProps {
+// The drawer's state and descriptors change as it opens and closes; the menu draws nothing of them.
+export interface LeftMenuProps extends Pick<DrawerContentComponentProps, 'navigation'> {
   /** The side-menu entries of the start information. */
   menu: SideMenuItem[];
 }
@@ -73,7 +74,7 @@ interface LeftMenuState {
 type RootNavigation = NativeStackNavigationProp<RootStackParamList, 'menu'>;
 
 /** The drawer's content: member header, alarms, the server's and the app's entries, sign-out. */
-export class LeftMenu extends Component<LeftMenuProps, LeftMenuState> {
+export class LeftMenu extends PureComponent<LeftMenuProps, LeftMenuState> {
   static contextType = RouteOpeningContext;
 
   state: LeftMenuState = {
