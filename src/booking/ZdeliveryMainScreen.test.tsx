@@ -267,12 +267,14 @@ describe('going on to the booking', () => {
 });
 
 describe('a new visit', () => {
-  it('draws the form once the region departure is read, never first with no departure', async () => {
-    await saveData(storageKeys.countryCode, 'KR');
+  it('draws its form at once with the region departure read before, and reads it again', async () => {
+    const first = await openScreen('KR');
+    first.unmount();
+    await saveData(storageKeys.countryCode, 'MY');
     renderStack([{ name: 'zdeliveryMainScreen', component: ZdeliveryMainScreen }]);
-    expect(screen.queryByTestId('estimate-origin')).toBeNull();
-    await act(async () => {});
     expect(field('estimate-origin')).toBe('South Korea');
+    await act(async () => {});
+    expect(field('estimate-origin')).toBe('Malaysia');
   });
 
   it('starts from the empty form, the region departure and the single Search button', async () => {

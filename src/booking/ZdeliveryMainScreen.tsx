@@ -98,6 +98,31 @@ const initialState: State = {
   ratesLoad: 'answered',
 };
 
+// The stored country code changes only as the app starts, before any screen: the departure last read
+// lets an open draw its form at once, and each visit still reads it. First read as this code arrives.
+let lastRegionDeparture: NationOption | undefined;
+
+async function readRegionDeparture(): Promise<NationOption> {
+  lastRegionDeparture = defaultDeparture(await loadText(storageKeys.countryCode));
+  return lastRegionDeparture;
+}
+
+void readRegionDeparture().catch(() => undefined);
+
+/** The form as a visit begins: the region's departure and its fixed destinations, nothing chosen, no cards. */
+function visitStart(departureOfRegion: NationOption) {
+  const fixed = fixedDestinations(departureOfRegion.nation_isocode);
+  return {
+    departureOfRegion,
+    ...departureChange(departureOfRegion),
+    ...(fixed && { toNationList: fixed }),
+    resultCost: [],
+    showSearchView: true,
+    loadingRates: false,
+    ratesLoad: 'answered' as const,
+  } satisfies Partial<State>;
+}
+
 interface SelectorProps {
   title: string;
   value: string;
@@ -148,7 +173,7 @@ const MemoEstimateCard = memo(EstimateCard);
 export default class ZdeliveryMainScreen extends Component<Props, State> {
   static contextType = RouteOpeningContext;
 
-  state: State = initialState;
+  state: State = lastRegionDeparture ? { ...initialState, ...visitStart(lastRegionDeparture) } : initialState;
 
   private readonly list = createRef<ScrollView>();
   private readonly latestDestinations = new LatestRequest();
@@ -158,7 +183,10 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   async componentDidMount() {
-    this.startVisit(defaultDeparture(await loadText(storageKeys.countryCode)));
+    const drawn = this.state.departureOfRegion;
+    const departureOfRegion = await readRegionDeparture();
+    if (departureOfRegion !== drawn) this.startVisit(departureOfRegion);
+    else if (!fixedDestinations(drawn.nation_isocode)) void this.callDestinationAPI(drawn.nation_isocode);
     this.stopListening = this.props.navigation.addListener('focus', this._startOver);
   }
 
@@ -174,17 +202,9 @@ export default class ZdeliveryMainScreen extends Component<Props, State> {
     this.timers.push(setTimeout(step, delayMs));
   }
 
-  /** The form as a visit begins: the region's departure, nothing else chosen, no cards. */
   private startVisit(departureOfRegion: NationOption) {
     this.latestRates.cancel();
-    this.setState({
-      departureOfRegion,
-      ...departureChange(departureOfRegion),
-      resultCost: [],
-      showSearchView: true,
-      loadingRates: false,
-      ratesLoad: 'answered',
-    });
+    this.setState(visitStart(departureOfRegion));
     void this.callDestinationAPI(departureOfRegion.nation_isocode);
   }
 
