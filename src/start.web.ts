@@ -7,7 +7,9 @@ import type { AppRegistry as Registry } from 'react-native';
 // require() rather than import: imports would all run before the first line.
 const stages: (() => void)[] = [
   () => require('react-dom/client'),
-  () => require('react-native'),
+  // react-native-web's registry with its renderer, style sheets and views; its index would bring every
+  // component it has, most of which the start never draws.
+  () => require('react-native-web/dist/exports/AppRegistry'),
   () => {
     // Expo's runtime fetches the lazy screens' chunks; the shared chunk's fetch wraps it.
     require('expo');
@@ -23,7 +25,9 @@ const stages: (() => void)[] = [
   () => require('@react-navigation/drawer'),
   () => require('./App'),
   () => {
-    const { AppRegistry } = require('react-native') as { AppRegistry: typeof Registry };
+    const { default: AppRegistry } = require('react-native-web/dist/exports/AppRegistry') as {
+      default: typeof Registry;
+    };
     const { appName } = require('./startRequests') as typeof import('./startRequests');
     const App = (require('./App') as { default: ComponentType }).default;
     AppRegistry.registerComponent(appName, () => App);

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, ToastAndroid, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { showSystemToast } from './systemToast';
 
 const shortDurationMs = 2000;
 let showOnHost: ((message: string) => void) | undefined;
 
 /** A short toast: Android's own; elsewhere drawn by `ToastHost` in the centre of the screen. */
 export function showToast(message: string): void {
-  if (Platform.OS === 'android') ToastAndroid.show(message, ToastAndroid.SHORT);
-  else showOnHost?.(message);
+  if (!showSystemToast(message)) showOnHost?.(message);
 }
 
 /** Mounted once above the app; draws the toasts where the platform has none, in the app's font. */
