@@ -62,6 +62,8 @@ async function rowsSettled(page: Page): Promise<void> {
 async function search(page: Page, type: 'all' | 'item_name' | 'item_code', word: string) {
   await page.getByTestId('item-search-type').click();
   await page.getByTestId(`item-search-type-${type}`).click();
+  // The closing popover holds the focus until it is gone: a field filled before then keeps its old text.
+  await page.getByTestId('item-search-type-popup').waitFor({ state: 'detached' });
   await page.getByTestId('item-search-input').fill(word);
   const answered = page.waitForResponse((response) => response.url().includes('/GetItemList'));
   await page.getByTestId('item-search-button').click();
