@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { screenshot } from './browser';
 import { appSession } from './session';
 import { standIn, untilStandIn } from './standIn';
+import { withoutIdleTime } from './steps';
 
 describe('crash reports', () => {
   const session = appSession();
@@ -40,5 +41,16 @@ describe('crash reports', () => {
     const everything = JSON.stringify(await standIn.crashEvents());
     assert.ok(everything.includes('authKey=[redacted]'), 'the alarm request is in the trail, redacted');
     assert.ok(!everything.includes(userKey), 'no user key in any report');
+  });
+
+  it('has the reporter fetched only once the start is over, not at the page load', async () => {
+    const page = await session.openApp({ prepare: withoutIdleTime });
+    const reporterThere = () => page.evaluate(() => '__SENTRY__' in globalThis);
+    await page.getByTestId('home-screen').waitFor();
+    // Past the page's load: a page that is never idle keeps the reporter back until its first input.
+    await page.waitForTimeout(1_500);
+    assert.equal(await reporterThere(), false);
+    await page.getByTestId('home-tracking-input').click();
+    await page.waitForFunction(() => '__SENTRY__' in globalThis);
   });
 });

@@ -4,7 +4,7 @@ import { runStartupRequests } from './core/startup';
 import { whenDeviceInfoRead } from './core/userAgent';
 import { prefetchPredrawnPictures } from './platform/predrawnHome';
 import { keepSplashScreen } from './platform/splash';
-import { whenInputOrIdle } from './ui/deferred';
+import { whenInputOrIdle } from './platform/idleTime';
 
 export { appName } from '../plugins/appName';
 

@@ -4,10 +4,6 @@
 /** Whether views drawn with `useAfterInputOrIdle` mount after the screen's first paint. */
 export const mountsAfterFirstPaint = false;
 
-export function whenInputOrIdle(): Promise<void> {
-  return Promise.resolve();
-}
-
 export function useAfterInputOrIdle(): boolean {
   return true;
 }

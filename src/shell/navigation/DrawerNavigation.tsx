@@ -9,7 +9,7 @@ import { Component, useEffect } from 'react';
 import { appEvents } from '../../core/events';
 import { LatestRequest } from '../../core/LatestRequest';
 import { useBackClosesModal } from '../../platform/backButton';
-import { whenInputOrIdle } from '../../ui/deferred';
+import { whenInputOrIdle } from '../../platform/idleTime';
 import { DeferredLeftMenu } from '../sideMenu/DeferredLeftMenu';
 import { loadStartInfo } from '../shellApi';
 import type { SideMenuItem } from '../sideMenu/startInfo';

@@ -25,7 +25,7 @@ describe('work put off until input or idle time', () => {
   });
 
   it('lets each waiter go on in an idle period of its own', async () => {
-    const { whenInputOrIdle } = require('./deferred.web') as typeof import('./deferred.web');
+    const { whenInputOrIdle } = require('./index.web') as typeof import('./index.web');
     const done: string[] = [];
     void whenInputOrIdle().then(() => done.push('fonts'));
     void whenInputOrIdle().then(() => done.push('side menu'));
