@@ -67,55 +67,37 @@ describe('a tab whose code was not fetched ahead', () => {
     await page.context().close();
   });
 
-  it("holds the start's deferred work back for that code when the page was not idle before the tap", async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const page = await session.openApp({
-      prepare: async (opening) => {
-        await idleOnlyFromTheFirstTap(opening);
-        await opening.route(estimateChunk, async (route) => {
-          await held;
-          await route.continue();
-        });
-      },
-    });
-    await page.getByTestId('tab-Zdelivery').click();
-    await page.waitForTimeout(1_500);
-    assert.equal((await standIn.requestsOf('GetNationList')).length, 0);
-    release();
-    await page.getByTestId('zdelivery-main-screen').waitFor();
-    await untilStandIn(
-      async () => (await standIn.requestsOf('GetNationList')).length > 0,
-      'the nation list asked for once the code is here',
-    );
-    await page.context().close();
-  });
-
-  it("holds the start's deferred work back until that code is here, however long past the first tap", async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const page = await session.openApp({
-      prepare: async (opening) => {
-        await withoutIdleTime(opening);
-        await opening.route(estimateChunk, async (route) => {
-          await held;
-          await route.continue();
-        });
-      },
-    });
-    await page.getByTestId('home-screen').waitFor();
-    await page.getByTestId('tab-Zdelivery').click();
+  const pages = [
+    { page: 'when the page was not idle before the tap', idleness: idleOnlyFromTheFirstTap },
     // Past the second after the first input that the deferred work waits for at most otherwise.
-    await page.waitForTimeout(1_500);
-    assert.equal((await standIn.requestsOf('GetNationList')).length, 0);
-    release();
-    await page.getByTestId('zdelivery-main-screen').waitFor();
-    await untilStandIn(
-      async () => (await standIn.requestsOf('GetNationList')).length > 0,
-      'the nation list asked for once the code is here',
-    );
-    await page.context().close();
-  });
+    { page: 'however long past the first tap', idleness: withoutIdleTime },
+  ];
+  for (const { page: which, idleness } of pages) {
+    it(`holds the start's deferred work back until that code is here, ${which}`, async () => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const page = await session.openApp({
+        prepare: async (opening) => {
+          await idleness(opening);
+          await opening.route(estimateChunk, async (route) => {
+            await held;
+            await route.continue();
+          });
+        },
+      });
+      await page.getByTestId('home-screen').waitFor();
+      await page.getByTestId('tab-Zdelivery').click();
+      await page.waitForTimeout(1_500);
+      assert.equal((await standIn.requestsOf('GetNationList')).length, 0);
+      release();
+      await page.getByTestId('zdelivery-main-screen').waitFor();
+      await untilStandIn(
+        async () => (await standIn.requestsOf('GetNationList')).length > 0,
+        'the nation list asked for once the code is here',
+      );
+      await page.context().close();
+    });
+  }
 });
 
 describe('the booking after a price is shown', () => {
