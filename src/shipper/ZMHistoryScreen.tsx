@@ -94,6 +94,10 @@ function ZMHistoryScreen() {
   const currentPeriod = useRef<() => boolean>(() => true);
   const startGuard = useRef(true);
   const guardTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // An end reached while the guard was on is not reported again by a list that stays there: it is
+  // taken up when the guard lifts.
+  const endReachedInGuard = useRef(false);
+  const onEndReachedNow = useRef<() => void>(() => undefined);
   const list = useRef<FlatList<WalletHistoryEntry>>(null);
 
   const loadPage = useCallback(
@@ -125,6 +129,7 @@ function ZMHistoryScreen() {
       loadPage(shown, 1, false);
       guardTimer.current ??= setTimeout(() => {
         startGuard.current = false;
+        if (endReachedInGuard.current) onEndReachedNow.current();
       }, startGuardMs);
       return () => list.current?.scrollToOffset({ offset: 0, animated: false });
     }, [refreshBalance, loadPage]),
@@ -144,9 +149,11 @@ function ZMHistoryScreen() {
   }, [loadPage]);
 
   const _onEndReached = () => {
+    endReachedInGuard.current = startGuard.current;
     const page = pageAtEnd(paging, startGuard.current, loading);
     if (page !== undefined) loadPage(period, page, paging.lastPage);
   };
+  onEndReachedNow.current = _onEndReached;
 
   const _onPeriodConfirm = useCallback(
     (label: string) => {

@@ -271,8 +271,8 @@ describe('history tab', () => {
     await openHistory();
     await endOfList();
     expect(sent('GetZoMoneyBalanceDetail')).toHaveLength(1);
+    // The list stays at its end and says so no more: the end is taken up as the guard lifts.
     await act(async () => jest.advanceTimersByTime(startGuardMs));
-    await endOfList();
     expect(heldRows()).toBe(40);
     await endOfList();
     expect(screen.getByText('busy')).toBeTruthy();
