@@ -153,7 +153,9 @@ function ZMHistoryScreen() {
     const page = pageAtEnd(paging, startGuard.current, loading);
     if (page !== undefined) loadPage(period, page, paging.lastPage);
   };
-  onEndReachedNow.current = _onEndReached;
+  useEffect(() => {
+    onEndReachedNow.current = _onEndReached;
+  });
 
   const _onPeriodConfirm = useCallback(
     (label: string) => {
